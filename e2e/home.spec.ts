@@ -1,0 +1,99 @@
+import { expect, openCard, openHome, test } from './fixtures';
+
+const cards = [
+  'Umrah Checklists',
+  'Hajj Checklists',
+  'Packaging Checklists',
+  'Guide',
+  'Faraiz,Wajibat',
+  'More Apps',
+];
+
+test.describe('home screen', () => {
+  test('shows the title bar and the six cards in reading order, 0.29 of the height', async ({
+    page,
+    log,
+  }) => {
+    await openHome(page);
+    await expect(page.getByRole('heading', { name: 'Zaytora' })).toBeVisible();
+    const boxes = [];
+    for (const label of cards) {
+      const box = await page.getByRole('button', { name: label, exact: true }).boundingBox();
+      expect(box, label).not.toBeNull();
+      boxes.push(box!);
+    }
+    // Rows of two, left then right, top to bottom.
+    for (let row = 0; row < 3; row += 1) {
+      const [left, right] = [boxes[row * 2], boxes[row * 2 + 1]];
+      expect(left.x).toBeLessThan(right.x);
+      expect(Math.abs(left.y - right.y)).toBeLessThan(1);
+      if (row > 0) expect(left.y).toBeGreaterThan(boxes[row * 2 - 2].y);
+    }
+    for (const box of boxes) expect(box.height).toBeCloseTo(0.29 * 844, 0);
+    // Every image is loaded and painted.
+    const images = await page
+      .locator('img')
+      .evaluateAll((nodes) =>
+        nodes.map(
+          (node) =>
+            (node as HTMLImageElement).complete && (node as HTMLImageElement).naturalWidth > 0,
+        ),
+      );
+    expect(images.length).toBeGreaterThanOrEqual(6);
+    expect(images.every(Boolean)).toBe(true);
+    // Poppins is what the labels are drawn in.
+    const family = await page
+      .getByText('Hajj Checklists', { exact: true })
+      .last()
+      .evaluate((node) => getComputedStyle(node).fontFamily);
+    expect(family).toContain('Poppins');
+    expect(log.offOrigin).toEqual([]);
+  });
+
+  test('scrolls the grid on a short screen', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 600 });
+    await openHome(page);
+    const moreApps = page.getByRole('button', { name: 'More Apps' });
+    const box = await moreApps.boundingBox();
+    expect(box!.height).toBeCloseTo(0.29 * 600, 0);
+    expect(box!.y + box!.height).toBeGreaterThan(600);
+    await moreApps.scrollIntoViewIfNeeded();
+    const after = await moreApps.boundingBox();
+    expect(after!.y + after!.height).toBeLessThanOrEqual(600);
+  });
+
+  test('each feature card opens its own page and the browser back returns home', async ({
+    page,
+  }) => {
+    await openHome(page);
+    for (const label of cards.slice(0, 5)) {
+      const before = page.url();
+      await openCard(page, label);
+      await expect(page).not.toHaveURL(before);
+      await expect(page.getByRole('button', { name: 'More Apps' })).toBeHidden();
+      await page.goBack();
+      await expect(page.getByRole('button', { name: 'More Apps' })).toBeVisible();
+      await expect(page).toHaveURL(before);
+    }
+  });
+
+  test('More Apps opens the configured https: store page in a new window', async ({
+    page,
+    context,
+  }) => {
+    const asked: string[] = [];
+    await context.route(/^https:\/\//, (route) => {
+      asked.push(route.request().url());
+      return route.abort();
+    });
+    await openHome(page);
+    const popup = context.waitForEvent('page');
+    await openCard(page, 'More Apps');
+    await popup;
+    await expect
+      .poll(() => asked)
+      .toEqual(['https://play.google.com/store/apps/developer?id=Zaytora']);
+    // The home screen stays as it was.
+    await expect(page.getByRole('button', { name: 'Guide', exact: true })).toBeVisible();
+  });
+});

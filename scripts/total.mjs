@@ -1,0 +1,34 @@
+// Prints one closing line over every suite: "N passed, N failed".
+import { existsSync, readFileSync } from 'node:fs';
+
+let passed = 0;
+let failed = 0;
+let skipped = 0;
+const missing = [];
+
+function read(file) {
+  if (!existsSync(file)) {
+    missing.push(file);
+    return null;
+  }
+  return JSON.parse(readFileSync(file, 'utf8'));
+}
+
+const jest = read('reports/jest.json');
+if (jest) {
+  passed += jest.numPassedTests;
+  failed += jest.numFailedTests + (jest.numRuntimeErrorTestSuites ?? 0);
+  skipped += jest.numPendingTests;
+}
+
+const e2e = read('reports/e2e.json');
+if (e2e) {
+  passed += e2e.stats.expected + (e2e.stats.flaky ?? 0);
+  failed += e2e.stats.unexpected;
+  skipped += e2e.stats.skipped;
+}
+
+// A suite that left no report did not run to the end: count it as a failure.
+failed += missing.length;
+if (missing.length) console.log(`No report from: ${missing.join(', ')}`);
+console.log(`${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`);

@@ -1,0 +1,145 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
+import {
+  Dimensions,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type ImageSourcePropType,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { logError } from '../platform/errorLog';
+import type { RootStackParamList } from '../routes';
+import { black, gradients, poppins, shadow } from '../theme';
+import { FitText } from '../ui/FitText';
+import { HomepageState, type HomeCard } from './homepageState';
+
+const cardImages: Record<string, ImageSourcePropType> = {
+  umrah: require('../../images/01.png'),
+  hajj: require('../../images/02.png'),
+  packing: require('../../images/03.png'),
+  guide: require('../../images/04.png'),
+  faraiz: require('../../images/05.png'),
+};
+
+const windowHeight = () => Dimensions.get('window').height;
+const defaultState = (screenHeight: () => number) => new HomepageState(screenHeight);
+
+export interface HomepageProps {
+  /** Injected in tests; the app uses the platform's opener. */
+  createState?: (screenHeight: () => number) => HomepageState;
+}
+
+/** The home screen: a title bar and six picture cards in three rows. */
+export function Homepage({ createState }: HomepageProps) {
+  // Subscribes to size changes; the state reads the current height itself for every card.
+  useWindowDimensions();
+  const [home] = useState(() => (createState ?? defaultState)(windowHeight));
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+
+  // Described anew on every draw, so a change of screen size recomputes every card height.
+  const rows: HomeCard[][] = [
+    [
+      home.container('Umrah Checklists', 'Umrah', cardImages.umrah),
+      home.container('Hajj Checklists', 'Haj', cardImages.hajj),
+    ],
+    [
+      home.container('Packaging Checklists', 'BeforeHaj', cardImages.packing),
+      home.container('Guide', 'Guide', cardImages.guide),
+    ],
+    [home.container('Faraiz,Wajibat', 'FaraizHomePage', cardImages.faraiz), home.containerurl()],
+  ];
+
+  const open = (card: HomeCard) => {
+    if (card.kind === 'feature') navigation.push(card.route);
+    else home.launchURL().catch((error: unknown) => logError(error, 'More Apps'));
+  };
+
+  return (
+    <LinearGradient {...gradients.homePage} style={styles.page}>
+      <LinearGradient {...gradients.homeBar} style={styles.bar}>
+        <SafeAreaView edges={['top']}>
+          <Text role="heading" style={styles.title}>
+            Zaytora
+          </Text>
+        </SafeAreaView>
+      </LinearGradient>
+      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
+        <ScrollView contentContainerStyle={styles.grid}>
+          {rows.map((row, index) => (
+            <View key={index} style={styles.row}>
+              {row.map((card) => (
+                <Card key={card.label} card={card} onPress={() => open(card)} />
+              ))}
+            </View>
+          ))}
+        </ScrollView>
+      </SafeAreaView>
+    </LinearGradient>
+  );
+}
+
+function Card({ card, onPress }: { card: HomeCard; onPress: () => void }) {
+  const feature = card.kind === 'feature';
+  return (
+    <Pressable
+      role="button"
+      aria-label={card.label}
+      onPress={onPress}
+      style={[styles.card, { height: card.height }]}
+    >
+      <LinearGradient
+        {...(feature ? gradients.featureCard : gradients.moreAppsCard)}
+        style={styles.cardFace}
+      >
+        <Image source={card.image} resizeMode="contain" style={styles.image} aria-hidden />
+        <LinearGradient
+          {...gradients.cardLabel}
+          style={[styles.labelStrip, feature ? styles.labelInset : null]}
+        >
+          {feature ? (
+            <FitText style={styles.label}>{card.label}</FitText>
+          ) : (
+            <Text style={styles.label} numberOfLines={1}>
+              {card.label}
+            </Text>
+          )}
+        </LinearGradient>
+      </LinearGradient>
+    </Pressable>
+  );
+}
+
+const label = { ...poppins({ size: 16, weight: 500, color: black }), fontSize: 16 };
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  bar: { paddingVertical: 14 },
+  title: { ...poppins({ size: 24, weight: 500, color: black }), textAlign: 'center' },
+  body: { flex: 1 },
+  grid: { flexGrow: 1, justifyContent: 'center' },
+  row: { flexDirection: 'row' },
+  card: {
+    flex: 1,
+    margin: 8,
+    borderRadius: 12,
+    boxShadow: `0px 3px 5px 3px ${shadow}`,
+  },
+  cardFace: { flex: 1, borderRadius: 12, overflow: 'hidden', justifyContent: 'flex-end' },
+  image: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  labelStrip: {
+    height: 40,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  labelInset: { padding: 4 },
+  label: { ...label, textAlign: 'center' },
+});

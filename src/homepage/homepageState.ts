@@ -1,0 +1,57 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import { storePageAddress, systemOpener, type Opener } from '../platform/opener';
+import type { FeatureRoute } from '../routes';
+
+/** A card on the home screen, as the screen draws it. */
+export type HomeCard =
+  | {
+      kind: 'feature';
+      label: string;
+      route: FeatureRoute;
+      image: ImageSourcePropType;
+      height: number;
+    }
+  | { kind: 'moreApps'; label: 'More Apps'; image: ImageSourcePropType; height: number };
+
+/**
+ * The home screen's state: the card height factor and the card builders. It keeps nothing in
+ * the preferences store.
+ */
+export class HomepageState {
+  /** A card is this share of the screen height. */
+  readonly cardHeightFactor = 0.29;
+
+  constructor(
+    private readonly screenHeight: () => number,
+    private readonly opener: Opener = systemOpener,
+    private readonly address: string = storePageAddress,
+  ) {}
+
+  /** A feature card: its label, the screen it opens, and its packaged image. */
+  container(label: string, route: FeatureRoute, image: ImageSourcePropType): HomeCard {
+    return { kind: 'feature', label, route, image, height: this.cardHeight() };
+  }
+
+  /** The "More Apps" card; its label, image and action are fixed. */
+  containerurl(): HomeCard {
+    return {
+      kind: 'moreApps',
+      label: 'More Apps',
+      image: require('../../images/06.png'),
+      height: this.cardHeight(),
+    };
+  }
+
+  /** Opens the maker's store page outside the app, or fails with "Could not launch …". */
+  async launchURL(): Promise<void> {
+    if (!(await this.opener.canOpenURL(this.address))) {
+      throw new Error(`Could not launch ${this.address}`);
+    }
+    await this.opener.openURL(this.address);
+  }
+
+  private cardHeight(): number {
+    return this.cardHeightFactor * this.screenHeight();
+  }
+}

@@ -1,0 +1,53 @@
+// Every colour the app paints with. Screens name a role or a shade from here; no hex literal
+// appears anywhere else in the code.
+export const green = {
+  50: '#E8F5E9',
+  100: '#C8E6C9',
+  200: '#A5D6A7',
+  300: '#81C784',
+  400: '#66BB6A',
+  500: '#4CAF50',
+  600: '#43A047',
+  700: '#388E3C',
+  800: '#2E7D32',
+  900: '#1B5E20',
+} as const;
+
+export const grey = {
+  300: '#E0E0E0',
+  400: '#BDBDBD',
+  500: '#9E9E9E',
+  900: '#212121',
+} as const;
+
+export const red = {
+  500: '#F44336',
+  700: '#D32F2F',
+} as const;
+
+export const white = '#FFFFFF';
+export const black = '#000000';
+export const transparent = 'transparent';
+
+/** The reset dialog's confirm button: a brighter green than any palette shade. */
+export const confirmGreen = '#00CA71';
+
+/** Black at 54 % opacity: the barrier behind modal dialogs. */
+export const barrier = 'rgba(0, 0, 0, 0.54)';
+
+/** The grey shadow under raised cards. */
+export const shadow = grey[500];
+
+/** Roles the screens share. */
+export const colors = {
+  text: black,
+  textMuted: 'rgba(0, 0, 0, 0.6)',
+  page: green[100],
+  border: grey[500],
+  divider: grey[500],
+  openAccent: green[900],
+  progressTrack: grey[300],
+  progressFill: green[700],
+  dialog: grey[900],
+  onDialog: white,
+} as const;

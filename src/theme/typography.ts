@@ -1,0 +1,35 @@
+import type { TextStyle } from 'react-native';
+
+import { colors } from './colors';
+
+export type PoppinsWeight = 400 | 500 | 600 | 700 | 800 | 900;
+
+/**
+ * One packaged font face per weight: React Native picks a face by family name, not by
+ * `fontWeight`, so each weight is its own family.
+ */
+export const poppinsFamily: Record<PoppinsWeight, string> = {
+  400: 'Poppins_400Regular',
+  500: 'Poppins_500Medium',
+  600: 'Poppins_600SemiBold',
+  700: 'Poppins_700Bold',
+  800: 'Poppins_800ExtraBold',
+  900: 'Poppins_900Black',
+};
+
+export interface PoppinsOptions {
+  size?: number;
+  weight?: PoppinsWeight;
+  color?: string;
+}
+
+/** A Poppins text style; what is not given comes from the surrounding default text style. */
+export function poppins({ size, weight = 400, color }: PoppinsOptions = {}): TextStyle {
+  const style: TextStyle = { fontFamily: poppinsFamily[weight] };
+  if (size !== undefined) style.fontSize = size;
+  if (color !== undefined) style.color = color;
+  return style;
+}
+
+/** The toolkit's default text style, used where a screen asks for no Poppins. */
+export const defaultText: TextStyle = { fontSize: 14, color: colors.text };

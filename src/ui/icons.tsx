@@ -1,0 +1,26 @@
+import Svg, { Path } from 'react-native-svg';
+
+import { black } from '../theme';
+
+interface IconProps {
+  size?: number;
+  color?: string;
+}
+
+/** A check mark, drawn inside a ticked box. */
+export function CheckIcon({ size = 18, color = black }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" aria-hidden>
+      <Path d="M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z" fill={color} />
+    </Svg>
+  );
+}
+
+/** A downward chevron; expandable tiles turn it when they open. */
+export function ChevronDownIcon({ size = 24, color = black }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" aria-hidden>
+      <Path d="M7.41 8.59 12 13.17l4.59-4.58L18 10l-6 6-6-6z" fill={color} />
+    </Svg>
+  );
+}
