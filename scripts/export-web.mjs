@@ -3,7 +3,7 @@ import { execFileSync } from 'node:child_process';
 
 const outDir = process.env.E2E_DIST ?? 'dist';
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
-execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
   stdio: ['ignore', 'ignore', 'inherit'],
   env,
 });
