@@ -1,6 +1,8 @@
 // STUB: the interface is fixed; the tab bar, swipe and animation are still to be built.
-import { useState, type ComponentType } from 'react';
+import { type ComponentType } from 'react';
 import { Pressable, Text, View } from 'react-native';
+
+import { ScreenState, useScreenState } from './screenState';
 
 export interface TabIconProps {
   color: string;
@@ -15,10 +17,27 @@ export interface TabPage {
   component: ComponentType;
 }
 
-/** Two or more pages under a tab bar; opens on the first tab. */
-export function TabScreen({ pages }: { pages: readonly TabPage[] }) {
-  const [index, setIndex] = useState(0);
-  const Page = pages[index].component;
+/** The tab selector a tab screen's state holds: the current tab, starting at the first. */
+export class TabSelectorState extends ScreenState {
+  index = 0;
+
+  select(index: number): void {
+    if (index === this.index) return;
+    this.index = index;
+    this.changed();
+  }
+}
+
+/** Pages under a tab bar, following one tab selector; opens on the first tab. */
+export function TabScreen({
+  pages,
+  createState,
+}: {
+  pages: readonly TabPage[];
+  createState: () => TabSelectorState;
+}) {
+  const state = useScreenState(createState);
+  const Page = pages[state.index].component;
   return (
     <View style={{ flex: 1 }}>
       <View role="tablist" style={{ flexDirection: 'row' }}>
@@ -26,8 +45,8 @@ export function TabScreen({ pages }: { pages: readonly TabPage[] }) {
           <Pressable
             key={page.key}
             role="tab"
-            aria-selected={i === index}
-            onPress={() => setIndex(i)}
+            aria-selected={i === state.index}
+            onPress={() => state.select(i)}
           >
             <Text>{page.title}</Text>
           </Pressable>
