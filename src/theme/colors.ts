@@ -51,3 +51,6 @@ export const colors = {
   dialog: grey[900],
   onDialog: white,
 } as const;
+
+/** A closed expandable tile: the title in near-black, the arrow in the grey of idle icons. */
+export const closedTile = { title: 'rgba(0, 0, 0, 0.87)', arrow: 'rgba(0, 0, 0, 0.54)' } as const;
