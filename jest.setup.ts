@@ -3,3 +3,12 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// Under jest there is no native manifest: give the app the same config a build embeds.
+jest.mock('expo-constants', () => {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const appConfig = require('./app.config').default;
+  const { expo } = require('./app.json');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return { __esModule: true, default: { expoConfig: appConfig({ config: expo }) } };
+});

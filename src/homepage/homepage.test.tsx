@@ -1,0 +1,110 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { clearErrorLog, errorLogEntries } from '../platform/errorLog';
+import { storePageAddress, type Opener } from '../platform/opener';
+import { Homepage } from './homepage';
+import { HomepageState } from './homepageState';
+
+function fakeOpener(canOpen: boolean) {
+  return {
+    canOpenURL: jest.fn(async () => canOpen),
+    openURL: jest.fn(async () => true),
+  } satisfies Opener;
+}
+
+describe('HomepageState', () => {
+  it.each([
+    [800, 232],
+    [600, 174],
+  ])('makes every card 0.29 of a screen %d high', (height, expected) => {
+    const home = new HomepageState(() => height, fakeOpener(true));
+    const image = { uri: 'x.png' };
+    expect(home.container('Guide', 'Guide', image).height).toBeCloseTo(expected);
+    expect(home.containerurl().height).toBeCloseTo(expected);
+  });
+
+  it('reads the screen height anew for every card', () => {
+    let height = 800;
+    const home = new HomepageState(() => height, fakeOpener(true));
+    expect(home.containerurl().height).toBeCloseTo(232);
+    height = 1000;
+    expect(home.containerurl().height).toBeCloseTo(290);
+  });
+
+  it('opens the store page when the opener can, ignoring its answer', async () => {
+    const opener = fakeOpener(true);
+    opener.openURL.mockResolvedValue(false);
+    await new HomepageState(() => 800, opener).launchURL();
+    expect(opener.canOpenURL).toHaveBeenCalledWith(storePageAddress);
+    expect(opener.openURL).toHaveBeenCalledWith(storePageAddress);
+  });
+
+  it('fails with "Could not launch " and the address when the opener cannot', async () => {
+    const opener = fakeOpener(false);
+    await expect(new HomepageState(() => 800, opener).launchURL()).rejects.toThrow(
+      `Could not launch ${storePageAddress}`,
+    );
+    expect(opener.openURL).not.toHaveBeenCalled();
+  });
+});
+
+const Stack = createNativeStackNavigator();
+
+function renderHome(opener: Opener) {
+  const Home = () => <Homepage createState={(height) => new HomepageState(height, opener)} />;
+  const Feature = () => <Text>feature page</Text>;
+  return render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Homepage" component={Home} />
+        <Stack.Screen name="Haj" component={Feature} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+describe('Homepage', () => {
+  beforeEach(() => {
+    clearErrorLog();
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+
+  it('shows the six cards as buttons named by their labels, in reading order', async () => {
+    renderHome(fakeOpener(true));
+    const buttons = await screen.findAllByRole('button');
+    const labels = [
+      'Umrah Checklists',
+      'Hajj Checklists',
+      'Packaging Checklists',
+      'Guide',
+      'Faraiz,Wajibat',
+      'More Apps',
+    ];
+    expect(labels.map((name) => buttons.indexOf(screen.getByRole('button', { name })))).toEqual([
+      0, 1, 2, 3, 4, 5,
+    ]);
+  });
+
+  it('pushes the feature page for a feature card', async () => {
+    renderHome(fakeOpener(true));
+    fireEvent.press(await screen.findByRole('button', { name: 'Hajj Checklists' }));
+    expect(await screen.findByText('feature page')).toBeOnTheScreen();
+  });
+
+  it('leaves the screen as it was and logs the failure when the store page cannot open', async () => {
+    const opener = fakeOpener(false);
+    renderHome(opener);
+    const moreApps = await screen.findByRole('button', { name: 'More Apps' });
+    fireEvent.press(moreApps);
+    fireEvent.press(moreApps);
+    await waitFor(() => expect(errorLogEntries()).toHaveLength(2));
+    expect(errorLogEntries()[0].message).toBe(`Could not launch ${storePageAddress}`);
+    // Each tap is its own attempt; nothing else happens on screen.
+    expect(opener.canOpenURL).toHaveBeenCalledTimes(2);
+    expect(screen.getByRole('button', { name: 'More Apps' })).toBeOnTheScreen();
+    expect(screen.queryByText('feature page')).toBeNull();
+  });
+});
