@@ -1,18 +1,127 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useMemo } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors, poppins } from '../theme';
+import { AlertDialog } from '../platform/alertDialog';
+import { black, colors, defaultText, gradients, green, poppins, transparent } from '../theme';
+import { CheckBoxRow } from '../ui/CheckBoxRow';
+import { ExpandableTile } from '../ui/ExpandableTile';
+import { useScreenState } from '../ui/screenState';
+import { BeforeHajState, type ChecklistCategory, type ChecklistItem } from './beforehajState';
 
-/** Placeholder until the feature lands. */
-export function BeforeHaj() {
+export interface BeforeHajProps {
+  /** Injected in tests; the app's screen uses the app's store. */
+  createState?: () => BeforeHajState;
+}
+
+const defaultState = () => new BeforeHajState();
+
+/** The packing checklist: five closed category tiles of items to tick, and a Reset button. */
+export function BeforeHaj({ createState = defaultState }: BeforeHajProps) {
+  const state = useScreenState(createState);
+
+  // One stable handler per row, so a tick redraws only the row whose tick changed.
+  const handlers = useMemo(() => {
+    const map = new Map<ChecklistItem, (checked: boolean) => void>();
+    for (const category of state.categories) {
+      for (const item of category.items) map.set(item, (checked) => state.tick(item, checked));
+    }
+    return map;
+  }, [state]);
+
+  const reset = () => {
+    void state.alertbox(() => void state.resetChecklist());
+  };
+
   return (
     <View style={styles.page}>
-      <Text role="heading" style={poppins({ size: 20, weight: 600 })}>
-        Packaging
-      </Text>
+      <View style={styles.bar}>
+        <SafeAreaView edges={['top', 'left', 'right']}>
+          <Text role="heading" style={styles.title}>
+            Packaging
+          </Text>
+        </SafeAreaView>
+      </View>
+      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
+        <ScrollView contentContainerStyle={styles.list}>
+          {state.categories.map((category) => (
+            <CategoryBox key={category.field} category={category} handlers={handlers} />
+          ))}
+          <View style={styles.resetArea}>
+            <LinearGradient {...gradients.resetButton} style={styles.resetFace}>
+              <Pressable
+                role="button"
+                aria-label="Reset"
+                onPress={reset}
+                style={({ pressed }) => [styles.resetButton, pressed ? styles.pressed : null]}
+              >
+                <Text style={styles.resetLabel}>Reset</Text>
+              </Pressable>
+            </LinearGradient>
+          </View>
+        </ScrollView>
+      </SafeAreaView>
+      <AlertDialog controller={state.dialog} />
+    </View>
+  );
+}
+
+function CategoryBox({
+  category,
+  handlers,
+}: {
+  category: ChecklistCategory;
+  handlers: Map<ChecklistItem, (checked: boolean) => void>;
+}) {
+  // Only the first category's rows are set in Poppins.
+  const labelStyle = category.field === 'Basics' ? poppins() : defaultText;
+  return (
+    <View style={styles.box}>
+      <ExpandableTile title={category.title}>
+        {category.items.map((item) => (
+          <CheckBoxRow
+            key={item.title}
+            label={item.title}
+            checked={item.isChecked}
+            onChange={handlers.get(item)!}
+            labelStyle={labelStyle}
+            boxRadius={5}
+          />
+        ))}
+      </ExpandableTile>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: green[100] },
+  bar: { backgroundColor: green[200] },
+  title: {
+    ...poppins({ size: 20, weight: 600, color: black }),
+    textAlign: 'center',
+    paddingVertical: 14,
+  },
+  body: { flex: 1 },
+  list: { paddingVertical: 4 },
+  box: {
+    margin: 10,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
+  resetArea: { alignItems: 'center' },
+  resetFace: { margin: 8, borderRadius: 8 },
+  resetButton: {
+    minHeight: 48,
+    minWidth: 120,
+    paddingHorizontal: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 8,
+    backgroundColor: transparent,
+  },
+  pressed: { opacity: 0.8 },
+  resetLabel: { ...defaultText, fontSize: 16, fontWeight: '500' },
 });

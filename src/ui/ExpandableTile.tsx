@@ -1,6 +1,17 @@
-// STUB: the interface is fixed; the animation and look are still to be built.
-import { useState, type ReactNode } from 'react';
-import { Pressable, Text, View, type TextStyle } from 'react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Easing,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type TextStyle,
+} from 'react-native';
+
+import { closedTile, colors } from '../theme';
+import { ChevronDownIcon } from './icons';
 
 export interface ExpandableTileProps {
   title: string;
@@ -9,20 +20,88 @@ export interface ExpandableTileProps {
   children: ReactNode;
 }
 
-/** A header that opens and closes the content below it; closed at first. */
+// The toolkit's standard expansion: short, decelerating into place.
+const EXPAND_MS = 200;
+const expandEasing = Easing.bezier(0.4, 0, 0.2, 1);
+
+/**
+ * A header that opens and closes the content below it; closed at first. The content grows in
+ * and fades while the arrow at the header's end turns; once closed it leaves the tree, so screen
+ * readers and taps never reach what is not shown.
+ */
 export function ExpandableTile({ title, titleStyle, children }: ExpandableTileProps) {
   const [open, setOpen] = useState(false);
+  // The content stays mounted while a closing animation runs.
+  const [mounted, setMounted] = useState(false);
+  const [contentHeight, setContentHeight] = useState(0);
+  const [progress] = useState(() => new Animated.Value(0));
+
+  useEffect(() => () => progress.stopAnimation(), [progress]);
+
+  const toggle = () => {
+    const opening = !open;
+    setOpen(opening);
+    if (opening) setMounted(true);
+    // A new animation takes over from one still running, from wherever that one got to.
+    Animated.timing(progress, {
+      toValue: opening ? 1 : 0,
+      duration: EXPAND_MS,
+      easing: expandEasing,
+      // Height cannot run on the native driver; the arrow follows the same value.
+      useNativeDriver: false,
+    }).start(({ finished }) => {
+      if (finished && !opening) setMounted(false);
+    });
+  };
+
+  const onContentLayout = (event: LayoutChangeEvent) =>
+    setContentHeight(event.nativeEvent.layout.height);
+
+  const height = progress.interpolate({ inputRange: [0, 1], outputRange: [0, contentHeight] });
+  const rotate = progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
+
   return (
     <View>
       <Pressable
         role="button"
         aria-expanded={open}
         aria-label={title}
-        onPress={() => setOpen(!open)}
+        onPress={toggle}
+        style={({ pressed }) => [styles.header, pressed ? styles.pressed : null]}
       >
-        <Text style={titleStyle}>{title}</Text>
+        <Text style={[styles.title, titleStyle, open ? styles.openTitle : null]}>{title}</Text>
+        <Animated.View style={{ transform: [{ rotate }] }}>
+          <ChevronDownIcon size={24} color={open ? colors.openAccent : closedTile.arrow} />
+        </Animated.View>
       </Pressable>
-      {open ? children : null}
+      {open || mounted ? (
+        <Animated.View
+          aria-hidden={!open}
+          style={[styles.clip, { height, opacity: progress }]}
+          pointerEvents={open ? 'auto' : 'none'}
+        >
+          {/* Laid out at its natural height whatever the clip's height is, so it can be measured. */}
+          <View style={styles.content} onLayout={onContentLayout}>
+            {children}
+          </View>
+        </Animated.View>
+      ) : null}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  header: {
+    minHeight: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    gap: 16,
+  },
+  pressed: { opacity: 0.7 },
+  title: { flex: 1, fontSize: 16, color: closedTile.title },
+  openTitle: { color: colors.text },
+  clip: { overflow: 'hidden' },
+  content: { position: 'absolute', top: 0, left: 0, right: 0 },
+});

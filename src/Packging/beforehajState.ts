@@ -1,0 +1,121 @@
+import { AlertDialogController, resetDialogSettings } from '../platform/alertDialog';
+import type { ObtainPreferences } from '../platform/preferences';
+import { obtainPreferences } from '../platform/store';
+import { ScreenState } from '../ui/screenState';
+import { packingCategories, type CategoryField } from './beforehaj.content';
+
+/** One thing to pack: its title (also the variable part of its stored key) and its tick. */
+export class ChecklistItem {
+  isChecked = false;
+
+  constructor(readonly title: string) {}
+}
+
+/** A category as the screen draws it: its list, with the title and key prefix of its content. */
+export interface ChecklistCategory {
+  readonly field: CategoryField;
+  readonly title: string;
+  readonly keyPrefix: string;
+  readonly items: readonly ChecklistItem[];
+}
+
+/**
+ * The packing checklist: five fixed lists of items, each tick kept in the store under its
+ * category's prefix followed by the item's title. Every change rewrites all 58 ticks.
+ */
+export class BeforeHajState extends ScreenState {
+  readonly Basics: ChecklistItem[];
+  readonly Documents: ChecklistItem[];
+  readonly FoodItems: ChecklistItem[];
+  readonly TOILETRIES: ChecklistItem[];
+  readonly GADJETS: ChecklistItem[];
+
+  /** The five categories in screen order; their `items` are the lists above. */
+  readonly categories: readonly ChecklistCategory[];
+
+  /** The reset confirmation; the screen renders it. */
+  readonly dialog = new AlertDialogController();
+
+  // Items the user ticked or reset before the load answered: the load must not undo that.
+  private readonly changedBeforeLoad = new Set<ChecklistItem>();
+  private loaded = false;
+
+  constructor(private readonly obtain: ObtainPreferences = obtainPreferences) {
+    super();
+    const lists = {} as Record<CategoryField, ChecklistItem[]>;
+    this.categories = packingCategories.map((content) => {
+      const items = content.items.map((title) => new ChecklistItem(title));
+      lists[content.field] = items;
+      return { field: content.field, title: content.title, keyPrefix: content.keyPrefix, items };
+    });
+    this.Basics = lists.Basics;
+    this.Documents = lists.Documents;
+    this.FoodItems = lists.FoodItems;
+    this.TOILETRIES = lists.TOILETRIES;
+    this.GADJETS = lists.GADJETS;
+  }
+
+  /** The item's store key: its category's prefix immediately followed by its title. */
+  static key(category: ChecklistCategory, item: ChecklistItem): string {
+    return category.keyPrefix + item.title;
+  }
+
+  protected override onStart(): void {
+    void this.loadItems();
+  }
+
+  /** Reads the 58 ticks (absent or not a boolean: unticked) and redraws once. */
+  async loadItems(): Promise<void> {
+    const prefs = await this.obtain();
+    // Closed meanwhile: nothing is left to show the ticks to.
+    if (!this.isLive) return;
+    this.loaded = true;
+    for (const category of this.categories) {
+      for (const item of category.items) {
+        if (this.changedBeforeLoad.has(item)) continue;
+        item.isChecked = prefs.getBool(BeforeHajState.key(category, item)) ?? false;
+      }
+    }
+    this.changedBeforeLoad.clear();
+    this.changed();
+  }
+
+  /** The row's new state: set it, start the save, redraw. */
+  tick(item: ChecklistItem, checked: boolean): void {
+    item.isChecked = checked;
+    if (!this.loaded) this.changedBeforeLoad.add(item);
+    void this.saveItems();
+    this.changed();
+  }
+
+  /** Writes all 58 ticks, each as it is in memory once the store is at hand. */
+  async saveItems(): Promise<void> {
+    const prefs = await this.obtain();
+    for (const category of this.categories) {
+      for (const item of category.items) {
+        void prefs.setBool(BeforeHajState.key(category, item), item.isChecked);
+      }
+    }
+  }
+
+  /** Asks for confirmation; `onConfirm` runs after the dialog has closed, only on "Yes". */
+  alertbox(onConfirm: () => void): Promise<void> {
+    return this.dialog.show({ settings: resetDialogSettings, onConfirm });
+  }
+
+  /** Removes the 58 keys, then unticks everything and saves: all 58 end up stored as false. */
+  async resetChecklist(): Promise<void> {
+    const prefs = await this.obtain();
+    for (const category of this.categories) {
+      for (const item of category.items) void prefs.remove(BeforeHajState.key(category, item));
+    }
+    for (const category of this.categories) {
+      for (const item of category.items) {
+        item.isChecked = false;
+        if (!this.loaded) this.changedBeforeLoad.add(item);
+      }
+    }
+    void this.saveItems();
+    this.changed();
+  }
+}
