@@ -1,18 +1,19 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { TabScreen, TabSelectorState, type TabPage } from '../ui/TabScreen';
+import { MosqueFilledIcon, MosqueSharpIcon } from '../ui/mosqueIcons';
+import { HajFaraiz } from './hajfaraiz';
+import { UmrahFaraiz } from './umrahfaraiz';
 
-import { colors, poppins } from '../theme';
+/** The obligations screen's tab selector; a new one per visit, so every visit opens on "Hajj". */
+export class FaraizHomePageState extends TabSelectorState {}
 
-/** Placeholder until the feature lands. */
+const pages: readonly TabPage[] = [
+  { key: 'hajj', title: 'Hajj', icon: MosqueFilledIcon, component: HajFaraiz },
+  { key: 'umrah', title: 'Umrah', icon: MosqueSharpIcon, component: UmrahFaraiz },
+];
+
+const createState = () => new FaraizHomePageState();
+
+/** The Hajj and Umrah obligations pages as two tabs under one tab bar. */
 export function FaraizHomePage() {
-  return (
-    <View style={styles.page}>
-      <Text role="heading" style={poppins({ size: 20, weight: 600 })}>
-        Faraiz,Wajibat
-      </Text>
-    </View>
-  );
+  return <TabScreen pages={pages} createState={createState} />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page, alignItems: 'center', justifyContent: 'center' },
-});

@@ -1,0 +1,88 @@
+import { memo, type ReactElement } from 'react';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+
+import { colors, poppins } from '../theme';
+import { ExpandableTile } from '../ui/ExpandableTile';
+import { ScreenState, useScreenState } from '../ui/screenState';
+import type { PointsSection } from './pointsPage.content';
+
+/**
+ * The state of an obligations page: its five fixed sections. Nothing is loaded or stored, so the
+ * state never changes after it is created.
+ */
+export abstract class PointsPageState extends ScreenState {
+  constructor(readonly sections: readonly PointsSection[]) {
+    super();
+  }
+
+  /** One display row per point, in order, each ending in a divider (the last one too). */
+  buildPointsList(points: readonly string[]): ReactElement[] {
+    return points.map((point, index) => <PointRow key={index} text={point} />);
+  }
+}
+
+/** A point shown whole, exactly as written, followed by its divider line. */
+const PointRow = memo(function PointRow({ text }: { text: string }) {
+  return (
+    <View>
+      <Text style={styles.point}>{text}</Text>
+      <View testID="point-divider" aria-hidden style={styles.divider} />
+    </View>
+  );
+});
+
+const SectionBox = memo(function SectionBox({
+  section,
+  state,
+}: {
+  section: PointsSection;
+  state: PointsPageState;
+}) {
+  return (
+    <View style={styles.box}>
+      <ExpandableTile title={section.title} titleStyle={styles.title}>
+        {state.buildPointsList(section.points)}
+      </ExpandableTile>
+    </View>
+  );
+});
+
+/** An obligations page: one bordered, expandable box per section, closed at first. */
+export function PointsPage({ createState }: { createState: () => PointsPageState }) {
+  const state = useScreenState(createState);
+  const renderSection: ListRenderItem<PointsSection> = ({ item }) => (
+    <SectionBox section={item} state={state} />
+  );
+  return (
+    <View style={styles.page}>
+      <FlatList
+        data={state.sections}
+        keyExtractor={sectionKey}
+        renderItem={renderSection}
+        style={styles.list}
+      />
+    </View>
+  );
+}
+
+const sectionKey = (_section: PointsSection, index: number) => String(index);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  list: { flex: 1 },
+  box: {
+    margin: 10,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
+  title: poppins({ size: 20, weight: 400 }),
+  point: {
+    ...poppins({ size: 16, color: colors.text }),
+    textAlign: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  divider: { height: 1, backgroundColor: colors.divider },
+});
