@@ -54,3 +54,6 @@ export const colors = {
 
 /** A closed expandable tile: the title in near-black, the arrow in the grey of idle icons. */
 export const closedTile = { title: 'rgba(0, 0, 0, 0.87)', arrow: 'rgba(0, 0, 0, 0.54)' } as const;
+
+/** The reset dialog's warning sign: amber, readable on the dark dialog. */
+export const warningSign = '#FFC107';
