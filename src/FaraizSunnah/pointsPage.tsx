@@ -39,7 +39,7 @@ const SectionBox = memo(function SectionBox({
   state: PointsPageState;
 }) {
   return (
-    <View style={styles.box}>
+    <View testID="points-section" style={styles.box}>
       <ExpandableTile title={section.title} titleStyle={styles.title}>
         {state.buildPointsList(section.points)}
       </ExpandableTile>
