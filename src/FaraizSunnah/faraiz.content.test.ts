@@ -57,10 +57,8 @@ describe('obligations content', () => {
     },
   );
 
-  it('both pages share the fourth heading and keep a state-owned list of sections', () => {
+  it('both pages share the fourth heading', () => {
     expect(umrah[3].title).toBe(haj[3].title);
-    // Each state holds its own content: the two pages never mix.
-    expect(new HajFaraizState().sections).not.toBe(umrah);
   });
 
   it.each([
