@@ -57,3 +57,9 @@ export const closedTile = { title: 'rgba(0, 0, 0, 0.87)', arrow: 'rgba(0, 0, 0, 
 
 /** The reset dialog's warning sign: amber, readable on the dark dialog. */
 export const warningSign = '#FFC107';
+
+/** Tab labels and icons on a coloured bar: selected in white, unselected in white at 70 %. */
+export const tabLabel = { selected: white, unselected: 'rgba(255, 255, 255, 0.7)' } as const;
+
+/** The shadow under a floating button. */
+export const floatingShadow = 'rgba(0, 0, 0, 0.3)';
