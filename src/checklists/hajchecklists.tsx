@@ -1,18 +1,13 @@
-import { StyleSheet, Text, View } from 'react-native';
+import type { ObtainPreferences } from '../platform/preferences';
+import { HajState } from './hajState';
+import { StepChecklistScreen } from './StepChecklistScreen';
 
-import { colors, poppins } from '../theme';
-
-/** Placeholder until the feature lands. */
-export function Haj() {
-  return (
-    <View style={styles.page}>
-      <Text role="heading" style={poppins({ size: 20, weight: 600 })}>
-        Hajj Checklists
-      </Text>
-    </View>
-  );
+export interface HajProps {
+  /** Injected in tests; the app uses its own store. */
+  obtain?: ObtainPreferences;
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page, alignItems: 'center', justifyContent: 'center' },
-});
+/** The Hajj step checklist page; each opening starts from a fresh state loaded from the store. */
+export function Haj({ obtain }: HajProps) {
+  return <StepChecklistScreen createState={() => new HajState(obtain)} />;
+}

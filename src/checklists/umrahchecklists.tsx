@@ -1,18 +1,13 @@
-import { StyleSheet, Text, View } from 'react-native';
+import type { ObtainPreferences } from '../platform/preferences';
+import { StepChecklistScreen } from './StepChecklistScreen';
+import { UmrahState } from './umrahState';
 
-import { colors, poppins } from '../theme';
-
-/** Placeholder until the feature lands. */
-export function Umrah() {
-  return (
-    <View style={styles.page}>
-      <Text role="heading" style={poppins({ size: 20, weight: 600 })}>
-        Umrah Checklists
-      </Text>
-    </View>
-  );
+export interface UmrahProps {
+  /** Injected in tests; the app uses its own store. */
+  obtain?: ObtainPreferences;
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page, alignItems: 'center', justifyContent: 'center' },
-});
+/** The Umrah step checklist page; each opening starts from a fresh state loaded from the store. */
+export function Umrah({ obtain }: UmrahProps) {
+  return <StepChecklistScreen createState={() => new UmrahState(obtain)} />;
+}

@@ -1,6 +1,21 @@
-// STUB: the interface is fixed; the look and animations are still to be built.
-import { Modal, Pressable, Text, View } from 'react-native';
-import { useSyncExternalStore } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  Animated,
+  Easing,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type ColorValue,
+} from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { barrier, colors, confirmGreen, poppins, red, warningSign, white } from '../theme';
+import { useBackAction } from './backAction';
 
 export interface AlertDialogSettings {
   title: string;
@@ -23,9 +38,15 @@ export interface AlertDialogRequest {
   onConfirm: () => void;
 }
 
+/** One showing of a dialog: its request and how to tell the caller it has closed. */
+export interface OpenAlertDialog {
+  readonly request: AlertDialogRequest;
+  readonly done: () => void;
+}
+
 /** Plain controller a screen state owns; the screen renders <AlertDialog controller={…} />. */
 export class AlertDialogController {
-  private current: { request: AlertDialogRequest; done: () => void } | null = null;
+  private current: OpenAlertDialog | null = null;
   private readonly listeners = new Set<() => void>();
 
   get request(): AlertDialogRequest | null {
@@ -37,13 +58,15 @@ export class AlertDialogController {
     return () => this.listeners.delete(listener);
   };
 
-  readonly snapshot = () => this.current;
+  readonly snapshot = (): OpenAlertDialog | null => this.current;
 
   /** Shows the dialog; the promise settles once it has closed. */
   show(request: AlertDialogRequest): Promise<void> {
+    // A dialog shown over one still open replaces it; the older one counts as dismissed.
+    this.close(false);
     return new Promise((resolve) => {
       this.current = { request, done: resolve };
-      this.listeners.forEach((l) => l());
+      this.notify();
     });
   }
 
@@ -52,28 +75,310 @@ export class AlertDialogController {
     const current = this.current;
     if (!current) return;
     this.current = null;
-    this.listeners.forEach((l) => l());
+    this.notify();
     current.done();
+    // The action runs only once the dialog has closed.
     if (confirmed) current.request.onConfirm();
+  }
+
+  /** Closes `dialog` if it is still the one shown; otherwise does nothing. */
+  closeIfShown(dialog: OpenAlertDialog, confirmed: boolean): void {
+    if (this.current === dialog) this.close(confirmed);
+  }
+
+  private notify(): void {
+    this.listeners.forEach((listener) => listener());
   }
 }
 
+const useNativeDriver = Platform.OS !== 'web';
+const TRANSITION_MS = 300;
+const PRESS_IN_MS = 150;
+const PRESS_OUT_MS = 100;
+/** A pressed button closes the dialog this long after the press. */
+const CLOSE_AFTER_PRESS_MS = 75;
+const HEADER_RADIUS = 55;
+
+/**
+ * The modal alert dialog with an animated warning header: title, description, a cancel button
+ * on the left and a confirm button on the right, and a close icon. It fades and slides in from
+ * the right over a dark barrier and leaves the same way. The close icon, a tap on the barrier,
+ * Escape and the back action close it without running anything; a button closes it shortly
+ * after the press, and the confirm action runs only once it has closed.
+ */
 export function AlertDialog({ controller }: { controller: AlertDialogController }) {
-  useSyncExternalStore(controller.subscribe, controller.snapshot, controller.snapshot);
-  const request = controller.request;
-  if (!request) return null;
+  const shown = useSyncExternalStore(
+    controller.subscribe,
+    controller.snapshot,
+    controller.snapshot,
+  );
+  // The last dialog shown stays drawn while it leaves.
+  const [drawn, setDrawn] = useState<OpenAlertDialog | null>(shown);
+  if (shown !== null && shown !== drawn) setDrawn(shown);
+  const [transition] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const animation = Animated.timing(transition, {
+      toValue: shown ? 1 : 0,
+      duration: TRANSITION_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver,
+    });
+    animation.start(({ finished }) => {
+      if (finished && !shown) setDrawn(null);
+    });
+    return () => animation.stop();
+  }, [shown, transition]);
+
+  // Once a button is pressed the dialog is on its way out; nothing else may close it first.
+  const pressed = useRef<OpenAlertDialog | null>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  if (!drawn) return null;
+  const active = shown === drawn;
+  const dismiss = () => {
+    if (pressed.current !== drawn) controller.closeIfShown(drawn, false);
+  };
+  const press = (confirmed: boolean) => {
+    if (pressed.current === drawn || !active) return;
+    pressed.current = drawn;
+    timer.current = setTimeout(
+      () => controller.closeIfShown(drawn, confirmed),
+      CLOSE_AFTER_PRESS_MS,
+    );
+  };
   return (
-    <Modal transparent visible onRequestClose={() => controller.close(false)}>
-      <View role="alertdialog" aria-label={request.settings.title}>
-        <Text>{request.settings.title}</Text>
-        <Text>{request.settings.description}</Text>
-        <Pressable role="button" onPress={() => controller.close(false)}>
-          <Text>{request.settings.cancelText}</Text>
-        </Pressable>
-        <Pressable role="button" onPress={() => controller.close(true)}>
-          <Text>{request.settings.confirmText}</Text>
-        </Pressable>
-      </View>
+    <Modal transparent visible animationType="none" onRequestClose={dismiss}>
+      <DialogBackAction active={active} onBack={dismiss} />
+      <DialogCard
+        settings={drawn.request.settings}
+        active={active}
+        transition={transition}
+        onDismiss={dismiss}
+        onPress={press}
+      />
     </Modal>
   );
 }
+
+/**
+ * While `active`, the back action closes a dialog instead of leaving the page. Outside a
+ * navigator (tests, previews) there is no back action to take over, and it does nothing.
+ */
+export function DialogBackAction({ active, onBack }: { active: boolean; onBack: () => void }) {
+  const navigation = useContext(NavigationContext);
+  return navigation ? <BackCloses active={active} onBack={onBack} /> : null;
+}
+
+function BackCloses({ active, onBack }: { active: boolean; onBack: () => void }) {
+  useBackAction(active, onBack);
+  return null;
+}
+
+interface DialogCardProps {
+  settings: AlertDialogSettings;
+  active: boolean;
+  transition: Animated.Value;
+  onDismiss: () => void;
+  onPress: (confirmed: boolean) => void;
+}
+
+function DialogCard({ settings, active, transition, onDismiss, onPress }: DialogCardProps) {
+  const { width } = useWindowDimensions();
+  const cardWidth = Math.max(0, width - 80);
+  const slide = transition.interpolate({ inputRange: [0, 1], outputRange: [cardWidth / 5, 0] });
+  return (
+    <View style={[styles.fill, { pointerEvents: active ? 'box-none' : 'none' }]}>
+      <Animated.View style={[styles.fill, styles.barrier, { opacity: transition }]}>
+        <Pressable
+          style={styles.fill}
+          onPress={onDismiss}
+          accessible={false}
+          importantForAccessibility="no"
+          focusable={false}
+          aria-hidden
+        />
+      </Animated.View>
+      <View style={styles.center}>
+        <Animated.View
+          role="alertdialog"
+          aria-label={settings.title}
+          aria-modal
+          style={[styles.card, { opacity: transition, transform: [{ translateX: slide }] }]}
+        >
+          <View style={styles.header} aria-hidden>
+            <WarningSign />
+          </View>
+          <View style={styles.content}>
+            <Text role="heading" style={styles.title}>
+              {settings.title}
+            </Text>
+            <Text style={styles.description}>{settings.description}</Text>
+            <View style={styles.buttons}>
+              <DialogButton
+                label={settings.cancelText}
+                color={red[500]}
+                onPress={() => onPress(false)}
+              />
+              <DialogButton
+                label={settings.confirmText}
+                color={confirmGreen}
+                onPress={() => onPress(true)}
+              />
+            </View>
+          </View>
+          <Pressable role="button" aria-label="Close" onPress={onDismiss} style={styles.close}>
+            <CloseGlyph />
+          </Pressable>
+        </Animated.View>
+      </View>
+    </View>
+  );
+}
+
+function DialogButton({
+  label,
+  color,
+  onPress,
+}: {
+  label: string;
+  color: ColorValue;
+  onPress: () => void;
+}) {
+  const [scale] = useState(() => new Animated.Value(1));
+  const onButtonPress = () => {
+    Animated.sequence([
+      Animated.timing(scale, { toValue: 0.9, duration: PRESS_IN_MS, useNativeDriver }),
+      Animated.timing(scale, { toValue: 1, duration: PRESS_OUT_MS, useNativeDriver }),
+    ]).start();
+    onPress();
+  };
+  return (
+    <Animated.View style={[styles.buttonFrame, { transform: [{ scale }] }]}>
+      <Pressable
+        role="button"
+        aria-label={label}
+        onPress={onButtonPress}
+        style={[styles.button, { backgroundColor: color }]}
+      >
+        <Text style={styles.buttonLabel}>{label}</Text>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+/** A warning sign that swings gently and pulses for as long as it is shown. */
+function WarningSign() {
+  const [beat] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(beat, {
+          toValue: 1,
+          duration: 600,
+          easing: Easing.inOut(Easing.quad),
+          useNativeDriver,
+        }),
+        Animated.timing(beat, {
+          toValue: 0,
+          duration: 600,
+          easing: Easing.inOut(Easing.quad),
+          useNativeDriver,
+        }),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [beat]);
+  const scale = beat.interpolate({ inputRange: [0, 1], outputRange: [0.92, 1.08] });
+  const rotate = beat.interpolate({ inputRange: [0, 1], outputRange: ['-6deg', '6deg'] });
+  return (
+    <Animated.View style={{ transform: [{ scale }, { rotate }] }}>
+      <Svg width={64} height={64} viewBox="0 0 24 24">
+        {/* A triangle with the exclamation mark cut out of it. */}
+        <Path
+          fillRule="evenodd"
+          d="M12 2 1 21h22L12 2zm-1 7h2v6h-2V9zm0 8h2v2h-2v-2z"
+          fill={warningSign}
+        />
+      </Svg>
+    </Animated.View>
+  );
+}
+
+/** A white disc with a cross cut out of it. */
+function CloseGlyph() {
+  return (
+    <Svg width={24} height={24} viewBox="0 0 24 24" aria-hidden>
+      <Path
+        fill={white}
+        d="M12 2C6.47 2 2 6.47 2 12s4.47 10 10 10 10-4.47 10-10S17.53 2 12 2zm5 13.59L15.59 17 12 13.41 8.41 17 7 15.59 10.59 12 7 8.41 8.41 7 12 10.59 15.59 7 17 8.41 13.41 12 17 15.59z"
+      />
+    </Svg>
+  );
+}
+
+const fillParent = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
+
+const styles = StyleSheet.create({
+  fill: { ...fillParent },
+  barrier: { backgroundColor: barrier },
+  center: {
+    ...fillParent,
+    justifyContent: 'center',
+    paddingHorizontal: 40,
+    pointerEvents: 'box-none',
+  },
+  card: {
+    backgroundColor: colors.dialog,
+    borderRadius: 10,
+    // Room above for the half of the header circle that stands out of the card.
+    marginTop: HEADER_RADIUS,
+  },
+  header: {
+    position: 'absolute',
+    top: -HEADER_RADIUS,
+    alignSelf: 'center',
+    width: HEADER_RADIUS * 2,
+    height: HEADER_RADIUS * 2,
+    borderRadius: HEADER_RADIUS,
+    backgroundColor: colors.dialog,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  close: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  content: { padding: 8, paddingTop: HEADER_RADIUS + 8, alignItems: 'stretch' },
+  title: {
+    ...poppins({ size: 24, weight: 800, color: colors.onDialog }),
+    textAlign: 'center',
+  },
+  description: {
+    ...poppins({ color: colors.onDialog }),
+    textAlign: 'center',
+    marginTop: 8,
+  },
+  buttons: { flexDirection: 'row', gap: 10, marginTop: 16 },
+  buttonFrame: { flex: 1 },
+  button: {
+    minHeight: 44,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+  },
+  buttonLabel: { ...poppins({ weight: 900, color: white }), textAlign: 'center' },
+});

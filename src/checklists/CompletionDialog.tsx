@@ -1,0 +1,80 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { DialogBackAction } from '../platform/alertDialog';
+import { barrier, black, defaultText, gradients, green, poppins, shadow, white } from '../theme';
+
+export interface CompletionDialogProps {
+  visible: boolean;
+  message: string;
+  /** OK: the caller starts the reset and closes the dialog at once. */
+  onOk: () => void;
+  /** Any other way of closing: barrier, Escape, back. */
+  onDismiss: () => void;
+}
+
+/** The congratulation shown when a tick completes the last card. */
+export function CompletionDialog({ visible, message, onOk, onDismiss }: CompletionDialogProps) {
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onDismiss}>
+      <DialogBackAction active={visible} onBack={onDismiss} />
+      <Pressable
+        style={[styles.fill, styles.barrier]}
+        onPress={onDismiss}
+        accessible={false}
+        importantForAccessibility="no"
+        focusable={false}
+        aria-hidden
+      />
+      <View style={styles.center}>
+        <View role="dialog" aria-label="Congratulations!" aria-modal style={styles.dialog}>
+          <LinearGradient {...gradients.completion} style={styles.face}>
+            <Text role="heading" style={styles.title}>
+              Congratulations!
+            </Text>
+            <Text style={styles.message}>{message}</Text>
+            <Pressable role="button" aria-label="OK" onPress={onOk} style={styles.button}>
+              <Text style={styles.buttonLabel}>OK</Text>
+            </Pressable>
+          </LinearGradient>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const fillParent = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
+
+const styles = StyleSheet.create({
+  fill: fillParent,
+  barrier: { backgroundColor: barrier },
+  center: {
+    ...fillParent,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 40,
+    paddingVertical: 24,
+    pointerEvents: 'box-none',
+  },
+  dialog: { borderRadius: 10, overflow: 'hidden', minWidth: 280, maxWidth: '100%' },
+  face: { padding: 20, alignItems: 'center' },
+  title: { ...poppins({ size: 18, weight: 700, color: black }), textAlign: 'center' },
+  message: {
+    ...poppins({ size: 16, color: black }),
+    textAlign: 'center',
+    marginTop: 10,
+  },
+  // A raised button in the toolkit's default look.
+  button: {
+    marginTop: 20,
+    minWidth: 88,
+    minHeight: 44,
+    paddingHorizontal: 20,
+    borderRadius: 22,
+    backgroundColor: white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: `0px 1px 3px 1px ${shadow}`,
+  },
+  buttonLabel: { ...defaultText, color: green[900], fontWeight: '500' },
+});

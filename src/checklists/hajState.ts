@@ -1,0 +1,42 @@
+import type { ObtainPreferences } from '../platform/preferences';
+import { obtainPreferences } from '../platform/store';
+import { hajChecklist } from './hajchecklists.content';
+import { StepChecklistState, type StepChecklistKeys } from './stepChecklist';
+
+/** "haj_progress", "container1_checkedhaj" … "container10_checkedhaj", "container0-itemhaj0" … */
+export const hajKeys: StepChecklistKeys = {
+  progress: 'haj_progress',
+  flag: (n) => `container${n}_checkedhaj`,
+  item: (card, item) => `container${card}-itemhaj${item}`,
+};
+
+/** The Hajj checklist: ten cards, fifteen sub-items. */
+export class HajState extends StepChecklistState {
+  constructor(obtain: ObtainPreferences = obtainPreferences) {
+    super(hajChecklist, hajKeys, obtain);
+  }
+
+  loadCheckValueshaj(): Promise<void> {
+    return this.loadTicks();
+  }
+
+  loadProgresshaj(): Promise<void> {
+    return this.loadStoredProgress();
+  }
+
+  updateCheckValueshaj(card: number, item: number, value: boolean): void {
+    this.updateTick(card, item, value);
+  }
+
+  saveCheckValueshaj(): Promise<void> {
+    return this.saveTicks();
+  }
+
+  saveProgresshaj(progress: number): Promise<void> {
+    return this.saveProgressValue(progress);
+  }
+
+  clearCheckValueshaj(): Promise<void> {
+    return this.clearAll();
+  }
+}

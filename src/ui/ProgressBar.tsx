@@ -1,0 +1,45 @@
+import { StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors } from '../theme';
+
+export interface ProgressBarProps {
+  /** The share done, 0 to 1; values outside are drawn at the nearer end. */
+  value: number;
+  /** What the bar measures, for screen readers. */
+  label?: string;
+  /** Thickness of the bar. */
+  height?: number;
+  trackColor?: ColorValue;
+  fillColor?: ColorValue;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A thin, full-width linear progress bar without text; screen readers hear its percentage. */
+export function ProgressBar({
+  value,
+  label,
+  height = 4,
+  trackColor = colors.progressTrack,
+  fillColor = colors.progressFill,
+  style,
+}: ProgressBarProps) {
+  const share = Number.isFinite(value) ? Math.min(1, Math.max(0, value)) : 0;
+  const percent = Math.round(share * 100);
+  return (
+    <View
+      role="progressbar"
+      aria-label={label}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={percent}
+      style={[styles.track, { height, backgroundColor: trackColor }, style]}
+    >
+      <View style={[styles.fill, { width: `${share * 100}%`, backgroundColor: fillColor }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: { width: '100%', overflow: 'hidden' },
+  fill: { height: '100%' },
+});
