@@ -1,0 +1,107 @@
+import { join } from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { expect, openCard, openHome, test } from './fixtures';
+
+const axePath = join(process.cwd(), 'node_modules', 'axe-core', 'axe.min.js');
+
+// axe is injected as a script of its own; the app's CSP would rightly refuse it.
+test.use({ bypassCSP: true });
+
+interface AxeViolation {
+  id: string;
+  impact: string | null;
+  help: string;
+  nodes: { target: string[] }[];
+}
+
+/** Serious and critical axe violations on what the page shows now. */
+async function seriousViolations(page: Page): Promise<string[]> {
+  await page.addScriptTag({ path: axePath });
+  const violations = await page.evaluate(async () => {
+    const axe = (
+      window as unknown as {
+        axe: { run: (context: Document) => Promise<{ violations: AxeViolation[] }> };
+      }
+    ).axe;
+    const result = await axe.run(document);
+    return result.violations;
+  });
+  return violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map(
+      (violation) =>
+        `${violation.id}: ${violation.help} (${violation.nodes.map((node) => node.target.join(' ')).join(', ')})`,
+    );
+}
+
+test.describe('accessibility audit', () => {
+  test('home screen', async ({ page }) => {
+    await openHome(page);
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  for (const card of ['Hajj Checklists', 'Umrah Checklists', 'Packaging Checklists']) {
+    test(`${card}, its reset dialog`, async ({ page }) => {
+      await openHome(page);
+      await openCard(page, card);
+      await expect(page.getByRole('button', { name: 'Reset' })).toBeVisible();
+      expect(await seriousViolations(page)).toEqual([]);
+      await page.getByRole('button', { name: 'Reset' }).click();
+      await expect(page.getByRole('alertdialog', { name: 'Reset' })).toBeVisible();
+      expect(await seriousViolations(page)).toEqual([]);
+    });
+  }
+
+  test('Umrah checklist completion dialog', async ({ page }) => {
+    await openHome(page);
+    await openCard(page, 'Umrah Checklists');
+    // Tick every sub-item in order; each card opens when the one before it is complete.
+    for (let done = 0; done < 16; done += 1) {
+      await page.getByRole('checkbox', { checked: false, disabled: false }).first().click();
+    }
+    await expect(page.getByRole('dialog', { name: 'Congratulations!' })).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  test('packing checklist with every category open', async ({ page }) => {
+    await openHome(page);
+    await openCard(page, 'Packaging Checklists');
+    for (const title of [
+      'BASICS',
+      'DOCUMENTS/BOOKS',
+      'FOOD ITEMS/WATER:FIRST AID',
+      'TOILETRIES',
+      'GADJETS',
+    ]) {
+      await page.getByRole('button', { name: title }).click();
+    }
+    await expect(page.getByRole('checkbox', { name: 'Towels' })).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  test('guides and their text-size sheet', async ({ page }) => {
+    await openHome(page);
+    await openCard(page, 'Guide');
+    await expect(page.getByRole('tab', { name: 'Hajj' })).toHaveAttribute('aria-selected', 'true');
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Text size' }).click();
+    await expect(page.getByRole('slider', { name: 'Content' })).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.keyboard.press('Escape');
+    await page.getByRole('tab', { name: 'Umrah' }).click();
+    await expect(page.getByRole('tab', { name: 'Umrah' })).toHaveAttribute('aria-selected', 'true');
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  test('obligations reference with a tile open on both tabs', async ({ page }) => {
+    await openHome(page);
+    await openCard(page, 'Faraiz,Wajibat');
+    await page.getByRole('button', { name: 'Faraiz (Obligatory Acts of Hajj):' }).click();
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.getByRole('tab', { name: 'Umrah' }).click();
+    await page.getByRole('button', { name: 'Faraiz (Obligatory acts):' }).click();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+});
