@@ -191,6 +191,7 @@ describe('loadItems', () => {
 
   it('leaves every item unticked when the store cannot be read', async () => {
     const { state, backend, redraws } = setup({ basics_checklist_Towels: 'true' });
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
     backend.failReads = true;
     state.start();
     await settle();

@@ -1,0 +1,128 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { MemoryBackend } from '../platform/memoryBackend';
+import { preferencesSource } from '../platform/preferences';
+import { BeforeHaj } from './beforehaj';
+import { BeforeHajState } from './beforehajState';
+
+const categories = [
+  'BASICS',
+  'DOCUMENTS/BOOKS',
+  'FOOD ITEMS/WATER:FIRST AID',
+  'TOILETRIES',
+  'GADJETS',
+];
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 24, left: 0, right: 0, bottom: 16 },
+};
+
+async function renderScreen(initial: Record<string, string> = {}) {
+  const backend = new MemoryBackend(initial);
+  const obtain = preferencesSource(backend);
+  const state = new BeforeHajState(obtain);
+  const view = render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <BeforeHaj createState={() => state} />
+    </SafeAreaProvider>,
+  );
+  // Let the load answer.
+  await act(async () => {
+    await obtain();
+  });
+  return { backend, state, view };
+}
+
+// Animations run on fake time, advanced inside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+/** Lets the tile and dialog animations run to their end. */
+const finishAnimations = () => act(() => jest.advanceTimersByTime(1000));
+
+const tile = (name: string) => screen.getByRole('button', { name });
+const expandedTiles = () =>
+  categories.filter((name) => tile(name).props.accessibilityState?.expanded === true);
+
+describe('BeforeHaj', () => {
+  it('opens with the title, five closed tiles in order and the Reset button', async () => {
+    await renderScreen();
+    expect(screen.getByRole('heading', { name: 'Packaging' })).toBeOnTheScreen();
+    const headers = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
+    expect(headers).toEqual([...categories, 'Reset']);
+    for (const name of categories) expect(tile(name)).not.toBeExpanded();
+    expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
+    expect(tile('Reset')).toBeEnabled();
+  });
+
+  it('opens and closes each tile on its own, showing its rows in order', async () => {
+    await renderScreen();
+    fireEvent.press(tile('GADJETS'));
+    expect(tile('GADJETS')).toBeExpanded();
+    expect(screen.getAllByRole('checkbox').map((row) => row.props.accessibilityLabel)).toEqual([
+      'Mobile phone',
+      'Mobile phone charger',
+      'Portable battery bank and charger',
+      'Electric Socket Converter',
+    ]);
+    fireEvent.press(tile('BASICS'));
+    expect(expandedTiles()).toEqual(['BASICS', 'GADJETS']);
+    expect(screen.getAllByRole('checkbox')).toHaveLength(15);
+    fireEvent.press(tile('GADJETS'));
+    expect(expandedTiles()).toEqual(['BASICS']);
+    // Gone from the accessibility tree at once, and from the tree after the closing animation.
+    expect(screen.queryByRole('checkbox', { name: 'Mobile phone' })).toBeNull();
+    finishAnimations();
+    expect(screen.queryByText('Mobile phone')).toBeNull();
+    expect(screen.getAllByRole('checkbox')).toHaveLength(11);
+  });
+
+  it('shows the stored ticks, BASICS rows in Poppins', async () => {
+    await renderScreen({ 'toiletries_checklist_Soap (non-scented': 'true' });
+    fireEvent.press(tile('TOILETRIES'));
+    expect(screen.getByRole('checkbox', { name: 'Soap (non-scented' })).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'Shampo' })).not.toBeChecked();
+    // Only the BASICS rows are set in Poppins.
+    fireEvent.press(tile('BASICS'));
+    expect(screen.getByText('Towels')).toHaveStyle({ fontFamily: 'Poppins_400Regular' });
+    expect(screen.getByText('Shampo')).not.toHaveStyle({ fontFamily: 'Poppins_400Regular' });
+  });
+
+  it('flips a tick from a tap on its title, saving all 58, without opening or closing a tile', async () => {
+    const { backend } = await renderScreen();
+    fireEvent.press(tile('BASICS'));
+    fireEvent.press(tile('TOILETRIES'));
+    fireEvent.press(screen.getByText('Towels'));
+    expect(screen.getByRole('checkbox', { name: 'Towels' })).toBeChecked();
+    await waitFor(() => expect(backend.data.size).toBe(58));
+    expect(backend.value('basics_checklist_Towels')).toBe(true);
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Towels' }));
+    expect(screen.getByRole('checkbox', { name: 'Towels' })).not.toBeChecked();
+    expect(expandedTiles()).toEqual(['BASICS', 'TOILETRIES']);
+  });
+
+  it('resets only after "Yes", leaving the tiles as they were', async () => {
+    const { backend } = await renderScreen({
+      basics_checklist_Towels: 'true',
+      documents_checklist_Pens: 'true',
+    });
+    fireEvent.press(tile('BASICS'));
+    fireEvent.press(tile('Reset'));
+    fireEvent.press(await screen.findByRole('button', { name: 'No' }));
+    finishAnimations();
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(screen.getByRole('checkbox', { name: 'Towels' })).toBeChecked();
+    expect(backend.operations).toEqual([]);
+
+    fireEvent.press(tile('Reset'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Yes' }));
+    finishAnimations();
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    await waitFor(() => expect(screen.getByRole('checkbox', { name: 'Towels' })).not.toBeChecked());
+    expect(expandedTiles()).toEqual(['BASICS']);
+    await waitFor(() => expect(backend.value('documents_checklist_Pens')).toBe(false));
+    expect(backend.data.size).toBe(58);
+  });
+});
