@@ -4,11 +4,8 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { createGzip } from 'node:zlib';
-
-const root = resolve(process.argv[2] ?? 'dist');
-const port = Number(process.argv[3] ?? process.env.PORT ?? 8081);
-const host = '127.0.0.1';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -25,9 +22,9 @@ const types = {
 };
 const compressible = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg', '.ttf']);
 
-// Scripts, fonts, images and connections from this origin only; React Native for Web writes
-// its styles inline, so only styles may be inline. No eval.
-export const contentSecurityPolicy = [
+// Scripts, fonts, images, connections and workers from this origin only; React Native for Web
+// writes its styles inline, so only styles may be inline. No eval.
+const documentPolicy = [
   "default-src 'self'",
   "script-src 'self'",
   "style-src 'self' 'unsafe-inline'",
@@ -38,10 +35,16 @@ export const contentSecurityPolicy = [
   "manifest-src 'self'",
   "object-src 'none'",
   "base-uri 'self'",
-  "frame-ancestors 'none'",
-].join('; ');
+  "form-action 'none'",
+];
 
-function fileFor(urlPath) {
+/** The policy the exported page carries in its own meta tag, so any static host applies it. */
+export const metaContentSecurityPolicy = documentPolicy.join('; ');
+
+/** The header adds what a meta tag cannot express: no framing by other sites. */
+export const contentSecurityPolicy = [...documentPolicy, "frame-ancestors 'none'"].join('; ');
+
+function fileFor(root, urlPath) {
   const clean = normalize(decodeURIComponent(urlPath.split('?')[0])).replace(/^([/\\])+/, '');
   const candidate = resolve(join(root, clean));
   if (candidate !== root && !candidate.startsWith(root + sep)) return null;
@@ -49,37 +52,47 @@ function fileFor(urlPath) {
   return null;
 }
 
-const server = createServer((request, response) => {
-  let file = fileFor(request.url ?? '/');
-  const isAppPath = !file && !extname(request.url ?? '');
-  if (!file && isAppPath) file = join(root, 'index.html');
-  if (!file) {
-    response.writeHead(404, { 'Content-Type': 'text/plain' });
-    response.end('Not found');
-    return;
-  }
-  const ext = extname(file);
-  const headers = {
-    'Content-Type': types[ext] ?? 'application/octet-stream',
-    'Content-Security-Policy': contentSecurityPolicy,
-    'X-Content-Type-Options': 'nosniff',
-    'Referrer-Policy': 'no-referrer',
-    'Cache-Control':
-      file.includes(`${sep}_expo${sep}`) || file.includes(`${sep}assets${sep}`)
-        ? 'public, max-age=31536000, immutable'
-        : 'no-cache',
-  };
-  const gzip = compressible.has(ext) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
-  if (gzip) headers['Content-Encoding'] = 'gzip';
-  response.writeHead(200, headers);
-  if (request.method === 'HEAD') {
-    response.end();
-    return;
-  }
-  const stream = createReadStream(file);
-  (gzip ? stream.pipe(createGzip()) : stream).pipe(response);
-});
+/** A server for the export in `root`; every response carries the policy and safe headers. */
+export function createStaticServer(root) {
+  return createServer((request, response) => {
+    let file = fileFor(root, request.url ?? '/');
+    const isAppPath = !file && !extname(request.url ?? '');
+    if (!file && isAppPath) file = join(root, 'index.html');
+    if (!file) {
+      response.writeHead(404, { 'Content-Type': 'text/plain' });
+      response.end('Not found');
+      return;
+    }
+    const ext = extname(file);
+    const headers = {
+      'Content-Type': types[ext] ?? 'application/octet-stream',
+      'Content-Security-Policy': contentSecurityPolicy,
+      'X-Content-Type-Options': 'nosniff',
+      'Referrer-Policy': 'no-referrer',
+      'Cache-Control':
+        file.includes(`${sep}_expo${sep}`) || file.includes(`${sep}assets${sep}`)
+          ? 'public, max-age=31536000, immutable'
+          : 'no-cache',
+    };
+    const gzip = compressible.has(ext) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
+    if (gzip) headers['Content-Encoding'] = 'gzip';
+    response.writeHead(200, headers);
+    if (request.method === 'HEAD') {
+      response.end();
+      return;
+    }
+    const stream = createReadStream(file);
+    (gzip ? stream.pipe(createGzip()) : stream).pipe(response);
+  });
+}
 
-server.listen(port, host, () => {
-  console.log(`Serving ${root} on http://${host}:${port}`);
-});
+// CLI: node scripts/serve.mjs DIR PORT (port 0 picks a free one; the address is printed).
+if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
+  const root = resolve(process.argv[2] ?? 'dist');
+  const port = Number(process.argv[3] ?? process.env.PORT ?? 8081);
+  const host = '127.0.0.1';
+  const server = createStaticServer(root);
+  server.listen(port, host, () => {
+    console.log(`Serving ${root} on http://${host}:${server.address().port}`);
+  });
+}

@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Homepage } from './homepage/homepage';
 import { installErrorLog } from './platform/errorLog';
 import { usePoppins } from './platform/fonts';
+import { registerOffline } from './platform/offline';
 import { requestPortrait } from './platform/orientation';
 import { webPaths, type RootStackParamList } from './routes';
 import { colors } from './theme';
@@ -81,6 +82,7 @@ export function main(): void {
   installErrorLog();
   requestPortrait();
   registerRootComponent(MyApp);
+  registerOffline();
 }
 
 const styles = StyleSheet.create({
