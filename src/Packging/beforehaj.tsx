@@ -44,7 +44,7 @@ export function BeforeHaj({ createState = defaultState }: BeforeHajProps) {
         </SafeAreaView>
       </View>
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
-        <ScrollView contentContainerStyle={styles.list}>
+        <ScrollView>
           {state.categories.map((category) => (
             <CategoryBox key={category.field} category={category} handlers={handlers} />
           ))}
@@ -103,7 +103,6 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
   },
   body: { flex: 1 },
-  list: { paddingVertical: 4 },
   box: {
     margin: 10,
     borderWidth: 1,
