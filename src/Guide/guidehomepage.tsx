@@ -1,18 +1,19 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { TabScreen, TabSelectorState, type TabPage } from '../ui/TabScreen';
+import { MosqueFilledIcon, MosqueSharpIcon } from '../ui/mosqueIcons';
+import { HajjGuidePage } from './hajguide';
+import { UmrahGuide } from './umrahguide';
 
-import { colors, poppins } from '../theme';
+/** The guide screen's tab selector; a new one per visit, so every visit opens on "Hajj". */
+export class GuideState extends TabSelectorState {}
 
-/** Placeholder until the feature lands. */
+const pages: readonly TabPage[] = [
+  { key: 'hajj', title: 'Hajj', icon: MosqueFilledIcon, component: HajjGuidePage },
+  { key: 'umrah', title: 'Umrah', icon: MosqueSharpIcon, component: UmrahGuide },
+];
+
+const createState = () => new GuideState();
+
+/** The Hajj and Umrah guides as two tabs under one tab bar. */
 export function Guide() {
-  return (
-    <View style={styles.page}>
-      <Text role="heading" style={poppins({ size: 20, weight: 600 })}>
-        Guide
-      </Text>
-    </View>
-  );
+  return <TabScreen pages={pages} createState={createState} />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page, alignItems: 'center', justifyContent: 'center' },
-});

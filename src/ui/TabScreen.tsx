@@ -1,7 +1,17 @@
-// STUB: the interface is fixed; the tab bar, swipe and animation are still to be built.
-import { type ComponentType } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { useCallback, useContext, useMemo, useState, type ComponentType } from 'react';
+import {
+  Animated,
+  Easing,
+  PanResponder,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type PanResponderGestureState,
+} from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { TabBar, type NavigationState, type TabDescriptor } from 'react-native-tab-view';
 
+import { black, green, poppins, tabLabel, transparent } from '../theme';
 import { ScreenState, useScreenState } from './screenState';
 
 export interface TabIconProps {
@@ -17,18 +27,117 @@ export interface TabPage {
   component: ComponentType;
 }
 
-/** The tab selector a tab screen's state holds: the current tab, starting at the first. */
+/** How long a change of tab animates. */
+const TAB_ANIMATION_MS = 300;
+/** A swipe counts once it is clearly horizontal. */
+const SWIPE_DEAD_ZONE = 12;
+/** A release faster than this (points per millisecond) moves on even after a short swipe. */
+const SWIPE_VELOCITY = 0.15;
+
+/**
+ * The tab selector a tab screen's state holds: the current tab, starting at the first, and the
+ * selector's position, a number of tabs that is fractional while a change animates or a swipe
+ * follows the finger. The tab bar's indicator and the pages both follow this one position.
+ */
 export class TabSelectorState extends ScreenState {
   index = 0;
+  readonly position = new Animated.Value(0);
+  /** The position as last reported; pages within one tab of it are in view. */
+  private at = 0;
+  private animation: Animated.CompositeAnimation | null = null;
+  private swipeStart = 0;
+  private readonly listener: string;
 
+  constructor() {
+    super();
+    this.listener = this.position.addListener(({ value }) => this.moved(value));
+  }
+
+  /** Moves to a tab, animating the indicator and pages there (also back to the current tab). */
   select(index: number): void {
-    if (index === this.index) return;
-    this.index = index;
-    this.changed();
+    if (!this.isLive) return;
+    if (index !== this.index) {
+      this.index = index;
+      this.changed();
+    }
+    this.animateTo(index);
+  }
+
+  /** True while any part of the tab's page is on screen, or it is the current tab. */
+  isInView(index: number): boolean {
+    return index === this.index || Math.abs(this.at - index) < 1;
+  }
+
+  /** A swipe took hold of the pages: the animation stops where it is. */
+  beginSwipe(): void {
+    this.stopAnimation();
+    this.swipeStart = this.at;
+  }
+
+  /** The pages follow the finger, `dx` points from where the swipe began, pages `width` wide. */
+  swipeBy(dx: number, width: number, count: number): void {
+    this.position.setValue(clamp(this.swipeStart - dx / width, 0, count - 1));
+  }
+
+  /**
+   * The finger let go: move on to the neighbouring tab after a swipe of more than half a page
+   * or a fling that way, otherwise settle back.
+   */
+  endSwipe(dx: number, vx: number, width: number, count: number): void {
+    const from = Math.round(this.swipeStart);
+    const direction = dx < 0 ? 1 : -1;
+    const far = Math.abs(dx) > width / 2;
+    const flung = Math.abs(vx) > SWIPE_VELOCITY && Math.sign(-vx) === direction;
+    this.select(clamp(far || flung ? from + direction : from, 0, count - 1));
+  }
+
+  /** Releases the tab selector first, then its ticker support: nothing is left running. */
+  dispose(): void {
+    this.stopAnimation();
+    this.position.removeListener(this.listener);
+    super.dispose();
+  }
+
+  private animateTo(index: number): void {
+    this.stopAnimation();
+    const animation = Animated.timing(this.position, {
+      toValue: index,
+      duration: TAB_ANIMATION_MS,
+      easing: Easing.ease,
+      useNativeDriver: false,
+    });
+    this.animation = animation;
+    animation.start(() => {
+      if (this.animation === animation) this.animation = null;
+    });
+  }
+
+  private stopAnimation(): void {
+    const animation = this.animation;
+    this.animation = null;
+    animation?.stop();
+  }
+
+  private moved(value: number): void {
+    const before = this.inViewKey(this.at);
+    this.at = value;
+    // Redraw only when a page comes into view or leaves it, not on every frame.
+    if (this.inViewKey(value) !== before) this.changed();
+  }
+
+  private inViewKey(at: number): string {
+    return `${Math.floor(at)}:${Math.ceil(at)}`;
   }
 }
 
-/** Pages under a tab bar, following one tab selector; opens on the first tab. */
+type Route = { key: string; title: string };
+
+/**
+ * Pages under a tab bar (icon above label, black indicator) on a green 700 bar that shows
+ * nothing else; a tap on a tab or a horizontal swipe changes the tab, indicator and pages moving
+ * together. Only the pages in view exist: a page left is discarded, and returning creates it
+ * afresh. Opens on the first tab.
+ */
 export function TabScreen({
   pages,
   createState,
@@ -37,22 +146,129 @@ export function TabScreen({
   createState: () => TabSelectorState;
 }) {
   const state = useScreenState(createState);
-  const Page = pages[state.index].component;
+  // Outside a safe-area provider (tests) there is no inset.
+  const insets = useContext(SafeAreaInsetsContext);
+  const [width, setWidth] = useState(0);
+
+  const routes = useMemo<Route[]>(() => pages.map(({ key, title }) => ({ key, title })), [pages]);
+  const options = useMemo(
+    () =>
+      Object.fromEntries(
+        pages.map((page): [string, TabDescriptor<Route>] => {
+          const Icon = page.icon;
+          return [
+            page.key,
+            {
+              labelText: page.title,
+              labelStyle: styles.label,
+              icon: ({ color, size }) => <Icon color={color} size={size} />,
+            },
+          ];
+        }),
+      ),
+    [pages],
+  );
+  const navigationState: NavigationState<Route> = { index: state.index, routes };
+  // The tab bar takes an interpolation; an identity one keeps it on the selector's position.
+  const position = useMemo(
+    () => state.position.interpolate({ inputRange: [0, 1], outputRange: [0, 1] }),
+    [state],
+  );
+  const jumpTo = useCallback(
+    (key: string) => state.select(routes.findIndex((route) => route.key === key)),
+    [state, routes],
+  );
+
+  const swipe = useSwipe(state, width, pages.length);
+  const translateX = useMemo(
+    () =>
+      state.position.interpolate({
+        inputRange: [0, Math.max(1, pages.length - 1)],
+        outputRange: [0, -width * Math.max(1, pages.length - 1)],
+        extrapolate: 'clamp',
+      }),
+    [state, width, pages.length],
+  );
+
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+
   return (
-    <View style={{ flex: 1 }}>
-      <View role="tablist" style={{ flexDirection: 'row' }}>
-        {pages.map((page, i) => (
-          <Pressable
-            key={page.key}
-            role="tab"
-            aria-selected={i === state.index}
-            onPress={() => state.select(i)}
-          >
-            <Text>{page.title}</Text>
-          </Pressable>
-        ))}
+    <View style={styles.screen}>
+      <View style={[styles.bar, { paddingTop: insets?.top ?? 0 }]}>
+        <TabBar
+          navigationState={navigationState}
+          position={position}
+          jumpTo={jumpTo}
+          layout={{ width, height: 0 }}
+          options={options}
+          activeColor={tabLabel.selected}
+          inactiveColor={tabLabel.unselected}
+          indicatorStyle={styles.indicator}
+          style={styles.tabBar}
+          pressColor={transparent}
+        />
       </View>
-      <Page />
+      <View style={styles.pager} onLayout={onLayout} {...swipe.panHandlers}>
+        <Animated.View
+          style={[
+            styles.row,
+            width ? { width: width * pages.length, transform: [{ translateX }] } : styles.fill,
+          ]}
+        >
+          {pages.map((page, i) => {
+            const focused = i === state.index;
+            const Page = page.component;
+            return (
+              <View
+                key={page.key}
+                aria-hidden={!focused}
+                style={width ? { width } : focused ? styles.fill : styles.none}
+              >
+                {state.isInView(i) ? <Page /> : null}
+              </View>
+            );
+          })}
+        </Animated.View>
+      </View>
     </View>
   );
 }
+
+/** Horizontal swipes across the pages move the tab selector with the finger. */
+function useSwipe(state: TabSelectorState, width: number, count: number) {
+  return useMemo(() => {
+    const canSwipe = (g: PanResponderGestureState) => {
+      if (!width || Math.abs(g.dx) < SWIPE_DEAD_ZONE) return false;
+      if (Math.abs(g.dx) <= Math.abs(g.dy * 2)) return false;
+      return g.dx > 0 ? state.index > 0 : state.index < count - 1;
+    };
+    const finish = (_: unknown, g: PanResponderGestureState) =>
+      state.endSwipe(g.dx, g.vx, width, count);
+    return PanResponder.create({
+      onMoveShouldSetPanResponderCapture: (_, g) => canSwipe(g),
+      onMoveShouldSetPanResponder: (_, g) => canSwipe(g),
+      onPanResponderGrant: () => state.beginSwipe(),
+      onPanResponderMove: (_, g) => state.swipeBy(g.dx, width, count),
+      onPanResponderRelease: finish,
+      onPanResponderTerminate: finish,
+      onPanResponderTerminationRequest: () => true,
+    });
+  }, [state, width, count]);
+}
+
+function clamp(value: number, min: number, max: number): number {
+  return Math.min(max, Math.max(min, value));
+}
+
+const styles = StyleSheet.create({
+  // Transparent: each page paints its own background.
+  screen: { flex: 1, backgroundColor: transparent },
+  bar: { backgroundColor: green[700], zIndex: 1 },
+  tabBar: { backgroundColor: green[700], elevation: 0, shadowOpacity: 0, boxShadow: 'none' },
+  indicator: { backgroundColor: black, height: 2 },
+  label: { ...poppins({ weight: 500, size: 14 }), textTransform: 'none' },
+  pager: { flex: 1, overflow: 'hidden' },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'stretch' },
+  fill: { flex: 1 },
+  none: { width: 0 },
+});

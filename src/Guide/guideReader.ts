@@ -1,0 +1,164 @@
+import type { TextStyle } from 'react-native';
+
+import type { ObtainPreferences, Preferences } from '../platform/preferences';
+import { poppins } from '../theme';
+import { ScreenState } from '../ui/screenState';
+import type { GuideSection } from './guideContent';
+
+export type FontSizeKind = 'sectionTitle' | 'subsectionTitle' | 'content';
+
+export interface FontSizeSetting {
+  /** The store key, shared by both guides. */
+  key: string;
+  initial: number;
+  min: number;
+  max: number;
+  /** The label of its slider in the text-size sheet. */
+  label: string;
+}
+
+/** The three text sizes, in the order they are saved and shown in the sheet. */
+export const fontSizeKinds: readonly FontSizeKind[] = [
+  'sectionTitle',
+  'subsectionTitle',
+  'content',
+];
+
+export const fontSizeSettings: Readonly<Record<FontSizeKind, FontSizeSetting>> = {
+  sectionTitle: { key: 'sectionTitleFontSize', initial: 32, min: 10, max: 48, label: 'Headings' },
+  // "titleFontSize" is the subsection titles' size, not the headings'.
+  subsectionTitle: { key: 'titleFontSize', initial: 16, min: 10, max: 48, label: 'SubHeadings' },
+  content: { key: 'contentFontSize', initial: 14, min: 10, max: 40, label: 'Content' },
+};
+
+/** A reader's three size values in logical pixels. */
+export type FontSizes = Record<FontSizeKind, number>;
+
+/** The sizes before anything has been read or set in a run. */
+export function initialFontSizes(): FontSizes {
+  return {
+    sectionTitle: fontSizeSettings.sectionTitle.initial,
+    subsectionTitle: fontSizeSettings.subsectionTitle.initial,
+    content: fontSizeSettings.content.initial,
+  };
+}
+
+/**
+ * The stored size of one kind, or its default when absent. The sliders only ever write values in
+ * their range, but a value that is not a number or lies outside the range (corrupted storage)
+ * would put a slider in an impossible state: it is read as the default, or brought into range.
+ */
+export function storedFontSize(preferences: Preferences, kind: FontSizeKind): number {
+  const { key, initial, min, max } = fontSizeSettings[kind];
+  const value = preferences.getDouble(key);
+  if (value === null) return initial;
+  return Math.min(max, Math.max(min, value));
+}
+
+/**
+ * The state of a guide reader page: the guide's fixed sections, the three text styles built from
+ * the reader class's size values, and the text-size sheet. The size values are not this
+ * instance's: each reader class holds one set for the whole run and passes it in, so a new page
+ * starts from the sizes last used in this run and then loads the stored ones.
+ */
+export abstract class GuideReaderState extends ScreenState {
+  sectionTitleStyle: TextStyle;
+  subsectionTitleStyle: TextStyle;
+  contentStyle: TextStyle;
+  /** Whether the text-size sheet is open. */
+  fontSheetOpen = false;
+
+  private readonly sheetListeners = new Set<() => void>();
+  private sheetRevision = 0;
+
+  protected constructor(
+    readonly sections: readonly GuideSection[],
+    /** The reader class's size values, shared by all its pages. */
+    readonly sizes: FontSizes,
+    private readonly obtainPreferences: ObtainPreferences,
+  ) {
+    super();
+    this.sectionTitleStyle = this.subsectionTitleStyle = this.contentStyle = {};
+    this.buildStyles();
+  }
+
+  protected onStart(): void {
+    void this.loadFontSizes();
+  }
+
+  /** Reads the three stored sizes into the size values and rebuilds the styles: one redraw. */
+  async loadFontSizes(): Promise<void> {
+    const preferences = await this.obtainPreferences();
+    // A page discarded before the store answered changes nothing.
+    if (!this.isLive) return;
+    for (const kind of fontSizeKinds) this.sizes[kind] = storedFontSize(preferences, kind);
+    this.buildStyles();
+    this.changed();
+  }
+
+  /** Writes all three size values as they are when the store answers, one after another. */
+  async saveFontSizes(): Promise<void> {
+    const preferences = await this.obtainPreferences();
+    for (const kind of fontSizeKinds) {
+      void preferences.setDouble(fontSizeSettings[kind].key, this.sizes[kind]);
+    }
+  }
+
+  /** Rebuilds the three styles from the size values, in one change with one redraw. */
+  updateFontSizes(): void {
+    this.buildStyles();
+    this.changed();
+  }
+
+  /** Opens the text-size sheet over the page. */
+  showFontSettingsModal(): void {
+    if (this.fontSheetOpen) return;
+    this.fontSheetOpen = true;
+    this.redrawSheet();
+  }
+
+  closeFontSettingsModal(): void {
+    if (!this.fontSheetOpen) return;
+    this.fontSheetOpen = false;
+    this.redrawSheet();
+  }
+
+  /**
+   * A slider reported a value: set it as given (no rounding) and redraw the sheet, start a save
+   * of all three sizes, then show the new size on the page at once.
+   */
+  setFontSize(kind: FontSizeKind, value: number): void {
+    this.sizes[kind] = value;
+    this.redrawSheet();
+    void this.saveFontSizes();
+    this.updateFontSizes();
+  }
+
+  /** The sheet redraws by itself, without redrawing the page. */
+  readonly subscribeSheet = (listener: () => void): (() => void) => {
+    this.sheetListeners.add(listener);
+    return () => this.sheetListeners.delete(listener);
+  };
+
+  readonly sheetVersion = (): number => this.sheetRevision;
+
+  private redrawSheet(): void {
+    if (!this.isLive) return;
+    this.sheetRevision += 1;
+    this.sheetListeners.forEach((listener) => listener());
+  }
+
+  /** A style whose size did not change keeps its identity, so what shows it need not redraw. */
+  private buildStyles(): void {
+    const { sectionTitle, subsectionTitle, content } = this.sizes;
+    if (this.sectionTitleStyle.fontSize !== sectionTitle) {
+      this.sectionTitleStyle = poppins({ weight: 700, size: sectionTitle });
+    }
+    if (this.subsectionTitleStyle.fontSize !== subsectionTitle) {
+      this.subsectionTitleStyle = poppins({ weight: 700, size: subsectionTitle });
+    }
+    if (this.contentStyle.fontSize !== content) {
+      this.contentStyle = poppins({ size: content });
+    }
+  }
+}
