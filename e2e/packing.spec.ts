@@ -163,7 +163,7 @@ test.describe('packing checklist', () => {
     const before = await storedValues(page);
     const dialog = page.getByRole('alertdialog', { name: 'Reset' });
 
-    const ways: [string, () => Promise<void>][] = [
+    const ways: [string, () => Promise<unknown>][] = [
       ['No', () => dialog.getByRole('button', { name: 'No', exact: true }).click()],
       ['the close icon', () => dialog.getByRole('button', { name: 'Close' }).click()],
       // Outside the card, which is inset 40 from each side.
@@ -176,6 +176,7 @@ test.describe('packing checklist', () => {
       await dismiss();
       await expect(dialog, way).toBeHidden();
       await expect(page.getByRole('heading', { name: 'Packaging' }), way).toBeVisible();
+      await expect(page, way).toHaveURL(/\/packing-checklist$/);
       await expect(row(page, 'Towels'), way).toHaveAttribute('aria-checked', 'true');
       expect(await storedValues(page), way).toEqual(before);
       expect(await openTiles(page), way).toEqual(['BASICS']);
