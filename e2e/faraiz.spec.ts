@@ -158,6 +158,8 @@ test.describe('obligations reference', () => {
     await expect(page.getByText(/^3: Sa'i: /)).toBeVisible();
 
     await swipe(page, page.getByTestId('points-section').nth(2), 'right');
+    // The swipe belongs to the pages, not to the browser's own back gesture.
+    await expect(page).toHaveURL(/\/faraiz-wajibat$/);
     await expectOnTab(page, 'Hajj');
     // The Hajj page is created anew: its tiles are closed again.
     await expect(page.getByRole('button', { expanded: false })).toHaveText(hajjHeadings);
