@@ -18,7 +18,8 @@ render() { # svg png width height
   optimise "$2"
 }
 
-# The six card images, transparent: the card paints its gradient behind them.
+# The six card images, transparent: the card paints its gradient behind them. Each drawing is
+# lifted in its frame, clear of the 40-high label strip over the card's bottom edge.
 for n in 01 02 03 04 05 06; do
   render "$src/$n.svg" "$root/images/$n.png" 512 512
 done
