@@ -19,6 +19,7 @@ import { expect, openCard, openHome, test } from './fixtures';
 test.use({ serviceWorkers: 'allow' });
 
 const dist = resolve(process.env.E2E_DIST ?? 'dist');
+const scripts = join(__dirname, '..', 'scripts');
 
 /** Waits until the service worker has precached the export and controls the page. */
 async function waitForServiceWorker(page: Page): Promise<void> {
@@ -142,7 +143,7 @@ test.describe('offline web app', () => {
     test.beforeEach(async () => {
       copy = mkdtempSync(join(tmpdir(), 'zaytora-update-'));
       cpSync(dist, copy, { recursive: true });
-      server = spawn(process.execPath, ['scripts/serve.mjs', copy, '0'], {
+      server = spawn(process.execPath, [join(scripts, 'serve.mjs'), copy, '0'], {
         stdio: ['ignore', 'pipe', 'inherit'],
       });
       origin = await new Promise<string>((done, fail) => {
@@ -169,7 +170,7 @@ test.describe('offline web app', () => {
       unlinkSync(join(folder, old));
       const html = join(copy, 'index.html');
       writeFileSync(html, readFileSync(html, 'utf8').replace(old, renamed));
-      execFileSync(process.execPath, ['scripts/export-web.mjs', '--post-export'], {
+      execFileSync(process.execPath, [join(scripts, 'export-web.mjs'), '--post-export'], {
         env: { ...process.env, E2E_DIST: copy },
         stdio: 'ignore',
       });
