@@ -133,6 +133,12 @@ test.describe('offline web app', () => {
       purposes.add(`${icon.sizes} ${icon.purpose}`);
     }
     expect([...purposes].sort()).toEqual(['192x192 any', '512x512 any', '512x512 maskable']);
+
+    // The worker is one self-contained file that runs under the same policy: it loads no code
+    // from anywhere and never turns text into code.
+    const worker = await request.get('/sw.js');
+    expect(worker.headers()['content-security-policy']).toContain("script-src 'self'");
+    expect(await worker.text()).not.toMatch(/\beval\(|new Function|importScripts\(/);
   });
 
   test.describe('a new export', () => {
