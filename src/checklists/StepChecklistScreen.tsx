@@ -96,13 +96,15 @@ function StepCardView({
 }: StepCardViewProps) {
   const locked = !look.open;
   return (
-    <View
-      role="group"
-      aria-label={locked ? `${title}, locked` : title}
-      style={[styles.card, { opacity: look.opacity }]}
-    >
+    <View style={[styles.card, { opacity: look.opacity }]}>
       <LinearGradient {...look.gradient} style={styles.cardFace}>
-        <Text role="heading" aria-level={2} style={styles.cardTitle}>
+        {/* Screen readers hear that a closed card is locked; its rows say they are disabled. */}
+        <Text
+          role="heading"
+          aria-level={2}
+          aria-label={locked ? `${title}, locked` : title}
+          style={styles.cardTitle}
+        >
           {title}
         </Text>
         {items.map((text, item) => (
