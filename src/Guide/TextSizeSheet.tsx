@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 
 import { useBackAction } from '../platform/backAction';
+import { webTouchAction } from '../ui/TabScreen';
 import { barrier, defaultText, green } from '../theme';
 import { fontSizeKinds, fontSizeSettings, type GuideReaderState } from './guideReader';
 
@@ -229,6 +230,8 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     width: '100%',
     maxWidth: 640,
+    // A drag on the sheet moves the sheet or a slider, never the browser's page.
+    ...webTouchAction('none'),
   },
   label: { ...defaultText, alignSelf: 'flex-start', marginTop: 4 },
   slider: { width: '100%', height: 40 },

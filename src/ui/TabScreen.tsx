@@ -3,10 +3,12 @@ import {
   Animated,
   Easing,
   PanResponder,
+  Platform,
   StyleSheet,
   View,
   type LayoutChangeEvent,
   type PanResponderGestureState,
+  type ViewStyle,
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { TabBar, type NavigationState, type TabDescriptor } from 'react-native-tab-view';
@@ -256,6 +258,11 @@ function useSwipe(state: TabSelectorState, width: number, count: number) {
   }, [state, width, count]);
 }
 
+/** The CSS touch-action of a view on the web; React Native's style types do not know it. */
+export function webTouchAction(value: 'none' | 'pan-y'): ViewStyle {
+  return Platform.OS === 'web' ? ({ touchAction: value } as unknown as ViewStyle) : {};
+}
+
 function clamp(value: number, min: number, max: number): number {
   return Math.min(max, Math.max(min, value));
 }
@@ -267,7 +274,8 @@ const styles = StyleSheet.create({
   tabBar: { backgroundColor: green[700], elevation: 0, shadowOpacity: 0, boxShadow: 'none' },
   indicator: { backgroundColor: black, height: 2 },
   label: { ...poppins({ weight: 500, size: 14 }), textTransform: 'none' },
-  pager: { flex: 1, overflow: 'hidden' },
+  // On the web, horizontal drags belong to the pages, not to the browser's history gesture.
+  pager: { flex: 1, overflow: 'hidden', ...webTouchAction('pan-y') },
   row: { flex: 1, flexDirection: 'row', alignItems: 'stretch' },
   fill: { flex: 1 },
   none: { width: 0 },
