@@ -420,3 +420,21 @@ export function expectedSize(raw: string | undefined, setting: (typeof sizeKeys)
 export function loggedFailures(errors: readonly string[]): string[] {
   return errors.filter((entry) => !entry.startsWith('[zaytora:orientation]'));
 }
+
+/** Reset, then "Yes" in the confirmation. */
+export async function confirmReset(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Reset', exact: true }).click();
+  const dialog = page.getByRole('alertdialog', { name: 'Reset' });
+  await dialog.getByRole('button', { name: 'Yes', exact: true }).click();
+  await expect(dialog).toBeHidden();
+}
+
+/** Taps the rows with these labels, in turn, each tap shown before the next. */
+export async function tapRows(page: Page, labels: readonly string[]): Promise<void> {
+  for (const label of labels) {
+    const row = page.getByRole('checkbox', { name: label, exact: true });
+    const before = await row.getAttribute('aria-checked');
+    await row.click();
+    await expect(row).toHaveAttribute('aria-checked', before === 'true' ? 'false' : 'true');
+  }
+}
