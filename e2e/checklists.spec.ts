@@ -1,0 +1,336 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openCard, openHome, seedStorage, storedValues, test } from './fixtures';
+
+interface Checklist {
+  card: string;
+  title: string;
+  progressKey: string;
+  flagKeys: string[];
+  itemKeys: string[];
+  cards: { title: string; items: string[] }[];
+  completion: string;
+}
+
+const haj: Checklist = {
+  card: 'Hajj Checklists',
+  title: 'Hajj Checklists',
+  progressKey: 'haj_progress',
+  flagKeys: Array.from({ length: 10 }, (_, i) => `container${i + 1}_checkedhaj`),
+  itemKeys: [2, 3, 2, 1, 2, 1, 1, 1, 1, 1].flatMap((count, card) =>
+    Array.from({ length: count }, (_, item) => `container${card}-itemhaj${item}`),
+  ),
+  cards: [
+    {
+      title: 'IHRAM',
+      items: [
+        'Wash Up: Take a full bath or perform ablution (Wudu).',
+        'Make the intention to perform Hajj',
+      ],
+    },
+    {
+      title: 'Arrival in Mecca',
+      items: [
+        'Walk around the Kaaba seven times while reciting prayers',
+        'Drink Zamzam water',
+        "Perform Sa'ee",
+      ],
+    },
+    {
+      title: 'Day of Arafat',
+      items: ['Spend the day on the plain of Arafat', 'Pray and recite Quranic verses'],
+    },
+    { title: 'Muzdalifah', items: ['Spend the night in Muzdalifah'] },
+    {
+      title: 'Stoning of the Devil',
+      items: ['Throw pebbles at three pillars', 'Repeat this step for the next two days'],
+    },
+    { title: 'Animal Sacrifice', items: ['Perform the animal sacrifice'] },
+    { title: 'Shaving or Cutting Hair', items: ['Shave your head or cut a small amount of hair'] },
+    { title: 'Tawaf al-Ifadah', items: ['Perform the Tawaf al-Ifadah'] },
+    { title: 'Mina', items: ['Stay in Mina for three days'] },
+    { title: 'Farewell Tawaf', items: ['Perform the Farewell Tawaf'] },
+  ],
+  completion: 'Mashallah You Complete The Haj',
+};
+
+const umrah: Checklist = {
+  card: 'Umrah Checklists',
+  title: 'Umrah Checklists',
+  progressKey: 'umrah_progress',
+  flagKeys: [1, 2, 3, 4].map((n) => `container${n}_checked`),
+  itemKeys: [0, 1, 2, 3].flatMap((card) =>
+    [0, 1, 2, 3].map((item) => `container${card}-item${item}`),
+  ),
+  cards: [
+    {
+      title: 'IHRAM',
+      items: [
+        'Wash Up',
+        'Put on ihram clothing',
+        'Perform 2 units of prayer',
+        'Make Umrah Intention',
+      ],
+    },
+    {
+      title: 'Tawaf',
+      items: [
+        'Start at the Black Stone',
+        'Go around Kaabah 7 times',
+        'Stay in ablution and do recitaions',
+        'Perform 2 units and drinks ZamZam',
+      ],
+    },
+    {
+      title: 'SAEIE',
+      items: [
+        'Start at Safa Hill',
+        'Pace from Safa to Marwa hills 7 times',
+        'Do recitation,dhikr and duas ',
+        'Conclude at Marwa hill',
+      ],
+    },
+    {
+      title: 'HAIRCUT',
+      items: [
+        'Trim or shave your hair',
+        'Sister will clip 1 inch of hair from the bottom',
+        'This concludes Umrah',
+        'Get in to your regular clothing',
+      ],
+    },
+  ],
+  completion: 'Mashallah You Complete The Umrah',
+};
+
+const allKeys = (list: Checklist) => [list.progressKey, ...list.flagKeys, ...list.itemKeys];
+
+/** Stored texts for a checklist with every card open and every sub-item ticked but the last. */
+function allButLast(list: Checklist): Record<string, string> {
+  const seeded: Record<string, string> = {};
+  list.flagKeys.slice(0, -1).forEach((key) => (seeded[key] = 'true'));
+  list.itemKeys.slice(0, -1).forEach((key) => (seeded[key] = 'true'));
+  seeded[list.progressKey] = String((list.itemKeys.length - 1) / list.itemKeys.length);
+  return seeded;
+}
+
+/** The values this checklist keeps, from the whole store. */
+function own(list: Checklist, values: Record<string, unknown>): Record<string, unknown> {
+  const keys = new Set(allKeys(list));
+  return Object.fromEntries(Object.entries(values).filter(([key]) => keys.has(key)));
+}
+
+const row = (page: Page, name: string) => page.getByRole('checkbox', { name, exact: true });
+const resetDialog = (page: Page) => page.getByRole('alertdialog', { name: 'Reset' });
+
+async function openChecklist(page: Page, list: Checklist): Promise<void> {
+  await openHome(page);
+  await openCard(page, list.card);
+  await expect(page.getByRole('heading', { name: list.title })).toBeVisible();
+}
+
+/** Opacity of the card drawn around a row: the nearest ancestor not fully opaque. */
+function cardOpacity(page: Page, name: string): Promise<number> {
+  return row(page, name).evaluate((node) => {
+    for (let el: Element | null = node; el; el = el.parentElement) {
+      const opacity = Number(getComputedStyle(el).opacity);
+      if (opacity < 1) return opacity;
+    }
+    return 1;
+  });
+}
+
+for (const list of [haj, umrah]) {
+  test.describe(list.title, () => {
+    test('first start on an empty store: only IHRAM open, nothing ticked, nothing written', async ({
+      page,
+      log,
+    }) => {
+      await openChecklist(page, list);
+      const bar = page.getByRole('progressbar');
+      await expect(bar).toHaveAttribute('aria-valuenow', '0');
+      for (const [index, card] of list.cards.entries()) {
+        await expect(
+          page.getByRole('heading', {
+            name: index === 0 ? card.title : `${card.title}, locked`,
+            exact: true,
+          }),
+        ).toBeVisible();
+        for (const item of card.items) {
+          await expect(row(page, item)).toHaveAttribute('aria-checked', 'false');
+          if (index === 0) await expect(row(page, item)).toBeEnabled();
+          else await expect(row(page, item)).toBeDisabled();
+          expect(await cardOpacity(page, item)).toBe(index === 0 ? 1 : 0.5);
+        }
+      }
+      // A tap on a locked row changes nothing.
+      await row(page, list.cards[1].items[0]).click({ force: true });
+      await expect(row(page, list.cards[1].items[0])).toHaveAttribute('aria-checked', 'false');
+      expect(own(list, await storedValues(page))).toEqual({});
+      // The progress bar runs along the bottom of the title bar.
+      const title = await page.getByRole('heading', { name: list.title }).boundingBox();
+      const progress = await bar.boundingBox();
+      expect(progress!.y).toBeGreaterThan(title!.y + title!.height);
+      expect(progress!.width).toBeCloseTo(390, 0);
+      expect(progress!.y).toBeLessThan(
+        (await page.getByRole('heading', { name: 'IHRAM' }).boundingBox())!.y,
+      );
+      // IHRAM's rows are lettered in Poppins; Umrah's later cards in the default face.
+      const face = (text: string) =>
+        page.getByText(text, { exact: true }).evaluate((node) => getComputedStyle(node).fontFamily);
+      expect(await face(list.cards[0].items[0])).toContain('Poppins');
+      if (list === umrah) expect(await face(list.cards[1].items[0])).not.toContain('Poppins');
+      else expect(await face(list.cards[1].items[0])).toContain('Poppins');
+      expect(log.errors.filter((entry) => /preferences|checklist/.test(entry))).toEqual([]);
+      expect(log.offOrigin).toEqual([]);
+    });
+
+    test('completing IHRAM opens the next card, saves everything, and survives a reload', async ({
+      page,
+    }) => {
+      await openChecklist(page, list);
+      const [first, second] = list.cards;
+      for (const item of first.items) await page.getByText(item, { exact: true }).click();
+      await expect(row(page, second.items[0])).toBeEnabled();
+      await expect(page.getByRole('heading', { name: second.title, exact: true })).toBeVisible();
+      expect(await cardOpacity(page, second.items[0])).toBe(1);
+      const share = first.items.length / list.itemKeys.length;
+      await expect(page.getByRole('progressbar')).toHaveAttribute(
+        'aria-valuenow',
+        String(Math.round(share * 100)),
+      );
+      const expected = {
+        [list.progressKey]: share,
+        ...Object.fromEntries(list.flagKeys.map((key, i) => [key, i === 0])),
+        ...Object.fromEntries(list.itemKeys.map((key, i) => [key, i < first.items.length])),
+      };
+      await expect.poll(async () => own(list, await storedValues(page))).toEqual(expected);
+      if (list === haj) expect(expected.haj_progress).toBeCloseTo(2 / 15, 10);
+
+      await page.reload();
+      await expect(row(page, first.items[0])).toHaveAttribute('aria-checked', 'true');
+      await expect(row(page, first.items.at(-1)!)).toHaveAttribute('aria-checked', 'true');
+      await expect(row(page, second.items[0])).toBeEnabled();
+      await expect(row(page, second.items[0])).toHaveAttribute('aria-checked', 'false');
+      await expect(page.getByRole('progressbar')).toHaveAttribute(
+        'aria-valuenow',
+        String(Math.round(share * 100)),
+      );
+    });
+
+    test('the last tick congratulates; OK clears this checklist only', async ({ page }) => {
+      const other = list === haj ? umrah : haj;
+      // The other checklist is in progress and keeps its keys.
+      const otherInProgress = {
+        [other.flagKeys[0]]: 'true',
+        [other.itemKeys[0]]: 'true',
+        [other.progressKey]: String(1 / other.itemKeys.length),
+      };
+      await seedStorage(page, { ...allButLast(list), ...otherInProgress });
+      await openChecklist(page, list);
+      const last = list.cards.at(-1)!.items.at(-1)!;
+      await expect(row(page, last)).toBeEnabled();
+      await page.getByText(last, { exact: true }).click();
+      const dialog = page.getByRole('dialog', { name: 'Congratulations!' });
+      await expect(dialog).toBeVisible();
+      await expect(dialog.getByText(list.completion, { exact: true })).toBeVisible();
+      await dialog.getByRole('button', { name: 'OK' }).click();
+      await expect(dialog).toBeHidden();
+      await expect(row(page, last)).toHaveAttribute('aria-checked', 'false');
+      await expect(row(page, last)).toBeDisabled();
+      await expect(row(page, list.cards[0].items[0])).toHaveAttribute('aria-checked', 'false');
+      await expect(page.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '0');
+      await expect.poll(async () => own(list, await storedValues(page))).toEqual({});
+      expect(own(other, await storedValues(page))).toEqual({
+        [other.flagKeys[0]]: true,
+        [other.itemKeys[0]]: true,
+        [other.progressKey]: 1 / other.itemKeys.length,
+      });
+    });
+  });
+}
+
+test.describe('reset dialog', () => {
+  const seeded = {
+    'container0-itemhaj0': 'true',
+    'container0-itemhaj1': 'true',
+    container1_checkedhaj: 'true',
+    haj_progress: String(2 / 15),
+    'container0-item0': 'true',
+    umrah_progress: '0.0625',
+  };
+  const ticked = haj.cards[0].items[0];
+
+  test('"Yes" clears every Hajj key after the dialog has closed', async ({ page }) => {
+    await seedStorage(page, seeded);
+    await openChecklist(page, haj);
+    await expect(row(page, ticked)).toHaveAttribute('aria-checked', 'true');
+    await page.getByRole('button', { name: 'Reset' }).click();
+    const dialog = resetDialog(page);
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByText('Do you want to reset all data', { exact: true })).toBeVisible();
+    // Once it has slid in: "No" on the left, "Yes" on the right, equal in width, 10 apart.
+    await expect.poll(async () => Math.round((await dialog.boundingBox())!.x)).toBe(40);
+    const no = (await dialog.getByRole('button', { name: 'No' }).boundingBox())!;
+    const yes = (await dialog.getByRole('button', { name: 'Yes' }).boundingBox())!;
+    expect(no.x).toBeLessThan(yes.x);
+    expect(Math.abs(no.width - yes.width)).toBeLessThan(1);
+    expect(yes.x - (no.x + no.width)).toBeCloseTo(10, 0);
+    // The card keeps 40 from each screen edge.
+    expect((await dialog.boundingBox())!.width).toBeCloseTo(390 - 80, 0);
+    await dialog.getByRole('button', { name: 'Yes' }).click();
+    await expect(dialog).toBeHidden();
+    await expect(row(page, ticked)).toHaveAttribute('aria-checked', 'false');
+    await expect(row(page, haj.cards[1].items[0])).toBeDisabled();
+    await expect.poll(async () => own(haj, await storedValues(page))).toEqual({});
+    expect(own(umrah, await storedValues(page))).toEqual({
+      'container0-item0': true,
+      umrah_progress: 0.0625,
+    });
+  });
+
+  const dismissals: [string, (page: Page) => Promise<void>][] = [
+    ['"No"', (page) => resetDialog(page).getByRole('button', { name: 'No' }).click()],
+    ['the close icon', (page) => resetDialog(page).getByRole('button', { name: 'Close' }).click()],
+    ['a tap on the barrier', (page) => page.touchscreen.tap(195, 40)],
+    ['Escape', (page) => page.keyboard.press('Escape')],
+  ];
+  for (const [name, dismiss] of dismissals) {
+    test(`${name} closes it and changes nothing`, async ({ page }) => {
+      await seedStorage(page, seeded);
+      await openChecklist(page, haj);
+      await expect(row(page, ticked)).toHaveAttribute('aria-checked', 'true');
+      const before = await storedValues(page);
+      await page.getByRole('button', { name: 'Reset' }).click();
+      await expect(resetDialog(page)).toBeVisible();
+      await dismiss(page);
+      await expect(resetDialog(page)).toBeHidden();
+      await expect(row(page, ticked)).toHaveAttribute('aria-checked', 'true');
+      expect(await storedValues(page)).toEqual(before);
+      // The page works on, and the dialog opens again.
+      await page.getByRole('button', { name: 'Reset' }).click();
+      await expect(resetDialog(page)).toBeVisible();
+    });
+  }
+
+  test('the browser back closes only the dialog, then leaves the page', async ({ page }) => {
+    await seedStorage(page, seeded);
+    await openChecklist(page, haj);
+    const url = page.url();
+    await page.getByRole('button', { name: 'Reset' }).click();
+    await expect(resetDialog(page)).toBeVisible();
+    await page.goBack();
+    await expect(resetDialog(page)).toBeHidden();
+    await expect(page.getByRole('heading', { name: haj.title })).toBeVisible();
+    await expect(page).toHaveURL(url);
+    await expect(row(page, ticked)).toHaveAttribute('aria-checked', 'true');
+    expect(own(haj, await storedValues(page))).toEqual({
+      'container0-itemhaj0': true,
+      'container0-itemhaj1': true,
+      container1_checkedhaj: true,
+      haj_progress: 2 / 15,
+    });
+    await page.goBack();
+    await expect(page.getByRole('button', { name: 'More Apps' })).toBeVisible();
+  });
+});
