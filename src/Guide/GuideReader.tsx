@@ -1,6 +1,7 @@
 import { memo, useCallback, useContext } from 'react';
 import {
   FlatList,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -50,6 +51,8 @@ export function GuideReader({ state }: { state: GuideReaderState }) {
         initialNumToRender={2}
         maxToRenderPerBatch={2}
         windowSize={5}
+        // Keyboard users scroll the guide with the arrow and page keys once it has focus.
+        focusable={Platform.OS === 'web'}
         contentContainerStyle={[styles.list, { paddingBottom: 72 + bottom }]}
       />
       <Pressable

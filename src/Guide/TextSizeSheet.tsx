@@ -41,16 +41,15 @@ export const TextSizeSheet = memo(function TextSizeSheet({ reader }: { reader: G
   useBackAction(open, motion.dismiss);
 
   return (
-    <Modal visible={open} transparent animationType="none" onRequestClose={motion.dismiss}>
+    <Modal
+      visible={open}
+      transparent
+      animationType="none"
+      onRequestClose={motion.dismiss}
+      aria-label="Text size"
+    >
       <View style={styles.root}>
-        <Animated.View style={[styles.barrier, { opacity: motion.barrierOpacity }]}>
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            onPress={motion.dismiss}
-            accessible={false}
-            focusable={false}
-          />
-        </Animated.View>
+        {/* The sheet comes first, so the keyboard focus starts on its first slider. */}
         <Animated.View
           style={[styles.sheet, { transform: [{ translateY: motion.offset }] }]}
           onLayout={motion.onLayout}
@@ -71,6 +70,16 @@ export const TextSizeSheet = memo(function TextSizeSheet({ reader }: { reader: G
               </View>
             );
           })}
+        </Animated.View>
+        <Animated.View style={[styles.barrier, { opacity: motion.barrierOpacity }]}>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={motion.dismiss}
+            // A tap outside closes; it is no control to reach with the keyboard.
+            accessible={false}
+            focusable={false}
+            tabIndex={-1}
+          />
         </Animated.View>
       </View>
     </Modal>
@@ -220,6 +229,7 @@ const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'flex-end' },
   barrier: { position: 'absolute', top: 0, start: 0, end: 0, bottom: 0, backgroundColor: barrier },
   sheet: {
+    zIndex: 1,
     backgroundColor: green[100],
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
