@@ -250,6 +250,41 @@ for (const list of [haj, umrah]) {
   });
 }
 
+test.describe('completion dialog', () => {
+  const dismissals: [string, (page: Page) => Promise<unknown>][] = [
+    ['a tap on the barrier', (page) => page.touchscreen.tap(195, 40)],
+    ['Escape', (page) => page.keyboard.press('Escape')],
+    ['the browser back', (page) => page.goBack()],
+  ];
+  for (const [name, dismiss] of dismissals) {
+    test(`${name} closes it and changes nothing`, async ({ page }) => {
+      await seedStorage(page, allButLast(umrah));
+      await openChecklist(page, umrah);
+      const url = page.url();
+      const last = umrah.cards[3].items[3];
+      await expect(row(page, last)).toBeEnabled();
+      await page.getByText(last, { exact: true }).click();
+      const dialog = page.getByRole('dialog', { name: 'Congratulations!' });
+      await expect(dialog).toBeVisible();
+      await expect
+        .poll(async () => own(umrah, await storedValues(page))[umrah.progressKey])
+        .toBe(1);
+      const before = await storedValues(page);
+      await dismiss(page);
+      await expect(dialog).toBeHidden();
+      await expect(page).toHaveURL(url);
+      await expect(row(page, last)).toHaveAttribute('aria-checked', 'true');
+      expect(await storedValues(page)).toEqual(before);
+      // It comes back only when a tick completes the last card again.
+      await page.getByText(last, { exact: true }).click();
+      await expect(row(page, last)).toHaveAttribute('aria-checked', 'false');
+      await expect(dialog).toBeHidden();
+      await page.getByText(last, { exact: true }).click();
+      await expect(dialog).toBeVisible();
+    });
+  }
+});
+
 test.describe('reset dialog', () => {
   const seeded = {
     'container0-itemhaj0': 'true',

@@ -1,5 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DialogBackAction } from '../platform/alertDialog';
 import { barrier, black, defaultText, gradients, green, poppins, shadow, white } from '../theme';
@@ -15,30 +16,45 @@ export interface CompletionDialogProps {
 
 /** The congratulation shown when a tick completes the last card. */
 export function CompletionDialog({ visible, message, onOk, onDismiss }: CompletionDialogProps) {
+  // A short fade in, as dialogs of the toolkit do; it closes at once.
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    if (!visible) return;
+    opacity.setValue(0);
+    const fade = Animated.timing(opacity, {
+      toValue: 1,
+      duration: 150,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [visible, opacity]);
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onDismiss}>
+    <Modal transparent visible={visible} animationType="none" onRequestClose={onDismiss}>
       <DialogBackAction active={visible} onBack={onDismiss} />
-      <Pressable
-        style={[styles.fill, styles.barrier]}
-        onPress={onDismiss}
-        accessible={false}
-        importantForAccessibility="no"
-        focusable={false}
-        aria-hidden
-      />
-      <View style={styles.center}>
-        <View role="dialog" aria-label="Congratulations!" aria-modal style={styles.dialog}>
-          <LinearGradient {...gradients.completion} style={styles.face}>
-            <Text role="heading" style={styles.title}>
-              Congratulations!
-            </Text>
-            <Text style={styles.message}>{message}</Text>
-            <Pressable role="button" aria-label="OK" onPress={onOk} style={styles.button}>
-              <Text style={styles.buttonLabel}>OK</Text>
-            </Pressable>
-          </LinearGradient>
+      <Animated.View style={[styles.fill, { opacity }]}>
+        <Pressable
+          style={[styles.fill, styles.barrier]}
+          onPress={onDismiss}
+          accessible={false}
+          importantForAccessibility="no"
+          focusable={false}
+          aria-hidden
+        />
+        <View style={styles.center}>
+          <View role="dialog" aria-label="Congratulations!" aria-modal style={styles.dialog}>
+            <LinearGradient {...gradients.completion} style={styles.face}>
+              <Text role="heading" style={styles.title}>
+                Congratulations!
+              </Text>
+              <Text style={styles.message}>{message}</Text>
+              <Pressable role="button" aria-label="OK" onPress={onOk} style={styles.button}>
+                <Text style={styles.buttonLabel}>OK</Text>
+              </Pressable>
+            </LinearGradient>
+          </View>
         </View>
-      </View>
+      </Animated.View>
     </Modal>
   );
 }
