@@ -207,7 +207,6 @@ export function TabScreen({
           inactiveColor={tabLabel.unselected}
           indicatorStyle={styles.indicator}
           style={styles.tabBar}
-          pressColor={transparent}
         />
       </View>
       <View style={styles.pager} onLayout={onLayout} {...swipe.panHandlers}>
