@@ -58,8 +58,12 @@ export const closedTile = { title: 'rgba(0, 0, 0, 0.87)', arrow: 'rgba(0, 0, 0, 
 /** The reset dialog's warning sign: amber, readable on the dark dialog. */
 export const warningSign = '#FFC107';
 
-/** Tab labels and icons on a coloured bar: selected in white, unselected in white at 70 %. */
-export const tabLabel = { selected: white, unselected: 'rgba(255, 255, 255, 0.7)' } as const;
+/**
+ * Tab labels and icons on the green 700 bar. White there reaches only about 4.1:1 (2.8:1 at the
+ * usual 70 %), too faint in sunlight; black gives 5.1:1 and black at 87 % still 4.6:1. The black
+ * indicator line under the current tab carries the selection as well.
+ */
+export const tabLabel = { selected: black, unselected: 'rgba(0, 0, 0, 0.87)' } as const;
 
 /** The shadow under a floating button. */
 export const floatingShadow = 'rgba(0, 0, 0, 0.3)';
