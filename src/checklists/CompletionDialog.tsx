@@ -14,6 +14,10 @@ export interface CompletionDialogProps {
   onDismiss: () => void;
 }
 
+const title = 'Congratulations!';
+// On the web the modal layer itself is the dialog; elsewhere the card is.
+const webDialog = Platform.OS === 'web';
+
 /** The congratulation shown when a tick completes the last card. */
 export function CompletionDialog({ visible, message, onOk, onDismiss }: CompletionDialogProps) {
   // A short fade in, as dialogs of the toolkit do; it closes at once.
@@ -30,7 +34,13 @@ export function CompletionDialog({ visible, message, onOk, onDismiss }: Completi
     return () => fade.stop();
   }, [visible, opacity]);
   return (
-    <Modal transparent visible={visible} animationType="none" onRequestClose={onDismiss}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="none"
+      onRequestClose={onDismiss}
+      aria-label={webDialog ? title : undefined}
+    >
       <DialogBackAction active={visible} onBack={onDismiss} />
       <Animated.View style={[styles.fill, { opacity }]}>
         <Pressable
@@ -42,10 +52,15 @@ export function CompletionDialog({ visible, message, onOk, onDismiss }: Completi
           aria-hidden
         />
         <View style={styles.center}>
-          <View role="dialog" aria-label="Congratulations!" aria-modal style={styles.dialog}>
+          <View
+            role={webDialog ? undefined : 'dialog'}
+            aria-label={webDialog ? undefined : title}
+            aria-modal={webDialog ? undefined : true}
+            style={styles.dialog}
+          >
             <LinearGradient {...gradients.completion} style={styles.face}>
               <Text role="heading" style={styles.title}>
-                Congratulations!
+                {title}
               </Text>
               <Text style={styles.message}>{message}</Text>
               <Pressable role="button" aria-label="OK" onPress={onOk} style={styles.button}>

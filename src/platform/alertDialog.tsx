@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { barrier, colors, confirmGreen, poppins, red, warningSign, white } from '../theme';
+import { barrier, black, colors, confirmGreen, poppins, red, warningSign, white } from '../theme';
 import { useBackAction } from './backAction';
 
 export interface AlertDialogSettings {
@@ -154,7 +154,14 @@ export function AlertDialog({ controller }: { controller: AlertDialogController 
     );
   };
   return (
-    <Modal transparent visible animationType="none" onRequestClose={dismiss}>
+    // On the web the modal layer is a dialog of its own; it bears the same name.
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={dismiss}
+      aria-label={drawn.request.settings.title}
+    >
       <DialogBackAction active={active} onBack={dismiss} />
       <DialogCard
         settings={drawn.request.settings}
@@ -380,5 +387,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 8,
   },
-  buttonLabel: { ...poppins({ weight: 900, color: white }), textAlign: 'center' },
+  // Black reads on both the red and the bright green; white would not.
+  buttonLabel: { ...poppins({ weight: 900, color: black }), textAlign: 'center' },
 });
