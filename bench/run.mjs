@@ -769,13 +769,22 @@ function buildRows(app, blank, memory) {
   );
 
   if (memory) {
+    const { withJit, retained } = memory;
     rows.push({
-      figure: `JS heap growth, ${memoryVisits} visits of the five screens`,
-      app: `${mb(memory.first)} → ${mb(memory.last)} (${pct(memory.growth)})`,
+      figure: `JS heap growth, ${memoryVisits} visits of the five screens, JIT off (retained)`,
+      app: `${mb(retained.first)} → ${mb(retained.last)} (${pct(retained.growth)})`,
       blank: '—',
       ratio: '—',
       budget: '≤ 10 %',
-      verdict: memory.growth <= 10 ? 'met' : 'missed',
+      verdict: retained.growth <= 10 ? 'met' : 'missed',
+    });
+    rows.push({
+      figure: '  the same with the JIT on (includes optimised code)',
+      app: `${mb(withJit.first)} → ${mb(withJit.last)} (${pct(withJit.growth)})`,
+      blank: '—',
+      ratio: '—',
+      budget: '',
+      verdict: 'report',
     });
   } else {
     rows.push({
@@ -814,7 +823,9 @@ const method = `## How each figure is taken
   share of animation-frame intervals over 33 ms.
 - **memory**: with the CPU not slowed, the five feature cards opened and closed (browser back)
   ten times; JS heap used after three forced collections, after the first and the last visit.
-  "More Apps" leaves the app and is not visited.
+  The budget is judged in a browser run with \`--js-flags=--jitless\`: with the JIT on, the
+  heap also grows by the optimised code and type feedback of code that gets hot, which is no
+  leak (that figure is given beside it). "More Apps" leaves the app and is not visited.
 `;
 
 function markdownTable(rows) {
@@ -869,6 +880,7 @@ async function main() {
     const app = [];
     const blank = [];
     for (let round = 1; round <= rounds; round += 1) {
+      const roundStart = Date.now();
       // Alternate which app goes first, so neither always meets a warmer machine.
       const order = round % 2 ? ['app', 'blank'] : ['blank', 'app'];
       for (const which of order) {
@@ -882,12 +894,28 @@ async function main() {
           a.ticks ? ms(a.ticks.p75) : 'n/a'
         } / ${b.ticks ? ms(b.ticks.p75) : 'n/a'}, drag ${a.drag ? pct(a.drag.overShare) : 'n/a'}, scroll ${
           a.scroll ? pct(a.scroll.overShare) : 'n/a'
-        }`,
+        } (${((Date.now() - roundStart) / 1000).toFixed(0)} s)`,
       );
     }
-    const memory = flag('--no-memory')
-      ? null
-      : await attempt('memory', () => memoryFigures(browser, appServer.url));
+    let memory = null;
+    if (!flag('--no-memory')) {
+      log('Memory: visiting the five screens ten times …');
+      const withJit = await attempt('memory', () => memoryFigures(browser, appServer.url));
+      // Optimised code and type feedback grow as the screens' code gets hot; without the JIT
+      // what remains is what the app itself holds on to.
+      const jitless = await chromium.launch({
+        executablePath: chromiumPath(),
+        args: [...quietChromiumArgs, '--js-flags=--jitless'],
+      });
+      try {
+        const retained = await attempt('memory (no JIT)', () =>
+          memoryFigures(jitless, appServer.url),
+        );
+        memory = withJit && retained ? { withJit, retained } : null;
+      } finally {
+        await jitless.close();
+      }
+    }
 
     const rows = buildRows(app, blank, memory);
     const date = new Date().toISOString().slice(0, 10);

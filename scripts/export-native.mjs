@@ -25,10 +25,12 @@ try {
   );
   if (result.error || result.status !== 0) {
     failed = true;
-    console.error(result.stderr);
+    if (result.stderr) console.error(result.stderr);
     console.error(
-      `Native export failed (${result.error?.message ?? `exit code ${result.status}`}): ` +
-        'the Android/iOS JavaScript bundle does not build.',
+      result.error
+        ? `Native export could not run expo export: ${result.error.message}`
+        : `Native export failed (exit code ${result.status}): the Android/iOS JavaScript ` +
+            'bundle does not build; Expo says why above.',
     );
   } else {
     for (const platform of platforms) {
