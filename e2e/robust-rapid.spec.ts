@@ -1,0 +1,283 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openCard, openHome, test } from './fixtures';
+import {
+  checklistExpected,
+  checklistKeys,
+  expectChecklistSound,
+  hajj,
+  installStoreFaults,
+  loggedFailures,
+  openPackingTiles,
+  packingKeys,
+  rowLabels,
+  storeContents,
+  umrah,
+  type StepChecklistKit,
+} from './storeFaults';
+
+/**
+ * Bursts of random ticks at full speed with reloads that do not wait for anything. The random
+ * choices come from a seeded generator: ROBUST_SEED=<n> replays a failing run.
+ */
+const baseSeed = Number(process.env.ROBUST_SEED ?? Date.now() % 1_000_000_007);
+
+interface Target {
+  name: string;
+  card: string;
+  open(page: Page): Promise<void>;
+  /** Checks the store against what the screen shows. */
+  expectSaved(page: Page, shown: Shown): Promise<void>;
+}
+
+/** What a screen shows: each row as "label:x" / "label:-", "!" when locked, and the progress. */
+interface Shown {
+  rows: string[];
+  progress: number | null;
+}
+
+async function openChecklistScreen(page: Page, kit: StepChecklistKit): Promise<void> {
+  await openCard(page, kit.card);
+  await expect(page.getByRole('heading', { name: kit.heading, exact: true })).toBeVisible();
+}
+
+function checklistTarget(kit: StepChecklistKit): Target {
+  return {
+    name: kit.heading,
+    card: kit.card,
+    open: (page) => openChecklistScreen(page, kit),
+    expectSaved: async (page, shown) => {
+      const stored = await storeContents(page);
+      // Straight after the completion's reset no key is left; after any tick, all are there.
+      if (checklistKeys(kit).some((key) => key in stored)) expectChecklistSound(kit, stored);
+      expect(checklistExpected(kit, await rowLabels(page), stored)).toEqual(shown);
+    },
+  };
+}
+
+const packing: Target = {
+  name: 'Packaging',
+  card: 'Packaging Checklists',
+  open: async (page) => {
+    await openCard(page, 'Packaging Checklists');
+    await openPackingTiles(page);
+  },
+  expectSaved: async (page, shown) => {
+    const stored = await storeContents(page);
+    const keys = packingKeys(shown.rows.map((row) => row.slice(0, row.lastIndexOf(':'))));
+    expect(keys.map((key) => stored[key])).toEqual(shown.rows.map((row) => row.endsWith(':x')));
+  },
+};
+
+const targets = [checklistTarget(hajj), checklistTarget(umrah), packing];
+
+/** What the page shows now, read in the page. */
+async function shownNow(page: Page): Promise<Shown> {
+  return page.evaluate(() => window.__shown());
+}
+
+declare global {
+  interface Window {
+    __shown(): Shown;
+  }
+}
+
+/** Installs `window.__shown`, which reads the screen as `Shown`, in every document. */
+async function installShownProbe(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    window.__shown = () => {
+      const bar = document.querySelector('[role="progressbar"]');
+      return {
+        rows: [...document.querySelectorAll('[role="checkbox"]')].map(
+          (row) =>
+            `${row.getAttribute('aria-label')}:${row.getAttribute('aria-checked') === 'true' ? 'x' : '-'}` +
+            (row.getAttribute('aria-disabled') === 'true' ? '!' : ''),
+        ),
+        progress: bar ? Number(bar.getAttribute('aria-valuenow')) : null,
+      };
+    };
+  });
+}
+
+/** A small seeded generator (mulberry32): the same seed gives the same run. */
+function generator(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+const completion = (page: Page) => page.getByRole('dialog', { name: 'Congratulations!' });
+
+/**
+ * One random user action: mostly a tick of an unticked open row, else an untick; when the
+ * completion dialog is up, OK (which resets) or a tap beside it.
+ */
+async function randomAction(page: Page, random: () => number): Promise<string> {
+  const state = await page.evaluate(() => ({
+    dialog: document.querySelector('[role="dialog"][aria-label="Congratulations!"]') !== null,
+    rows: [...document.querySelectorAll('[role="checkbox"]')].map((row) => ({
+      enabled: row.getAttribute('aria-disabled') !== 'true',
+      checked: row.getAttribute('aria-checked') === 'true',
+    })),
+  }));
+  if (state.dialog) {
+    const ok = random() < 0.5;
+    if (ok) await completion(page).getByRole('button', { name: 'OK', exact: true }).click();
+    else await page.mouse.click(8, 8);
+    // It fades out; nothing under it can be tapped until it has gone.
+    await expect(completion(page)).toBeHidden();
+    return ok ? 'OK' : 'dismiss';
+  }
+  const enabled = state.rows.flatMap((row, index) => (row.enabled ? [{ ...row, index }] : []));
+  const unticked = enabled.filter((row) => !row.checked);
+  const pool = unticked.length > 0 && random() < 0.75 ? unticked : enabled;
+  const choice = pool[Math.floor(random() * pool.length)];
+  await page.getByRole('checkbox').nth(choice.index).click();
+  return `row ${choice.index}`;
+}
+
+test.describe('rapid use', () => {
+  test.describe.configure({ timeout: 240_000 });
+
+  for (const [index, target] of targets.entries()) {
+    test(`${target.name}: 200 random ticks at full speed, then a reload at once, shows the last tick`, async ({
+      page,
+      log,
+    }) => {
+      const seed = baseSeed + index;
+      test.info().annotations.push({ type: 'seed', description: String(seed) });
+      const random = generator(seed);
+      await installShownProbe(page);
+      await installStoreFaults(page);
+      await openHome(page);
+      await target.open(page);
+      const actions: string[] = [];
+      for (let tick = 0; tick < 200; tick += 1) actions.push(await randomAction(page, random));
+      const completions = actions.filter((action) => action === 'OK' || action === 'dismiss');
+      test.info().annotations.push({
+        type: 'completions (OK, dismissed)',
+        description: `${completions.filter((action) => action === 'OK').length}, ${completions.filter((action) => action === 'dismiss').length}`,
+      });
+      if (await completion(page).isVisible()) await page.mouse.click(8, 8);
+      await expect(completion(page)).toBeHidden();
+      const last = await shownNow(page);
+      await page.reload();
+      if (target === packing) await openPackingTiles(page);
+      await expect(page.getByRole('checkbox').first()).toBeVisible();
+      await expect
+        .poll(() => shownNow(page), `seed ${seed}, after ${actions.join(', ')}`)
+        .toEqual(last);
+      await target.expectSaved(page, last);
+      expect(loggedFailures(log.errors)).toEqual([]);
+    });
+
+    test(`${target.name}: reloads in the middle of bursts always come back to the last state shown`, async ({
+      page,
+      log,
+    }) => {
+      const seed = baseSeed + 100 + index;
+      test.info().annotations.push({ type: 'seed', description: String(seed) });
+      const random = generator(seed);
+      await installShownProbe(page);
+      await installStoreFaults(page);
+      await openHome(page);
+      let ticksAfterReload = 0;
+      for (let round = 0; round < 5; round += 1) {
+        await openHome(page);
+        await target.open(page);
+        const reloadAt = 5 + Math.floor(random() * 50);
+        const reloaded = page.waitForEvent('load');
+        await page.evaluate(burst, { seed: seed * 10 + round, ticks: 80, reloadAt });
+        await reloaded;
+        if (target === packing) await openPackingTiles(page);
+        await expect(page.getByRole('checkbox').first()).toBeVisible();
+        const seen = await page.evaluate(
+          () => JSON.parse(sessionStorage.getItem('__burst') ?? '[]') as Shown[],
+        );
+        const what = `seed ${seed}, round ${round}, reload asked after tick ${reloadAt}`;
+        expect(seen.length, what).toBeGreaterThan(reloadAt);
+        ticksAfterReload += seen.length - 1 - (reloadAt + 1);
+        const last = seen[seen.length - 1];
+        await expect.poll(() => shownNow(page), what).toEqual(last);
+        // Hence a state the user saw, and one the rules produced.
+        expect(seen.map((state) => JSON.stringify(state))).toContain(
+          JSON.stringify(await shownNow(page)),
+        );
+        await target.expectSaved(page, last);
+      }
+      test.info().annotations.push({
+        type: 'ticks after the reload was asked',
+        description: String(ticksAfterReload),
+      });
+      expect(loggedFailures(log.errors)).toEqual([]);
+    });
+  }
+});
+
+/**
+ * Runs in the page: `ticks` random actions, one per task, as fast as the page takes them. After
+ * each, once its work has settled, what the screen shows is recorded in sessionStorage, which
+ * outlives the reload. After action `reloadAt` the page is reloaded, and the burst goes on until
+ * the page is gone. Returns at once; the burst runs on.
+ */
+function burst({ seed, ticks, reloadAt }: { seed: number; ticks: number; reloadAt: number }) {
+  let state = seed >>> 0;
+  const random = () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+  const nextTask = () =>
+    new Promise<void>((resolve) => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => resolve();
+      channel.port2.postMessage(0);
+    });
+  // Saves and a reset are chains of promises: let every chain of this task run to its end.
+  const settle = async () => {
+    for (let hop = 0; hop < 2000; hop += 1) await Promise.resolve();
+  };
+  const seen: unknown[] = [window.__shown()];
+  const record = () => {
+    seen.push(window.__shown());
+    sessionStorage.setItem('__burst', JSON.stringify(seen));
+  };
+  sessionStorage.setItem('__burst', JSON.stringify(seen));
+  const run = async () => {
+    for (let tick = 0; tick < ticks; tick += 1) {
+      const dialog = document.querySelector('[role="dialog"][aria-label="Congratulations!"]');
+      if (dialog) {
+        (dialog.querySelector('[aria-label="OK"]') as HTMLElement).click();
+      } else {
+        const rows = [...document.querySelectorAll<HTMLElement>('[role="checkbox"]')].filter(
+          (row) => row.getAttribute('aria-disabled') !== 'true',
+        );
+        const unticked = rows.filter((row) => row.getAttribute('aria-checked') !== 'true');
+        const pool = unticked.length > 0 && random() < 0.75 ? unticked : rows;
+        pool[Math.floor(random() * pool.length)].click();
+      }
+      await settle();
+      record();
+      if (tick === reloadAt) location.reload();
+      await nextTask();
+      // The completion dialog fades out over the reset screen; nothing under it can be tapped
+      // until it has gone.
+      const closing = performance.now();
+      while (
+        dialog &&
+        document.querySelector('[role="dialog"][aria-label="Congratulations!"]') &&
+        performance.now() - closing < 3000
+      ) {
+        await nextTask();
+      }
+    }
+  };
+  void run();
+}
