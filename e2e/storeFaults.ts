@@ -327,8 +327,11 @@ export async function openPacking(page: Page): Promise<void> {
 
 export async function openPackingTiles(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Packaging', exact: true })).toBeVisible();
-  for (const { title } of packingCategories) {
-    await page.getByRole('button', { name: title, exact: true }).click();
+  // Bottom up: a tile that opens moves only what lies below it, never the next header to tap.
+  for (const { title } of [...packingCategories].reverse()) {
+    const tile = page.getByRole('button', { name: title, exact: true });
+    await tile.click();
+    await expect(tile).toHaveAttribute('aria-expanded', 'true');
   }
   await expect(page.getByRole('checkbox')).toHaveCount(58);
 }
