@@ -16,9 +16,12 @@ interface AxeViolation {
   nodes: { target: string[] }[];
 }
 
-/** Serious and critical axe violations on what the page shows now. */
+/**
+ * Serious and critical axe violations on what the page shows now. Callers poll it: dialogs fade
+ * in and tab labels cross-fade, and a half-faded frame is not what a reader settles on.
+ */
 async function seriousViolations(page: Page): Promise<string[]> {
-  await page.addScriptTag({ path: axePath });
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axePath });
   const violations = await page.evaluate(async () => {
     const axe = (
       window as unknown as {
@@ -39,7 +42,7 @@ async function seriousViolations(page: Page): Promise<string[]> {
 test.describe('accessibility audit', () => {
   test('home screen', async ({ page }) => {
     await openHome(page);
-    expect(await seriousViolations(page)).toEqual([]);
+    await expect.poll(() => seriousViolations(page)).toEqual([]);
   });
 
   for (const card of ['Hajj Checklists', 'Umrah Checklists', 'Packaging Checklists']) {
@@ -47,10 +50,10 @@ test.describe('accessibility audit', () => {
       await openHome(page);
       await openCard(page, card);
       await expect(page.getByRole('button', { name: 'Reset' })).toBeVisible();
-      expect(await seriousViolations(page)).toEqual([]);
+      await expect.poll(() => seriousViolations(page)).toEqual([]);
       await page.getByRole('button', { name: 'Reset' }).click();
       await expect(page.getByRole('alertdialog', { name: 'Reset' })).toBeVisible();
-      expect(await seriousViolations(page)).toEqual([]);
+      await expect.poll(() => seriousViolations(page)).toEqual([]);
     });
   }
 
@@ -62,7 +65,7 @@ test.describe('accessibility audit', () => {
       await page.getByRole('checkbox', { checked: false, disabled: false }).first().click();
     }
     await expect(page.getByRole('dialog', { name: 'Congratulations!' })).toBeVisible();
-    expect(await seriousViolations(page)).toEqual([]);
+    await expect.poll(() => seriousViolations(page)).toEqual([]);
   });
 
   test('packing checklist with every category open', async ({ page }) => {
@@ -78,30 +81,30 @@ test.describe('accessibility audit', () => {
       await page.getByRole('button', { name: title }).click();
     }
     await expect(page.getByRole('checkbox', { name: 'Towels' })).toBeVisible();
-    expect(await seriousViolations(page)).toEqual([]);
+    await expect.poll(() => seriousViolations(page)).toEqual([]);
   });
 
   test('guides and their text-size sheet', async ({ page }) => {
     await openHome(page);
     await openCard(page, 'Guide');
     await expect(page.getByRole('tab', { name: 'Hajj' })).toHaveAttribute('aria-selected', 'true');
-    expect(await seriousViolations(page)).toEqual([]);
+    await expect.poll(() => seriousViolations(page)).toEqual([]);
     await page.getByRole('button', { name: 'Text size' }).click();
     await expect(page.getByRole('slider', { name: 'Content' })).toBeVisible();
-    expect(await seriousViolations(page)).toEqual([]);
+    await expect.poll(() => seriousViolations(page)).toEqual([]);
     await page.keyboard.press('Escape');
     await page.getByRole('tab', { name: 'Umrah' }).click();
     await expect(page.getByRole('tab', { name: 'Umrah' })).toHaveAttribute('aria-selected', 'true');
-    expect(await seriousViolations(page)).toEqual([]);
+    await expect.poll(() => seriousViolations(page)).toEqual([]);
   });
 
   test('obligations reference with a tile open on both tabs', async ({ page }) => {
     await openHome(page);
     await openCard(page, 'Faraiz,Wajibat');
     await page.getByRole('button', { name: 'Faraiz (Obligatory Acts of Hajj):' }).click();
-    expect(await seriousViolations(page)).toEqual([]);
+    await expect.poll(() => seriousViolations(page)).toEqual([]);
     await page.getByRole('tab', { name: 'Umrah' }).click();
     await page.getByRole('button', { name: 'Faraiz (Obligatory acts):' }).click();
-    expect(await seriousViolations(page)).toEqual([]);
+    await expect.poll(() => seriousViolations(page)).toEqual([]);
   });
 });
