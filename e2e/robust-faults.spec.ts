@@ -111,6 +111,8 @@ const guide: Screen = {
   ownKeys: (stored) => Object.keys(stored).filter((key) => key.endsWith('FontSize')),
 };
 
+const storedKeys = (page: Page) => page.evaluate(() => Object.keys(localStorage));
+
 const screens: Screen[] = [checklist(hajj), checklist(umrah), packing, guide];
 
 const seeded: Record<string, string> = {
@@ -198,6 +200,45 @@ test.describe('the store failing', () => {
       await expect.poll(() => screen.shown(page)).toEqual(last);
     });
   }
+
+  test('a store really full: the browser refuses every write, and a tick once there is room saves it all', async ({
+    page,
+    log,
+  }) => {
+    const screen = screens[0];
+    await installStoreFaults(page);
+    await openHome(page);
+    await screen.open(page);
+    // Fill localStorage to the last character the browser allows.
+    const fillers = await page.evaluate(() => {
+      let chunk = 'x'.repeat(1 << 20);
+      let count = 0;
+      while (chunk.length > 0) {
+        try {
+          localStorage.setItem(`filler${count}`, chunk);
+          count += 1;
+        } catch {
+          chunk = chunk.slice(0, chunk.length >> 1);
+        }
+      }
+      return count;
+    });
+    for (let step = 0; step < 3; step += 1) await screen.change(page, step);
+    const inMemory = await screen.shown(page);
+    const stored = await storedKeys(page);
+    expect(stored.filter((key) => !key.startsWith('filler'))).toEqual([]);
+    const failures = loggedFailures(log.errors);
+    expect(failures.length).toBeGreaterThan(0);
+    expect(failures.every((entry) => entry.includes('exceeded the quota'))).toBe(true);
+
+    await page.evaluate((count) => {
+      for (let index = 0; index < count; index += 1) localStorage.removeItem(`filler${index}`);
+    }, fillers);
+    await screen.change(page, 3);
+    const last = await screen.shown(page);
+    expect(last).not.toEqual(inMemory);
+    await screen.expectSaved(page, last);
+  });
 
   test('no localStorage at all: the app starts, and the checklists and guide work in memory', async ({
     page,

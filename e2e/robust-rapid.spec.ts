@@ -25,6 +25,8 @@ const baseSeed = Number(process.env.ROBUST_SEED ?? Date.now() % 1_000_000_007);
 interface Target {
   name: string;
   card: string;
+  /** Sub-items per card, for a step checklist. */
+  counts?: readonly number[];
   open(page: Page): Promise<void>;
   /** Checks the store against what the screen shows. */
   expectSaved(page: Page, shown: Shown): Promise<void>;
@@ -45,6 +47,7 @@ function checklistTarget(kit: StepChecklistKit): Target {
   return {
     name: kit.heading,
     card: kit.card,
+    counts: kit.counts,
     open: (page) => openChecklistScreen(page, kit),
     expectSaved: async (page, shown) => {
       const stored = await storeContents(page);
@@ -111,6 +114,23 @@ function generator(seed: number): () => number {
   };
 }
 
+/**
+ * The opening rule in every shown state: a card n > 0 is open only while card n - 1 is complete
+ * (a flag is set only when the card before it is complete, and cleared by any tick that leaves
+ * an earlier card incomplete). Gives the first state that breaks it, or null.
+ */
+function openedAheadOfRule(counts: readonly number[], states: readonly Shown[]): number | null {
+  const starts = counts.map((_, card) => counts.slice(0, card).reduce((a, b) => a + b, 0));
+  for (const [index, { rows }] of states.entries()) {
+    const card = (n: number) => rows.slice(starts[n], starts[n] + counts[n]);
+    for (let n = 1; n < counts.length; n += 1) {
+      const open = !card(n)[0].endsWith('!');
+      if (open && !card(n - 1).every((row) => row.includes(':x'))) return index;
+    }
+  }
+  return null;
+}
+
 const completion = (page: Page) => page.getByRole('dialog', { name: 'Congratulations!' });
 
 /**
@@ -166,6 +186,7 @@ test.describe('rapid use', () => {
       if (await completion(page).isVisible()) await page.mouse.click(8, 8);
       await expect(completion(page)).toBeHidden();
       const last = await shownNow(page);
+      if (target.counts) expect(openedAheadOfRule(target.counts, [last])).toBeNull();
       await page.reload();
       if (target === packing) await openPackingTiles(page);
       await expect(page.getByRole('checkbox').first()).toBeVisible();
@@ -209,6 +230,7 @@ test.describe('rapid use', () => {
           JSON.stringify(await shownNow(page)),
         );
         await target.expectSaved(page, last);
+        if (target.counts) expect(openedAheadOfRule(target.counts, seen), what).toBeNull();
       }
       test.info().annotations.push({
         type: 'ticks after the reload was asked',
