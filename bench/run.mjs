@@ -146,23 +146,32 @@ function exportBoth() {
   );
 }
 
-async function serve(dir, port) {
-  const child = spawn('node', [join(repo, 'scripts/serve.mjs'), dir, String(port)], {
-    stdio: ['ignore', 'ignore', 'inherit'],
+// Resolves once this very server says it listens, so a stale server on the port is no stand-in.
+function serve(dir, port) {
+  return new Promise((resolveServer, reject) => {
+    const child = spawn('node', [join(repo, 'scripts/serve.mjs'), dir, String(port)], {
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let errors = '';
+    const timer = setTimeout(() => {
+      child.kill();
+      reject(new Error(`server for ${dir} did not start on port ${port}`));
+    }, 15_000);
+    child.stdout.on('data', (data) => {
+      if (String(data).includes('Serving')) {
+        clearTimeout(timer);
+        resolveServer({ child, url: `http://127.0.0.1:${port}` });
+      }
+    });
+    child.stderr.on('data', (data) => {
+      errors += String(data);
+    });
+    child.on('exit', (code) => {
+      clearTimeout(timer);
+      const reason = /EADDRINUSE/.test(errors) ? `port ${port} is in use` : errors.trim();
+      reject(new Error(`server for ${dir} exited (${code}): ${reason}`));
+    });
   });
-  const url = `http://127.0.0.1:${port}`;
-  for (let i = 0; i < 100; i += 1) {
-    if (child.exitCode !== null) throw new Error(`server for ${dir} exited (port ${port} in use?)`);
-    try {
-      const response = await fetch(`${url}/`);
-      if (response.ok) return { child, url };
-    } catch {
-      // not listening yet
-    }
-    await sleep(100);
-  }
-  child.kill();
-  throw new Error(`server for ${dir} did not start on ${url}`);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -658,7 +667,16 @@ function buildRows(app, blank, memory) {
       blank: b === undefined ? '—' : cell(b, unit),
       ratio: Number.isFinite(r) ? `${r.toFixed(2)} ×` : '—',
       budget,
-      verdict: met === null ? 'n/a' : met === undefined ? 'report' : met ? 'met' : 'missed',
+      verdict:
+        met === null
+          ? 'n/a'
+          : met === undefined
+            ? budget
+              ? 'report'
+              : ''
+            : met
+              ? 'met'
+              : 'missed',
     });
   };
 
@@ -835,7 +853,7 @@ function markdownTable(rows) {
   ];
   for (const r of rows) {
     lines.push(
-      `| ${r.figure.trim()} | ${r.app} | ${r.blank} | ${r.ratio} | ${r.budget} | ${r.verdict} |`,
+      `| ${r.figure.startsWith('  ') ? `↳ ${r.figure.trim()}` : r.figure} | ${r.app} | ${r.blank} | ${r.ratio} | ${r.budget} | ${r.verdict} |`,
     );
   }
   return lines.join('\n');
