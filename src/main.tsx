@@ -1,22 +1,25 @@
 import { DefaultTheme, NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
-import { Suspense, lazy, type ComponentType } from 'react';
+import { Suspense, lazy, useEffect, type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Homepage } from './homepage/homepage';
-import { installErrorLog } from './platform/errorLog';
+import { installErrorLog, logError } from './platform/errorLog';
 import { usePoppins } from './platform/fonts';
 import { registerOffline } from './platform/offline';
 import { requestPortrait } from './platform/orientation';
 import { webPaths, type RootStackParamList } from './routes';
 import { colors } from './theme';
 
-// Each feature's code and content load when it is first opened, keeping them off the home
-// screen's start-up path.
-function screen(load: () => Promise<ComponentType>): ComponentType {
-  const Lazy = lazy(async () => ({ default: await load() }));
+// The feature screens' code and content load when one is first opened, or once the browser is
+// idle after the home screen has drawn, keeping them off the home screen's start-up path.
+let features: Promise<typeof import('./features')> | undefined;
+const loadFeatures = () => (features ??= import('./features'));
+
+function screen(pick: (loaded: typeof import('./features')) => ComponentType): ComponentType {
+  const Lazy = lazy(async () => ({ default: pick(await loadFeatures()) }));
   return function LazyScreen() {
     return (
       <Suspense fallback={<View style={styles.loading} />}>
@@ -26,13 +29,21 @@ function screen(load: () => Promise<ComponentType>): ComponentType {
   };
 }
 
-const Umrah = screen(async () => (await import('./checklists/umrahchecklists')).Umrah);
-const Haj = screen(async () => (await import('./checklists/hajchecklists')).Haj);
-const BeforeHaj = screen(async () => (await import('./Packging/beforehaj')).BeforeHaj);
-const Guide = screen(async () => (await import('./Guide/guidehomepage')).Guide);
-const FaraizHomePage = screen(
-  async () => (await import('./FaraizSunnah/farzsunaahhomepage')).FaraizHomePage,
-);
+const Umrah = screen((loaded) => loaded.Umrah);
+const Haj = screen((loaded) => loaded.Haj);
+const BeforeHaj = screen((loaded) => loaded.BeforeHaj);
+const Guide = screen((loaded) => loaded.Guide);
+const FaraizHomePage = screen((loaded) => loaded.FaraizHomePage);
+
+function prefetchFeaturesWhenIdle(): void {
+  const idle = (globalThis as { requestIdleCallback?: (run: () => void) => void })
+    .requestIdleCallback;
+  const start = () => {
+    loadFeatures().catch((error: unknown) => logError(error, 'features'));
+  };
+  if (idle) idle(start);
+  else setTimeout(start, 2000);
+}
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -49,6 +60,9 @@ const theme = DefaultTheme;
 /** The application root: the navigation stack whose first, bottom-most screen is `Homepage`. */
 export function MyApp() {
   const fontsReady = usePoppins();
+  useEffect(() => {
+    if (fontsReady) prefetchFeaturesWhenIdle();
+  }, [fontsReady]);
   if (!fontsReady) return <View style={styles.loading} />;
   return (
     <SafeAreaProvider>
