@@ -62,6 +62,26 @@ test.describe('home screen', () => {
     expect(after!.y + after!.height).toBeLessThanOrEqual(600);
   });
 
+  test('shrinks a feature label that is too wide for its band, never More Apps', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 320, height: 640 });
+    await openHome(page);
+    const measure = (label: string) =>
+      page
+        .getByText(label, { exact: true })
+        .last()
+        .evaluate((node) => ({
+          size: parseFloat(getComputedStyle(node).fontSize),
+          fits: node.scrollWidth <= node.clientWidth + 0.5,
+        }));
+    const packing = await measure('Packaging Checklists');
+    expect(packing.size).toBeLessThan(16);
+    expect(packing.fits).toBe(true);
+    expect((await measure('Guide')).size).toBe(16);
+    expect((await measure('More Apps')).size).toBe(16);
+  });
+
   test('each feature card opens its own page and the browser back returns home', async ({
     page,
   }) => {

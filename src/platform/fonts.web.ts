@@ -1,30 +1,73 @@
-import { useFonts } from 'expo-font';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
-import { poppinsFamily } from '../theme/typography';
+import { poppinsFamily, type PoppinsWeight } from '../theme/typography';
 import { logError } from './errorLog';
 
-// On the web the same faces ship as latin WOFF2 subsets (about 8 KB each instead of 155 KB of
-// TTF); all the app's text is English. Packaged with the export: nothing is fetched elsewhere.
+// On the web the faces ship as latin WOFF2 subsets (about 8 KB each instead of 155 KB of TTF);
+// all the app's text is English. The export turns each require into the file's own URL, so the
+// browser's FontFace API loads them from the app's origin: nothing is fetched elsewhere.
 /* eslint-disable @typescript-eslint/no-require-imports */
-const faces = {
-  [poppinsFamily[400]]: require('@fontsource/poppins/files/poppins-latin-400-normal.woff2'),
-  [poppinsFamily[500]]: require('@fontsource/poppins/files/poppins-latin-500-normal.woff2'),
-  [poppinsFamily[600]]: require('@fontsource/poppins/files/poppins-latin-600-normal.woff2'),
-  [poppinsFamily[700]]: require('@fontsource/poppins/files/poppins-latin-700-normal.woff2'),
-  [poppinsFamily[800]]: require('@fontsource/poppins/files/poppins-latin-800-normal.woff2'),
-  [poppinsFamily[900]]: require('@fontsource/poppins/files/poppins-latin-900-normal.woff2'),
+const sources: Record<PoppinsWeight, string> = {
+  400: require('@fontsource/poppins/files/poppins-latin-400-normal.woff2'),
+  500: require('@fontsource/poppins/files/poppins-latin-500-normal.woff2'),
+  600: require('@fontsource/poppins/files/poppins-latin-600-normal.woff2'),
+  700: require('@fontsource/poppins/files/poppins-latin-700-normal.woff2'),
+  800: require('@fontsource/poppins/files/poppins-latin-800-normal.woff2'),
+  900: require('@fontsource/poppins/files/poppins-latin-900-normal.woff2'),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
+// The home screen is drawn in weight 500 alone: the app waits for that face only, and the
+// others load right after it, long before a feature screen can be opened.
+const firstWeight: PoppinsWeight = 500;
+
+function loadFace(weight: PoppinsWeight): Promise<unknown> {
+  const face = new FontFace(poppinsFamily[weight], `url("${sources[weight]}") format("woff2")`, {
+    display: 'swap',
+  });
+  document.fonts.add(face);
+  return face.load();
+}
+
+let first: Promise<void> | undefined;
+
+function loadPoppins(): Promise<void> {
+  first ??= (async () => {
+    try {
+      if (typeof FontFace === 'undefined' || !document.fonts) {
+        throw new Error('This browser cannot load web fonts');
+      }
+      await loadFace(firstWeight);
+    } finally {
+      const rest = (Object.keys(sources).map(Number) as PoppinsWeight[]).filter(
+        (weight) => weight !== firstWeight,
+      );
+      if (typeof FontFace !== 'undefined' && document.fonts) {
+        for (const weight of rest) {
+          loadFace(weight).catch((error: unknown) => logError(error, 'fonts'));
+        }
+      }
+    }
+  })();
+  return first;
+}
+
 /**
- * True once the app may draw text: the faces are loaded, or loading failed and the text falls
- * back to the platform's font (the failure is logged).
+ * True once the app may draw text: the home screen's face is loaded, or loading failed and the
+ * text falls back to the browser's font (the failure is logged).
  */
 export function usePoppins(): boolean {
-  const [loaded, error] = useFonts(faces);
+  const [ready, setReady] = useState(false);
   useEffect(() => {
-    if (error) logError(error, 'fonts');
-  }, [error]);
-  return loaded || error !== null;
+    let live = true;
+    loadPoppins()
+      .catch((error: unknown) => logError(error, 'fonts'))
+      .finally(() => {
+        if (live) setReady(true);
+      });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return ready;
 }
