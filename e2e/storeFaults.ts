@@ -334,6 +334,20 @@ export async function openPackingTiles(page: Page): Promise<void> {
     await expect(tile).toHaveAttribute('aria-expanded', 'true');
   }
   await expect(page.getByRole('checkbox')).toHaveCount(58);
+  // Until a tile has finished opening, its rows are partly clipped and faded: wait for the end,
+  // so a tap on a row lands on that row.
+  await expect
+    .poll(() =>
+      page.getByRole('checkbox').evaluateAll((rows) =>
+        rows.every((row) => {
+          for (let node: Element | null = row; node; node = node.parentElement) {
+            if (getComputedStyle(node).opacity !== '1') return false;
+          }
+          return true;
+        }),
+      ),
+    )
+    .toBe(true);
 }
 
 /** The 58 keys, in table order, for the rows' labels in screen order. */
