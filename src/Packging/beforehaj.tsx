@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -9,6 +8,7 @@ import { CheckBoxRow } from '../ui/CheckBoxRow';
 import { ExpandableTile } from '../ui/ExpandableTile';
 import { useScreenState } from '../ui/screenState';
 import { BeforeHajState, type ChecklistCategory, type ChecklistItem } from './beforehajState';
+import { Gradient } from '../ui/Gradient';
 
 export interface BeforeHajProps {
   /** Injected in tests; the app's screen uses the app's store. */
@@ -49,7 +49,7 @@ export function BeforeHaj({ createState = defaultState }: BeforeHajProps) {
             <CategoryBox key={category.field} category={category} handlers={handlers} />
           ))}
           <View style={styles.resetArea}>
-            <LinearGradient {...gradients.resetButton} style={styles.resetFace}>
+            <Gradient {...gradients.resetButton} style={styles.resetFace}>
               <Pressable
                 role="button"
                 aria-label="Reset"
@@ -58,7 +58,7 @@ export function BeforeHaj({ createState = defaultState }: BeforeHajProps) {
               >
                 <Text style={styles.resetLabel}>Reset</Text>
               </Pressable>
-            </LinearGradient>
+            </Gradient>
           </View>
         </ScrollView>
       </SafeAreaView>

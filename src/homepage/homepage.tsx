@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import {
   Dimensions,
@@ -20,6 +19,7 @@ import type { RootStackParamList } from '../routes';
 import { black, gradients, poppins, shadow } from '../theme';
 import { FitText } from '../ui/FitText';
 import { HomepageState, type HomeCard } from './homepageState';
+import { Gradient } from '../ui/Gradient';
 
 const cardImages: Record<string, ImageSourcePropType> = {
   umrah: require('../../images/01.png'),
@@ -63,14 +63,14 @@ export function Homepage({ createState }: HomepageProps) {
   };
 
   return (
-    <LinearGradient {...gradients.homePage} style={styles.page}>
-      <LinearGradient {...gradients.homeBar} style={styles.bar}>
+    <Gradient {...gradients.homePage} style={styles.page}>
+      <Gradient {...gradients.homeBar} style={styles.bar}>
         <SafeAreaView edges={['top']}>
           <Text role="heading" style={styles.title}>
             Zaytora
           </Text>
         </SafeAreaView>
-      </LinearGradient>
+      </Gradient>
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
         <ScrollView contentContainerStyle={styles.grid}>
           {rows.map((row, index) => (
@@ -82,7 +82,7 @@ export function Homepage({ createState }: HomepageProps) {
           ))}
         </ScrollView>
       </SafeAreaView>
-    </LinearGradient>
+    </Gradient>
   );
 }
 
@@ -95,12 +95,12 @@ function Card({ card, onPress }: { card: HomeCard; onPress: () => void }) {
       onPress={onPress}
       style={[styles.card, { height: card.height }]}
     >
-      <LinearGradient
+      <Gradient
         {...(feature ? gradients.featureCard : gradients.moreAppsCard)}
         style={styles.cardFace}
       >
         <Image source={card.image} resizeMode="contain" style={styles.image} aria-hidden />
-        <LinearGradient
+        <Gradient
           {...gradients.cardLabel}
           style={[styles.labelStrip, feature ? styles.labelInset : null]}
         >
@@ -111,8 +111,8 @@ function Card({ card, onPress }: { card: HomeCard; onPress: () => void }) {
               {card.label}
             </Text>
           )}
-        </LinearGradient>
-      </LinearGradient>
+        </Gradient>
+      </Gradient>
     </Pressable>
   );
 }
