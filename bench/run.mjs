@@ -16,6 +16,8 @@ import { fileURLToPath } from 'node:url';
 
 import { chromium } from '@playwright/test';
 
+import { chromiumPath, quietChromiumArgs } from '../scripts/chromium.mjs';
+
 const repo = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
 const flag = (name) => args.includes(name);
@@ -32,18 +34,6 @@ const viewport = { width: 390, height: 844 };
 const ticksPerRound = 20;
 const dragMs = 2000;
 const memoryVisits = 10;
-
-// Same list as e2e/chromium.ts: keep Chromium from calling home on a machine without network.
-const quietChromiumArgs = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--disable-default-apps',
-  '--disable-extensions',
-];
 
 const homeLabels = [
   'Umrah Checklists',
@@ -69,25 +59,6 @@ const guideEnd = 'VII. Conclusion and Spiritual Reflections';
 
 // ---------------------------------------------------------------------------------------------
 // Small helpers
-
-function chromiumPath() {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) {
-    if (!existsSync(configured)) throw new Error(`CHROMIUM_PATH=${configured} does not exist`);
-    return configured;
-  }
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH; try the next name
-    }
-  }
-  throw new Error(
-    'No Chromium found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.',
-  );
-}
 
 const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
 
