@@ -1,7 +1,7 @@
 import { memo, type ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { colors, poppins } from '../theme';
+import { colors, outlinedBox, poppins } from '../theme';
 import { ExpandableTile } from '../ui/ExpandableTile';
 import { ScreenState, useScreenState } from '../ui/screenState';
 import type { PointsSection } from './pointsPage.content';
@@ -70,13 +70,7 @@ const sectionKey = (_section: PointsSection, index: number) => String(index);
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   list: { flex: 1 },
-  box: {
-    margin: 10,
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: 10,
-    overflow: 'hidden',
-  },
+  box: outlinedBox,
   title: poppins({ size: 20, weight: 400 }),
   point: {
     ...poppins({ size: 16, color: colors.text }),

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AlertDialog } from '../platform/alertDialog';
-import { black, colors, defaultText, gradients, green, poppins, transparent } from '../theme';
+import { black, defaultText, gradients, green, outlinedBox, poppins, transparent } from '../theme';
 import { CheckBoxRow } from '../ui/CheckBoxRow';
 import { ExpandableTile } from '../ui/ExpandableTile';
 import { useScreenState } from '../ui/screenState';
@@ -103,13 +103,7 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
   },
   body: { flex: 1 },
-  box: {
-    margin: 10,
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: 10,
-    overflow: 'hidden',
-  },
+  box: outlinedBox,
   resetArea: { alignItems: 'center' },
   resetFace: { margin: 8, borderRadius: 8 },
   resetButton: {

@@ -1,3 +1,4 @@
 export * from './colors';
 export * from './gradients';
 export * from './typography';
+export * from './shapes';
