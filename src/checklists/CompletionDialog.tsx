@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Animated, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DialogBackAction } from '../platform/alertDialog';
@@ -19,7 +19,12 @@ const title = 'Congratulations!';
 const webDialog = Platform.OS === 'web';
 
 /** The congratulation shown when a tick completes the last card. */
-export function CompletionDialog({ visible, message, onOk, onDismiss }: CompletionDialogProps) {
+export const CompletionDialog = memo(function CompletionDialog({
+  visible,
+  message,
+  onOk,
+  onDismiss,
+}: CompletionDialogProps) {
   // A short fade in, as dialogs of the toolkit do; it closes at once.
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
@@ -72,7 +77,7 @@ export function CompletionDialog({ visible, message, onOk, onDismiss }: Completi
       </Animated.View>
     </Modal>
   );
-}
+});
 
 const fillParent = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
 

@@ -1,4 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useCallback, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,7 +9,7 @@ import { CheckBoxRow } from '../ui/CheckBoxRow';
 import { ProgressBar } from '../ui/ProgressBar';
 import { useScreenState } from '../ui/screenState';
 import { CompletionDialog } from './CompletionDialog';
-import type { CardLook, RowLook, RowText, StepChecklistState } from './stepChecklist';
+import type { RowText, StepCard, StepChecklistState } from './stepChecklist';
 
 export interface StepChecklistScreenProps {
   createState: () => StepChecklistState;
@@ -19,81 +20,100 @@ const rowStyles: Record<RowText, TextStyle> = { poppins: poppins(), default: def
 /**
  * A step checklist page: the title bar with its progress bar, the cards in order, the Reset
  * button, and the reset and completion dialogs.
+ *
+ * A tick must draw fast on a slow phone, so the page redraws only what a tick touches: the page
+ * itself passes nothing but the progress and the completion flag down; the card list never
+ * redraws after its first show, each card redraws when its own open flag changes and each row
+ * when its own tick does (they read them from the state, see `useStateValue`).
  */
 export function StepChecklistScreen({ createState }: StepChecklistScreenProps) {
   const state = useScreenState(createState);
   const { content } = state;
-  const rowLook = state.theme();
+  const confirmCompletion = useCallback(() => state.confirmCompletion(), [state]);
+  const dismissCompletion = useCallback(() => state.dismissCompletion(), [state]);
   return (
     <View style={styles.page}>
       <View style={styles.bar}>
-        <SafeAreaView edges={['top', 'left', 'right']}>
-          <View style={styles.titleRow}>
-            <Text role="heading" style={styles.title}>
-              {content.title}
-            </Text>
-          </View>
-        </SafeAreaView>
+        <TitleRow title={content.title} />
         <View style={styles.progressStrip}>
           <ProgressBar value={state.progress} label="Progress" />
         </View>
       </View>
-      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
-        <ScrollView contentContainerStyle={styles.list}>
-          {content.cards.map((card, index) => (
-            <StepCardView
-              key={index}
-              title={card.title}
-              items={state.containerItems[index]}
-              ticks={state.checkValues[index]}
-              look={state.container(state.isOpen(index))}
-              rowLook={rowLook}
-              labelStyle={rowStyles[card.rowText]}
-              handlers={state.rowHandlers[index]}
-            />
-          ))}
-          <Pressable
-            role="button"
-            aria-label="Reset"
-            onPress={() => state.requestReset()}
-            style={styles.reset}
-          >
-            <LinearGradient {...gradients.resetButton} style={styles.resetFace}>
-              <Text style={defaultText}>Reset</Text>
-            </LinearGradient>
-          </Pressable>
-        </ScrollView>
-      </SafeAreaView>
+      <StepCardList state={state} />
       <AlertDialog controller={state.dialog} />
       <CompletionDialog
         visible={state.completionOpen}
         message={content.completion}
-        onOk={() => state.confirmCompletion()}
-        onDismiss={() => state.dismissCompletion()}
+        onOk={confirmCompletion}
+        onDismiss={dismissCompletion}
       />
     </View>
   );
 }
 
-interface StepCardViewProps {
-  title: string;
-  items: readonly string[];
-  ticks: readonly boolean[];
-  look: CardLook;
-  rowLook: RowLook;
-  labelStyle: TextStyle;
-  handlers: readonly ((value: boolean) => void)[];
+/** One value read from the state, redrawing its component only when that value changes. */
+function useStateValue<T>(state: StepChecklistState, read: () => T): T {
+  return useSyncExternalStore(state.subscribe, read, read);
 }
 
-function StepCardView({
-  title,
+const TitleRow = memo(function TitleRow({ title }: { title: string }) {
+  return (
+    <SafeAreaView edges={['top', 'left', 'right']}>
+      <View style={styles.titleRow}>
+        <Text role="heading" style={styles.title}>
+          {title}
+        </Text>
+      </View>
+    </SafeAreaView>
+  );
+});
+
+/** The cards and the Reset button; their contents redraw on their own. */
+const StepCardList = memo(function StepCardList({ state }: { state: StepChecklistState }) {
+  const { boxRadius } = state.theme();
+  const requestReset = useCallback(() => state.requestReset(), [state]);
+  return (
+    <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
+      <ScrollView contentContainerStyle={styles.list}>
+        {state.content.cards.map((card, index) => (
+          <StepCardView
+            key={index}
+            state={state}
+            index={index}
+            card={card}
+            items={state.containerItems[index]}
+            boxRadius={boxRadius}
+          />
+        ))}
+        <Pressable role="button" aria-label="Reset" onPress={requestReset} style={styles.reset}>
+          <LinearGradient {...gradients.resetButton} style={styles.resetFace}>
+            <Text style={defaultText}>Reset</Text>
+          </LinearGradient>
+        </Pressable>
+      </ScrollView>
+    </SafeAreaView>
+  );
+});
+
+interface StepCardViewProps {
+  state: StepChecklistState;
+  index: number;
+  card: StepCard;
+  items: readonly string[];
+  boxRadius: number;
+}
+
+/** A card's face: redraws when the card opens or closes. */
+const StepCardView = memo(function StepCardView({
+  state,
+  index,
+  card,
   items,
-  ticks,
-  look,
-  rowLook,
-  labelStyle,
-  handlers,
+  boxRadius,
 }: StepCardViewProps) {
+  const open = useStateValue(state, () => state.isOpen(index));
+  const look = state.container(open);
+  const { title } = card;
   const locked = !look.open;
   return (
     <View style={[styles.card, { opacity: look.opacity }]}>
@@ -108,20 +128,54 @@ function StepCardView({
           {title}
         </Text>
         {items.map((text, item) => (
-          <CheckBoxRow
+          <StepRow
             key={item}
+            state={state}
+            card={index}
+            item={item}
             label={text}
-            checked={ticks[item]}
-            disabled={locked}
-            onChange={handlers[item]}
-            labelStyle={labelStyle}
-            boxRadius={rowLook.boxRadius}
+            locked={locked}
+            labelStyle={rowStyles[card.rowText]}
+            boxRadius={boxRadius}
           />
         ))}
       </LinearGradient>
     </View>
   );
+});
+
+interface StepRowProps {
+  state: StepChecklistState;
+  card: number;
+  item: number;
+  label: string;
+  locked: boolean;
+  labelStyle: TextStyle;
+  boxRadius: number;
 }
+
+/** One sub-item: redraws when its own tick changes or its card opens or closes. */
+const StepRow = memo(function StepRow({
+  state,
+  card,
+  item,
+  label,
+  locked,
+  labelStyle,
+  boxRadius,
+}: StepRowProps) {
+  const checked = useStateValue(state, () => state.checkValues[card][item]);
+  return (
+    <CheckBoxRow
+      label={label}
+      checked={checked}
+      disabled={locked}
+      onChange={state.rowHandlers[card][item]}
+      labelStyle={labelStyle}
+      boxRadius={boxRadius}
+    />
+  );
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },

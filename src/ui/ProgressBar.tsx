@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../theme';
@@ -15,7 +16,7 @@ export interface ProgressBarProps {
 }
 
 /** A thin, full-width linear progress bar without text; screen readers hear its percentage. */
-export function ProgressBar({
+export const ProgressBar = memo(function ProgressBar({
   value,
   label,
   height = 4,
@@ -38,7 +39,7 @@ export function ProgressBar({
       <View style={[styles.fill, { width: `${share * 100}%`, backgroundColor: fillColor }]} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   track: { width: '100%', overflow: 'hidden' },
