@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { black, white } from '../theme';
+import { black, transparent, white } from '../theme';
 import { CheckIcon } from './icons';
 
 export interface CheckBoxRowProps {
@@ -41,7 +41,8 @@ export const CheckBoxRow = memo(function CheckBoxRow({
     >
       <Text style={[styles.label, labelStyle]}>{label}</Text>
       <View style={[styles.box, { borderRadius: boxRadius }, checked ? styles.boxChecked : null]}>
-        {checked ? <CheckIcon size={18} color={black} /> : null}
+        {/* Always drawn, only recoloured: a tick then repaints the box without a new layout. */}
+        <CheckIcon size={18} color={checked ? black : transparent} />
       </View>
     </Pressable>
   );
