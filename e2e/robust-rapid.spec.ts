@@ -137,7 +137,11 @@ const completion = (page: Page) => page.getByRole('dialog', { name: 'Congratulat
  * One random user action: mostly a tick of an unticked open row, else an untick; when the
  * completion dialog is up, OK (which resets) or a tap beside it.
  */
-async function randomAction(page: Page, random: () => number): Promise<string> {
+async function randomAction(
+  page: Page,
+  random: () => number,
+  counts?: readonly number[],
+): Promise<string> {
   const state = await page.evaluate(() => ({
     dialog: document.querySelector('[role="dialog"][aria-label="Congratulations!"]') !== null,
     rows: [...document.querySelectorAll('[role="checkbox"]')].map((row) => ({
@@ -158,6 +162,15 @@ async function randomAction(page: Page, random: () => number): Promise<string> {
   const pool = unticked.length > 0 && random() < 0.75 ? unticked : enabled;
   const choice = pool[Math.floor(random() * pool.length)];
   await page.getByRole('checkbox').nth(choice.index).click();
+  if (counts && !choice.checked) {
+    // A tick that completes the last card brings up the completion dialog.
+    const lastStart = state.rows.length - counts[counts.length - 1];
+    const lastCard = state.rows.slice(lastStart).map((row, offset) => ({ ...row, offset }));
+    const completes =
+      choice.index >= lastStart &&
+      lastCard.every((row) => row.checked || row.offset === choice.index - lastStart);
+    if (completes) await expect(completion(page)).toBeVisible();
+  }
   return `row ${choice.index}`;
 }
 
@@ -177,7 +190,8 @@ test.describe('rapid use', () => {
       await openHome(page);
       await target.open(page);
       const actions: string[] = [];
-      for (let tick = 0; tick < 200; tick += 1) actions.push(await randomAction(page, random));
+      for (let tick = 0; tick < 200; tick += 1)
+        actions.push(await randomAction(page, random, target.counts));
       const completions = actions.filter((action) => action === 'OK' || action === 'dismiss');
       test.info().annotations.push({
         type: 'completions (OK, dismissed)',
@@ -213,7 +227,12 @@ test.describe('rapid use', () => {
         await target.open(page);
         const reloadAt = 5 + Math.floor(random() * 50);
         const reloaded = page.waitForEvent('load');
-        await page.evaluate(burst, { seed: seed * 10 + round, ticks: 80, reloadAt });
+        await page.evaluate(burst, {
+          seed: seed * 10 + round,
+          ticks: 80,
+          reloadAt,
+          lastCount: target.counts ? target.counts[target.counts.length - 1] : 0,
+        });
         await reloaded;
         if (target === packing) await openPackingTiles(page);
         await expect(page.getByRole('checkbox').first()).toBeVisible();
@@ -247,7 +266,18 @@ test.describe('rapid use', () => {
  * outlives the reload. After action `reloadAt` the page is reloaded, and the burst goes on until
  * the page is gone. Returns at once; the burst runs on.
  */
-function burst({ seed, ticks, reloadAt }: { seed: number; ticks: number; reloadAt: number }) {
+function burst({
+  seed,
+  ticks,
+  reloadAt,
+  lastCount,
+}: {
+  seed: number;
+  ticks: number;
+  reloadAt: number;
+  /** Rows of the last card of a step checklist, 0 for the packing list. */
+  lastCount: number;
+}) {
   let state = seed >>> 0;
   const random = () => {
     state = (state + 0x6d2b79f5) >>> 0;
@@ -275,28 +305,33 @@ function burst({ seed, ticks, reloadAt }: { seed: number; ticks: number; reloadA
   const run = async () => {
     for (let tick = 0; tick < ticks; tick += 1) {
       const dialog = document.querySelector('[role="dialog"][aria-label="Congratulations!"]');
+      let completes = false;
       if (dialog) {
         (dialog.querySelector('[aria-label="OK"]') as HTMLElement).click();
       } else {
-        const rows = [...document.querySelectorAll<HTMLElement>('[role="checkbox"]')].filter(
-          (row) => row.getAttribute('aria-disabled') !== 'true',
-        );
+        const all = [...document.querySelectorAll<HTMLElement>('[role="checkbox"]')];
+        const rows = all.filter((row) => row.getAttribute('aria-disabled') !== 'true');
         const unticked = rows.filter((row) => row.getAttribute('aria-checked') !== 'true');
         const pool = unticked.length > 0 && random() < 0.75 ? unticked : rows;
-        pool[Math.floor(random() * pool.length)].click();
+        const row = pool[Math.floor(random() * pool.length)];
+        const lastCard = lastCount > 0 ? all.slice(-lastCount) : [];
+        const ticking = row.getAttribute('aria-checked') !== 'true';
+        row.click();
+        completes =
+          ticking &&
+          lastCard.includes(row) &&
+          lastCard.every((other) => other === row || other.getAttribute('aria-checked') === 'true');
       }
       await settle();
       record();
       if (tick === reloadAt) location.reload();
       await nextTask();
-      // The completion dialog fades out over the reset screen; nothing under it can be tapped
-      // until it has gone.
-      const closing = performance.now();
-      while (
-        dialog &&
-        document.querySelector('[role="dialog"][aria-label="Congratulations!"]') &&
-        performance.now() - closing < 3000
-      ) {
+      // The completion dialog comes up over the rows when a tick completes the last card, and
+      // fades out over the reset screen after OK: nothing under it can be tapped meanwhile.
+      const waiting = performance.now();
+      const present = () =>
+        document.querySelector('[role="dialog"][aria-label="Congratulations!"]') !== null;
+      while ((completes ? !present() : dialog && present()) && performance.now() - waiting < 3000) {
         await nextTask();
       }
     }
