@@ -1,4 +1,4 @@
-import { memo, useCallback, useContext } from 'react';
+import { createContext, memo, useCallback, useContext, useMemo } from 'react';
 import {
   FlatList,
   Platform,
@@ -7,6 +7,7 @@ import {
   Text,
   View,
   type ListRenderItem,
+  type PressableStateCallbackType,
   type TextStyle,
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -23,85 +24,92 @@ import { TextSizeSheet } from './TextSizeSheet';
  * text-size sheet.
  */
 export function GuideReader({ state }: { state: GuideReaderState }) {
-  const { sectionTitleStyle, subsectionTitleStyle, contentStyle } = state;
   const insets = useContext(SafeAreaInsetsContext);
   const bottom = insets?.bottom ?? 0;
+  // Stable while the insets stay: the list is a pure component and redraws for no size change.
+  const listStyle = useMemo(() => [styles.list, { paddingBottom: 72 + bottom }], [bottom]);
+  const fabStyle = useMemo(() => fabStyles(bottom), [bottom]);
+  const openSheet = useCallback(() => state.showFontSettingsModal(), [state]);
 
-  // A new function only when a style changes: the list redraws its cards for that alone.
-  const renderItem = useCallback<ListRenderItem<GuideSection>>(
-    ({ item }) => (
-      <SectionCard
-        section={item}
-        headingStyle={sectionTitleStyle}
-        titleStyle={subsectionTitleStyle}
-        contentStyle={contentStyle}
-      />
-    ),
-    [sectionTitleStyle, subsectionTitleStyle, contentStyle],
-  );
-
+  // A size change reaches only the texts of that kind, through its context: the list, its
+  // cards and the other texts keep what they drew.
   return (
-    <View style={styles.page}>
-      <FlatList
-        data={state.sections}
-        renderItem={renderItem}
-        extraData={renderItem}
-        keyExtractor={sectionKey}
-        // Cards are built as they scroll into view.
-        initialNumToRender={2}
-        maxToRenderPerBatch={2}
-        windowSize={5}
-        // Keyboard users scroll the guide with the arrow and page keys once it has focus.
-        focusable={Platform.OS === 'web'}
-        contentContainerStyle={[styles.list, { paddingBottom: 72 + bottom }]}
-      />
-      <Pressable
-        role="button"
-        aria-label="Text size"
-        onPress={() => state.showFontSettingsModal()}
-        style={({ pressed }) => [
-          styles.fab,
-          { bottom: 16 + bottom },
-          pressed ? styles.fabPressed : null,
-        ]}
-      >
-        <TextSizeIcon />
-      </Pressable>
-      <TextSizeSheet reader={state} />
-    </View>
+    <HeadingStyle.Provider value={state.sectionTitleStyle}>
+      <TitleStyle.Provider value={state.subsectionTitleStyle}>
+        <ContentStyle.Provider value={state.contentStyle}>
+          <View style={styles.page}>
+            <FlatList
+              data={state.sections}
+              renderItem={renderSection}
+              keyExtractor={sectionKey}
+              // Cards are built as they scroll into view.
+              initialNumToRender={2}
+              maxToRenderPerBatch={2}
+              windowSize={5}
+              // Keyboard users scroll the guide with the arrow and page keys once it has focus.
+              focusable={Platform.OS === 'web'}
+              contentContainerStyle={listStyle}
+            />
+            <Pressable role="button" aria-label="Text size" onPress={openSheet} style={fabStyle}>
+              <TextSizeIcon />
+            </Pressable>
+            <TextSizeSheet reader={state} />
+          </View>
+        </ContentStyle.Provider>
+      </TitleStyle.Provider>
+    </HeadingStyle.Provider>
   );
 }
+
+const HeadingStyle = createContext<TextStyle>({});
+const TitleStyle = createContext<TextStyle>({});
+const ContentStyle = createContext<TextStyle>({});
+
+const fabStyles =
+  (bottom: number) =>
+  ({ pressed }: PressableStateCallbackType) => [
+    styles.fab,
+    { bottom: 16 + bottom },
+    pressed ? styles.fabPressed : null,
+  ];
 
 const sectionKey = (section: GuideSection) => section.section;
 
-interface SectionCardProps {
-  section: GuideSection;
-  headingStyle: TextStyle;
-  titleStyle: TextStyle;
-  contentStyle: TextStyle;
-}
+const renderSection: ListRenderItem<GuideSection> = ({ item }) => <SectionCard section={item} />;
 
-/** One section, laid out in full: it never scrolls by itself. */
-const SectionCard = memo(function SectionCard({
-  section,
-  headingStyle,
-  titleStyle,
-  contentStyle,
-}: SectionCardProps) {
+/** One section, laid out in full: it never scrolls by itself. Its texts take their sizes. */
+const SectionCard = memo(function SectionCard({ section }: { section: GuideSection }) {
   return (
     <View style={styles.card}>
-      <Text role="heading" style={[styles.text, headingStyle]}>
-        {section.section}
-      </Text>
+      <HeadingText>{section.section}</HeadingText>
       {section.subsections.map((subsection) => (
         <View key={subsection.title} style={styles.subsection}>
-          <Text style={[styles.text, titleStyle]}>{subsection.title}</Text>
-          <Text style={[styles.text, styles.body, contentStyle]}>{subsection.content}</Text>
+          <TitleText>{subsection.title}</TitleText>
+          <ContentText>{subsection.content}</ContentText>
         </View>
       ))}
     </View>
   );
 });
+
+function HeadingText({ children }: { children: string }) {
+  const style = useContext(HeadingStyle);
+  return (
+    <Text role="heading" style={[styles.text, style]}>
+      {children}
+    </Text>
+  );
+}
+
+function TitleText({ children }: { children: string }) {
+  const style = useContext(TitleStyle);
+  return <Text style={[styles.text, style]}>{children}</Text>;
+}
+
+function ContentText({ children }: { children: string }) {
+  const style = useContext(ContentStyle);
+  return <Text style={[styles.text, styles.body, style]}>{children}</Text>;
+}
 
 /** Two letters of different sizes: the sign for text size. */
 function TextSizeIcon() {

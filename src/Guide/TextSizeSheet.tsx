@@ -1,12 +1,10 @@
-import Slider from '@react-native-community/slider';
-import { memo, useEffect, useState, useSyncExternalStore } from 'react';
+import { memo, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import {
   Animated,
   Dimensions,
   Easing,
   Modal,
   PanResponder,
-  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -17,7 +15,13 @@ import {
 import { useBackAction } from '../platform/backAction';
 import { webTouchAction } from '../ui/TabScreen';
 import { barrier, defaultText, green } from '../theme';
-import { fontSizeKinds, fontSizeSettings, type GuideReaderState } from './guideReader';
+import {
+  fontSizeKinds,
+  fontSizeSettings,
+  type FontSizeKind,
+  type GuideReaderState,
+} from './guideReader';
+import { SizeSlider } from './SizeSlider';
 
 const OPEN_MS = 250;
 const CLOSE_MS = 200;
@@ -28,8 +32,9 @@ const CLOSE_MS = 200;
  * downwards, Escape on the web or the back action, which then leaves the guide screen in place.
  */
 export const TextSizeSheet = memo(function TextSizeSheet({ reader }: { reader: GuideReaderState }) {
-  useSyncExternalStore(reader.subscribeSheet, reader.sheetVersion, reader.sheetVersion);
-  const open = reader.fontSheetOpen;
+  // The sheet's frame redraws when it opens or closes; a moved slider redraws only its own row.
+  const isOpen = useCallback(() => reader.fontSheetOpen, [reader]);
+  const open = useSyncExternalStore(reader.subscribeSheet, isOpen, isOpen);
   const [motion] = useState(() => new SheetMotion(() => reader.closeFontSettingsModal()));
 
   useEffect(() => {
@@ -55,21 +60,9 @@ export const TextSizeSheet = memo(function TextSizeSheet({ reader }: { reader: G
           onLayout={motion.onLayout}
           {...motion.drag.panHandlers}
         >
-          {fontSizeKinds.map((kind) => {
-            const { label, min, max } = fontSizeSettings[kind];
-            return (
-              <View key={kind}>
-                <Text style={styles.label}>{label}</Text>
-                <SizeSlider
-                  label={label}
-                  value={reader.sizes[kind]}
-                  min={min}
-                  max={max}
-                  onChange={(value) => reader.setFontSize(kind, value)}
-                />
-              </View>
-            );
-          })}
+          {fontSizeKinds.map((kind) => (
+            <SizeRow key={kind} reader={reader} kind={kind} />
+          ))}
         </Animated.View>
         <Animated.View style={[styles.barrier, { opacity: motion.barrierOpacity }]}>
           <Pressable
@@ -159,71 +152,23 @@ class SheetMotion {
   }
 }
 
-/** The value an arrow, page or Home/End key moves a slider to, or null for other keys. */
-export function keyboardSliderValue(
-  key: string,
-  value: number,
-  min: number,
-  max: number,
-): number | null {
-  const page = (max - min) / 10;
-  const next: Record<string, number> = {
-    ArrowRight: value + 1,
-    ArrowUp: value + 1,
-    ArrowLeft: value - 1,
-    ArrowDown: value - 1,
-    PageUp: value + page,
-    PageDown: value - page,
-    Home: min,
-    End: max,
-  };
-  return key in next ? Math.min(max, Math.max(min, next[key])) : null;
-}
-
-interface SizeSliderProps {
-  label: string;
-  value: number;
-  min: number;
-  max: number;
-  onChange: (value: number) => void;
-}
-
-/**
- * A continuous slider, green 600 up to the knob and green 300 beyond it, knob green 900. It is a
- * slider named by its label with its range and value; on the web the package's slider is no tab
- * stop and ignores the keyboard, so it is made focusable and moved by the arrow, page, Home and
- * End keys here.
- */
-function SizeSlider({ label, value, min, max, onChange }: SizeSliderProps) {
-  const onKeyDown = (event: { key: string; preventDefault(): void }) => {
-    const next = keyboardSliderValue(event.key, value, min, max);
-    if (next === null) return;
-    event.preventDefault();
-    if (next !== value) onChange(next);
-  };
-  // React Native's types know no key events; react-native-web passes them to the element.
-  const web: object = Platform.OS === 'web' ? { onKeyDown, focusable: true } : {};
+/** A label and its slider; it redraws by itself whenever its own size value changes. */
+function SizeRow({ reader, kind }: { reader: GuideReaderState; kind: FontSizeKind }) {
+  const { label, min, max } = fontSizeSettings[kind];
+  const size = useCallback(() => reader.sizes[kind], [reader, kind]);
+  const value = useSyncExternalStore(reader.subscribeSheet, size, size);
+  const onChange = useCallback((next: number) => reader.setFontSize(kind, next), [reader, kind]);
   return (
-    <Slider
-      style={styles.slider}
-      value={value}
-      minimumValue={min}
-      maximumValue={max}
-      step={0}
-      minimumTrackTintColor={green[600]}
-      maximumTrackTintColor={green[300]}
-      thumbTintColor={green[900]}
-      onValueChange={onChange}
-      accessible
-      role="slider"
-      aria-label={label}
-      aria-valuemin={min}
-      aria-valuemax={max}
-      aria-valuenow={value}
-      {...web}
-    />
+    <View>
+      <SizeLabel label={label} />
+      <SizeSlider label={label} value={value} min={min} max={max} onChange={onChange} />
+    </View>
   );
 }
+
+const SizeLabel = memo(function SizeLabel({ label }: { label: string }) {
+  return <Text style={styles.label}>{label}</Text>;
+});
 
 const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'flex-end' },
@@ -244,5 +189,4 @@ const styles = StyleSheet.create({
     ...webTouchAction('none'),
   },
   label: { ...defaultText, alignSelf: 'flex-start', marginTop: 4 },
-  slider: { width: '100%', height: 40 },
 });

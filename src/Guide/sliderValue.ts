@@ -1,0 +1,51 @@
+/** What a size slider is given; the same on every platform. */
+export interface SizeSliderProps {
+  /** Its accessible name, the label shown above it. */
+  label: string;
+  value: number;
+  min: number;
+  max: number;
+  /** Called with every new value, unrounded; never with the value it already has. */
+  onChange: (value: number) => void;
+}
+
+/** The knob's width: the value runs from half a knob inside the left end to half inside the right. */
+export const KNOB_SIZE = 20;
+
+/** The value an arrow, page or Home/End key moves a slider to, or null for other keys. */
+export function keyboardSliderValue(
+  key: string,
+  value: number,
+  min: number,
+  max: number,
+): number | null {
+  const page = (max - min) / 10;
+  const next: Record<string, number> = {
+    ArrowRight: value + 1,
+    ArrowUp: value + 1,
+    ArrowLeft: value - 1,
+    ArrowDown: value - 1,
+    PageUp: value + page,
+    PageDown: value - page,
+    Home: min,
+    End: max,
+  };
+  return key in next ? Math.min(max, Math.max(min, next[key])) : null;
+}
+
+/**
+ * The value under a finger at `x` on a track that starts at `left` and is `width` wide: the
+ * knob's centre follows the finger, and beyond either end the value stays at that end.
+ */
+export function sliderValueAt(
+  x: number,
+  left: number,
+  width: number,
+  min: number,
+  max: number,
+): number {
+  const run = width - KNOB_SIZE;
+  if (run <= 0) return min;
+  const fraction = Math.min(1, Math.max(0, (x - left - KNOB_SIZE / 2) / run));
+  return min + (max - min) * fraction;
+}
