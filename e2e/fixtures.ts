@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 export { expect };
 
@@ -67,4 +67,23 @@ export async function seedStorage(page: Page, raw: Record<string, string>): Prom
     sessionStorage.setItem('__seeded', '1');
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
   }, raw);
+}
+
+/**
+ * Waits until every element the locator matches is fully shown: an expanding tile fades and
+ * unclips its rows, and a tap on a row before that may land elsewhere.
+ */
+export async function expectFullyShown(locator: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      locator.evaluateAll((nodes) =>
+        nodes.every((node) => {
+          for (let at: Element | null = node; at; at = at.parentElement) {
+            if (getComputedStyle(at).opacity !== '1') return false;
+          }
+          return true;
+        }),
+      ),
+    )
+    .toBe(true);
 }

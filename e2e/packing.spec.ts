@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openCard, openHome, seedStorage, storedValues, test } from './fixtures';
+import {
+  expect,
+  expectFullyShown,
+  openCard,
+  openHome,
+  seedStorage,
+  storedValues,
+  test,
+} from './fixtures';
 
 const categories = [
   'BASICS',
@@ -25,6 +33,13 @@ async function openPacking(page: Page): Promise<void> {
 }
 
 const tile = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** Opens a closed tile and waits for its rows to be fully shown. */
+async function openTile(page: Page, name: string): Promise<void> {
+  await tile(page, name).click();
+  await expect(tile(page, name)).toHaveAttribute('aria-expanded', 'true');
+  await expectFullyShown(page.getByRole('checkbox'));
+}
 const row = (page: Page, name: string) => page.getByRole('checkbox', { name, exact: true });
 
 /** Which tiles are open, in screen order. */
@@ -69,7 +84,7 @@ test.describe('packing checklist', () => {
     page,
   }) => {
     await openPacking(page);
-    await tile(page, 'BASICS').click();
+    await openTile(page, 'BASICS');
     await page.getByText('Towels', { exact: true }).click();
     await expect(row(page, 'Towels')).toHaveAttribute('aria-checked', 'true');
     await expect.poll(async () => Object.keys(await storedValues(page)).length).toBe(58);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openCard } from './fixtures';
+import { expect, expectFullyShown, openCard } from './fixtures';
 
 /**
  * Faults of the browser's localStorage, switched on and off by the test while the app runs. An
@@ -334,20 +334,7 @@ export async function openPackingTiles(page: Page): Promise<void> {
     await expect(tile).toHaveAttribute('aria-expanded', 'true');
   }
   await expect(page.getByRole('checkbox')).toHaveCount(58);
-  // Until a tile has finished opening, its rows are partly clipped and faded: wait for the end,
-  // so a tap on a row lands on that row.
-  await expect
-    .poll(() =>
-      page.getByRole('checkbox').evaluateAll((rows) =>
-        rows.every((row) => {
-          for (let node: Element | null = row; node; node = node.parentElement) {
-            if (getComputedStyle(node).opacity !== '1') return false;
-          }
-          return true;
-        }),
-      ),
-    )
-    .toBe(true);
+  await expectFullyShown(page.getByRole('checkbox'));
 }
 
 /** The 58 keys, in table order, for the rows' labels in screen order. */
