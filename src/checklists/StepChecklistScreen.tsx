@@ -20,43 +20,64 @@ const rowStyles: Record<RowText, TextStyle> = { poppins: poppins(), default: def
 /**
  * A step checklist page: the title bar with its progress bar, the cards in order, the Reset
  * button, and the reset and completion dialogs.
- *
- * A tick must draw fast on a slow phone, so the page redraws only what a tick touches: the page
- * itself passes nothing but the progress and the completion flag down; the card list never
- * redraws after its first show, each card redraws when its own open flag changes and each row
- * when its own tick does (they read them from the state, see `useStateValue`).
  */
 export function StepChecklistScreen({ createState }: StepChecklistScreenProps) {
   const state = useScreenState(createState);
+  return <StepChecklistPage state={state} />;
+}
+
+/**
+ * A tick must draw fast on a slow phone, so the page redraws only what a tick touches: nothing
+ * above the parts that change takes the state's values as props. The progress bar, the
+ * completion dialog, each card's face (its open flag) and each row (its tick) read their own
+ * value from the state and redraw when that value changes (see `useStateValue`).
+ */
+const StepChecklistPage = memo(function StepChecklistPage({
+  state,
+}: {
+  state: StepChecklistState;
+}) {
   const { content } = state;
-  const confirmCompletion = useCallback(() => state.confirmCompletion(), [state]);
-  const dismissCompletion = useCallback(() => state.dismissCompletion(), [state]);
   return (
     <View style={styles.page}>
       <View style={styles.bar}>
         <TitleRow title={content.title} />
         <View style={styles.progressStrip}>
-          <ProgressBar value={state.progress} label="Progress" />
+          <StepProgress state={state} />
         </View>
       </View>
       <StepCardList state={state} />
       <AlertDialog controller={state.dialog} />
-      <CompletionDialog
-        visible={state.completionOpen}
-        message={content.completion}
-        onOk={confirmCompletion}
-        onDismiss={dismissCompletion}
-      />
+      <StepCompletion state={state} />
     </View>
   );
-}
+});
 
 /** One value read from the state, redrawing its component only when that value changes. */
 function useStateValue<T>(state: StepChecklistState, read: () => T): T {
   return useSyncExternalStore(state.subscribe, read, read);
 }
 
-const TitleRow = memo(function TitleRow({ title }: { title: string }) {
+function StepProgress({ state }: { state: StepChecklistState }) {
+  const progress = useStateValue(state, () => state.progress);
+  return <ProgressBar value={progress} label="Progress" />;
+}
+
+function StepCompletion({ state }: { state: StepChecklistState }) {
+  const visible = useStateValue(state, () => state.completionOpen);
+  const confirm = useCallback(() => state.confirmCompletion(), [state]);
+  const dismiss = useCallback(() => state.dismissCompletion(), [state]);
+  return (
+    <CompletionDialog
+      visible={visible}
+      message={state.content.completion}
+      onOk={confirm}
+      onDismiss={dismiss}
+    />
+  );
+}
+
+function TitleRow({ title }: { title: string }) {
   return (
     <SafeAreaView edges={['top', 'left', 'right']}>
       <View style={styles.titleRow}>
@@ -66,10 +87,10 @@ const TitleRow = memo(function TitleRow({ title }: { title: string }) {
       </View>
     </SafeAreaView>
   );
-});
+}
 
 /** The cards and the Reset button; their contents redraw on their own. */
-const StepCardList = memo(function StepCardList({ state }: { state: StepChecklistState }) {
+function StepCardList({ state }: { state: StepChecklistState }) {
   const { boxRadius } = state.theme();
   const requestReset = useCallback(() => state.requestReset(), [state]);
   return (
@@ -93,7 +114,7 @@ const StepCardList = memo(function StepCardList({ state }: { state: StepChecklis
       </ScrollView>
     </SafeAreaView>
   );
-});
+}
 
 interface StepCardViewProps {
   state: StepChecklistState;
