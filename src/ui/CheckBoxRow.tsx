@@ -1,7 +1,15 @@
-import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { memo, useMemo } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  TouchableWithoutFeedback,
+  View,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
-import { black, transparent, white } from '../theme';
+import { black, white } from '../theme';
 import { CheckIcon } from './icons';
 
 export interface CheckBoxRowProps {
@@ -16,10 +24,17 @@ export interface CheckBoxRowProps {
   boxRadius?: number;
 }
 
+const checkMark = <CheckIcon size={18} color={black} />;
+
 /**
  * A list row with its label and, at the row's end, a check box. The whole row is the control, so
  * a tap on the label flips the tick as a tap on the box does. Screen readers see a checkbox named
  * by the label, with its checked and disabled state.
+ *
+ * The row shows no press feedback, only the tick, so it takes the toolkit's press handling
+ * without Pressable's pressed, hovered and focused states: those redrew the row two to four
+ * times per tap (on the web each also re-attached its hover listeners), which on a slow phone
+ * cost about as much as drawing the tick itself.
  */
 export const CheckBoxRow = memo(function CheckBoxRow({
   label,
@@ -29,23 +44,49 @@ export const CheckBoxRow = memo(function CheckBoxRow({
   labelStyle,
   boxRadius = 5,
 }: CheckBoxRowProps) {
+  // A tick changes only the box: the label and the mark keep their elements, so they do not
+  // redraw, and the mark stays mounted and is only shown or hidden, which needs no new layout.
+  const labelText = useMemo(
+    () => <Text style={[styles.label, labelStyle]}>{label}</Text>,
+    [label, labelStyle],
+  );
   return (
-    <Pressable
-      role="checkbox"
-      aria-checked={checked}
-      aria-disabled={disabled}
-      aria-label={label}
+    // The touchable hands its accessibility state to the row it wraps on native platforms;
+    // the row's own role and aria props name it on the web.
+    <TouchableWithoutFeedback
       disabled={disabled}
       onPress={() => onChange(!checked)}
-      style={styles.row}
+      aria-checked={checked}
+      accessibilityLabel={label}
     >
-      <Text style={[styles.label, labelStyle]}>{label}</Text>
-      <View style={[styles.box, { borderRadius: boxRadius }, checked ? styles.boxChecked : null]}>
-        {/* Always drawn, only recoloured: a tick then repaints the box without a new layout. */}
-        <CheckIcon size={18} color={checked ? black : transparent} />
+      <View
+        role="checkbox"
+        aria-checked={checked}
+        aria-disabled={disabled}
+        accessibilityLabel={label}
+        // As a pressable's on the web: a tab stop while enabled.
+        tabIndex={webTabIndex(disabled)}
+        style={[styles.row, disabled ? webStyles.disabled : webStyles.enabled]}
+      >
+        {labelText}
+        <View style={[styles.box, { borderRadius: boxRadius }, checked ? styles.boxChecked : null]}>
+          <View style={checked ? null : styles.markHidden}>{checkMark}</View>
+        </View>
       </View>
-    </Pressable>
+    </TouchableWithoutFeedback>
   );
+});
+
+// What a pressable adds on the web: a pointer cursor and no double-tap zoom while enabled; once
+// disabled the row itself takes no pointer events. React Native's style types lack touch-action.
+const webTabIndex = (disabled: boolean) =>
+  Platform.OS === 'web' ? (disabled ? -1 : 0) : undefined;
+
+const webStyles = StyleSheet.create({
+  enabled: (Platform.OS === 'web'
+    ? { cursor: 'pointer', touchAction: 'manipulation' }
+    : {}) as ViewStyle,
+  disabled: Platform.OS === 'web' ? { pointerEvents: 'box-none' } : {},
 });
 
 const styles = StyleSheet.create({
@@ -67,4 +108,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   boxChecked: { backgroundColor: white },
+  markHidden: { opacity: 0 },
 });
