@@ -44,11 +44,20 @@ export const CheckBoxRow = memo(function CheckBoxRow({
   labelStyle,
   boxRadius = 5,
 }: CheckBoxRowProps) {
-  // A tick changes only the box: the label and the mark keep their elements, so they do not
-  // redraw, and the mark stays mounted and is only shown or hidden, which needs no new layout.
+  // Each part keeps its element while its own inputs stay: a tick redraws only the box, and a
+  // row that is enabled or disabled does not redraw its label or box. The mark stays mounted
+  // and is only shown or hidden, which needs no new layout.
   const labelText = useMemo(
     () => <Text style={[styles.label, labelStyle]}>{label}</Text>,
     [label, labelStyle],
+  );
+  const box = useMemo(
+    () => (
+      <View style={[styles.box, { borderRadius: boxRadius }, checked ? styles.boxChecked : null]}>
+        <View style={checked ? null : styles.markHidden}>{checkMark}</View>
+      </View>
+    ),
+    [checked, boxRadius],
   );
   return (
     // The touchable hands its accessibility state to the row it wraps on native platforms;
@@ -69,19 +78,17 @@ export const CheckBoxRow = memo(function CheckBoxRow({
         style={[styles.row, disabled ? webStyles.disabled : webStyles.enabled]}
       >
         {labelText}
-        <View style={[styles.box, { borderRadius: boxRadius }, checked ? styles.boxChecked : null]}>
-          <View style={checked ? null : styles.markHidden}>{checkMark}</View>
-        </View>
+        {box}
       </View>
     </TouchableWithoutFeedback>
   );
 });
 
-// What a pressable adds on the web: a pointer cursor and no double-tap zoom while enabled; once
-// disabled the row itself takes no pointer events. React Native's style types lack touch-action.
 const webTabIndex = (disabled: boolean) =>
   Platform.OS === 'web' ? (disabled ? -1 : 0) : undefined;
 
+// What a pressable adds on the web: a pointer cursor and no double-tap zoom while enabled; once
+// disabled the row itself takes no pointer events. React Native's style types lack touch-action.
 const webStyles = StyleSheet.create({
   enabled: (Platform.OS === 'web'
     ? { cursor: 'pointer', touchAction: 'manipulation' }
