@@ -1,14 +1,18 @@
-import { createContext, memo, useCallback, useContext, useMemo } from 'react';
+import { createContext, memo, useCallback, useContext, useMemo, useRef, useState } from 'react';
 import {
-  FlatList,
   Platform,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   View,
-  type ListRenderItem,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type PressableStateCallbackType,
+  type StyleProp,
   type TextStyle,
+  type ViewStyle,
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
@@ -17,6 +21,7 @@ import { black, floatingShadow, green } from '../theme';
 import type { GuideSection } from './guideContent';
 import type { GuideReaderState } from './guideReader';
 import { TextSizeSheet } from './TextSizeSheet';
+import { offscreenSkipped, sizeValuesStyle, useSizedStyle } from './textSizeStyle';
 
 /**
  * A guide reader page: green 100, a lazily built list of framed section cards, each with its
@@ -26,32 +31,38 @@ import { TextSizeSheet } from './TextSizeSheet';
 export function GuideReader({ state }: { state: GuideReaderState }) {
   const insets = useContext(SafeAreaInsetsContext);
   const bottom = insets?.bottom ?? 0;
-  // Stable while the insets stay: the list is a pure component and redraws for no size change.
   const listStyle = useMemo(() => [styles.list, { paddingBottom: 72 + bottom }], [bottom]);
   const fabStyle = useMemo(() => fabStyles(bottom), [bottom]);
   const openSheet = useCallback(() => state.showFontSettingsModal(), [state]);
 
+  const heading = useSizedStyle(state.sectionTitleStyle, 'guide-heading');
+  const title = useSizedStyle(state.subsectionTitleStyle, 'guide-title');
+  const content = useSizedStyle(state.contentStyle, 'guide-content');
+  const headingSize = state.sectionTitleStyle.fontSize ?? 0;
+  const titleSize = state.subsectionTitleStyle.fontSize ?? 0;
+  const contentSize = state.contentStyle.fontSize ?? 0;
+  const pageStyle = useMemo(
+    () => [
+      styles.page,
+      sizeValuesStyle({
+        'guide-heading': headingSize,
+        'guide-title': titleSize,
+        'guide-content': contentSize,
+      }),
+    ],
+    [headingSize, titleSize, contentSize],
+  );
+
   // A size change reaches only the texts of that kind, through its context: the list, its
   // cards and the other texts keep what they drew.
   return (
-    <HeadingStyle.Provider value={state.sectionTitleStyle}>
-      <TitleStyle.Provider value={state.subsectionTitleStyle}>
-        <ContentStyle.Provider value={state.contentStyle}>
-          <View style={styles.page}>
-            <FlatList
-              data={state.sections}
-              renderItem={renderSection}
-              keyExtractor={sectionKey}
-              // Cards are built as they scroll into view.
-              initialNumToRender={2}
-              maxToRenderPerBatch={2}
-              windowSize={5}
-              // Keyboard users scroll the guide with the arrow and page keys once it has focus.
-              focusable={Platform.OS === 'web'}
-              contentContainerStyle={listStyle}
-            />
+    <HeadingStyle.Provider value={heading}>
+      <TitleStyle.Provider value={title}>
+        <ContentStyle.Provider value={content}>
+          <View style={pageStyle}>
+            <SectionList sections={state.sections} contentContainerStyle={listStyle} />
             <Pressable role="button" aria-label="Text size" onPress={openSheet} style={fabStyle}>
-              <TextSizeIcon />
+              {textSizeIcon}
             </Pressable>
             <TextSizeSheet reader={state} />
           </View>
@@ -73,17 +84,86 @@ const fabStyles =
     pressed ? styles.fabPressed : null,
   ];
 
-const sectionKey = (section: GuideSection) => section.section;
+/** Cards built at first, and then at a time as the reader nears the end of what is built. */
+const FIRST_CARDS = 2;
+const MORE_CARDS = 2;
+const SCREENS_AHEAD = 2;
 
-const renderSection: ListRenderItem<GuideSection> = ({ item }) => <SectionCard section={item} />;
+/**
+ * The scrolling list of section cards. Cards are built as they come near the view, never taken
+ * down again, and nothing in it is measured once every card is built: a size change costs no
+ * bookkeeping of the list, only the texts' new layout.
+ */
+const SectionList = memo(function SectionList({
+  sections,
+  contentContainerStyle,
+}: {
+  sections: readonly GuideSection[];
+  contentContainerStyle: StyleProp<ViewStyle>;
+}) {
+  const [built, setBuilt] = useState(Math.min(FIRST_CARDS, sections.length));
+  const all = built >= sections.length;
+  const seen = useRef({ offset: 0, viewport: 0, content: 0 });
+
+  const buildIfNear = useCallback(() => {
+    const { offset, viewport, content } = seen.current;
+    // Built two screens ahead of the view, so a quick scroll finds cards under the finger.
+    if (viewport > 0 && content > 0 && offset + (1 + SCREENS_AHEAD) * viewport >= content) {
+      setBuilt((count) => Math.min(sections.length, count + MORE_CARDS));
+    }
+  }, [sections.length]);
+
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      seen.current.viewport = event.nativeEvent.layout.height;
+      buildIfNear();
+    },
+    [buildIfNear],
+  );
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      seen.current.content = height;
+      buildIfNear();
+    },
+    [buildIfNear],
+  );
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      seen.current = {
+        offset: contentOffset.y,
+        viewport: layoutMeasurement.height,
+        content: contentSize.height,
+      };
+      buildIfNear();
+    },
+    [buildIfNear],
+  );
+
+  return (
+    <ScrollView
+      contentContainerStyle={contentContainerStyle}
+      onLayout={all ? undefined : onLayout}
+      onContentSizeChange={all ? undefined : onContentSizeChange}
+      onScroll={all ? undefined : onScroll}
+      scrollEventThrottle={16}
+      // Keyboard users scroll the guide with the arrow and page keys once it has focus.
+      focusable={Platform.OS === 'web'}
+    >
+      {sections.slice(0, built).map((section) => (
+        <SectionCard key={section.section} section={section} />
+      ))}
+    </ScrollView>
+  );
+});
 
 /** One section, laid out in full: it never scrolls by itself. Its texts take their sizes. */
 const SectionCard = memo(function SectionCard({ section }: { section: GuideSection }) {
   return (
-    <View style={styles.card}>
+    <View style={cardStyle}>
       <HeadingText>{section.section}</HeadingText>
       {section.subsections.map((subsection) => (
-        <View key={subsection.title} style={styles.subsection}>
+        <View key={subsection.title} style={subsectionStyle}>
           <TitleText>{subsection.title}</TitleText>
           <ContentText>{subsection.content}</ContentText>
         </View>
@@ -129,6 +209,12 @@ function TextSizeIcon() {
   );
 }
 
+// A card's height before it was ever laid out: about the guides' average at the first sizes.
+const CARD_ESTIMATE = 600;
+const SUBSECTION_ESTIMATE = 120;
+
+const textSizeIcon = <TextSizeIcon />;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: green[100] },
   list: { paddingVertical: 4 },
@@ -157,3 +243,6 @@ const styles = StyleSheet.create({
   },
   fabPressed: { backgroundColor: green[300] },
 });
+
+const cardStyle = [styles.card, offscreenSkipped(CARD_ESTIMATE)];
+const subsectionStyle = [styles.subsection, offscreenSkipped(SUBSECTION_ESTIMATE)];
