@@ -53,8 +53,9 @@ export function GuideReader({ state }: { state: GuideReaderState }) {
     [headingSize, titleSize, contentSize],
   );
 
-  // A size change reaches only the texts of that kind, through its context: the list, its
-  // cards and the other texts keep what they drew.
+  // A size change reaches only the texts of that kind, through its context (on the web, through
+  // the page's CSS property of that size): the list, its cards and the other texts keep what
+  // they drew.
   return (
     <HeadingStyle.Provider value={heading}>
       <TitleStyle.Provider value={title}>
