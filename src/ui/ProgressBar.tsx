@@ -36,12 +36,13 @@ export const ProgressBar = memo(function ProgressBar({
       aria-valuenow={percent}
       style={[styles.track, { height, backgroundColor: trackColor }, style]}
     >
-      <View style={[styles.fill, { width: `${share * 100}%`, backgroundColor: fillColor }]} />
+      {/* Scaled rather than sized, so a change of progress repaints the bar without a layout. */}
+      <View style={[styles.fill, { backgroundColor: fillColor, transform: [{ scaleX: share }] }]} />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   track: { width: '100%', overflow: 'hidden' },
-  fill: { height: '100%' },
+  fill: { width: '100%', height: '100%', transformOrigin: 'left' },
 });
