@@ -1,0 +1,94 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { MemoryBackend } from '../platform/memoryBackend';
+import { preferencesSource } from '../platform/preferences';
+import { Haj } from './hajchecklists';
+
+// Counts the renders of each row by its label; the stand-in is memoised as the row itself is.
+const mockRenders = new Map<string, number>();
+jest.mock('../ui/CheckBoxRow', () => {
+  const actual = jest.requireActual<typeof import('../ui/CheckBoxRow')>('../ui/CheckBoxRow');
+  const { memo } = jest.requireActual<typeof import('react')>('react');
+  const { jsx } = jest.requireActual<typeof import('react/jsx-runtime')>('react/jsx-runtime');
+  return {
+    CheckBoxRow: memo(function CountedRow(props: import('../ui/CheckBoxRow').CheckBoxRowProps) {
+      mockRenders.set(props.label, (mockRenders.get(props.label) ?? 0) + 1);
+      return jsx(actual.CheckBoxRow, props);
+    }),
+  };
+});
+
+// Counts the renders of the gradient faces: every card's and the Reset button's.
+const mockFaces = { renders: 0 };
+jest.mock('expo-linear-gradient', () => {
+  const actual = jest.requireActual<typeof import('expo-linear-gradient')>('expo-linear-gradient');
+  const { jsx } = jest.requireActual<typeof import('react/jsx-runtime')>('react/jsx-runtime');
+  return {
+    LinearGradient: function CountedGradient(
+      props: import('expo-linear-gradient').LinearGradientProps,
+    ) {
+      mockFaces.renders += 1;
+      return jsx(actual.LinearGradient, props);
+    },
+  };
+});
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 24, left: 0, right: 0, bottom: 16 },
+};
+
+const ihram = [
+  'Wash Up: Take a full bath or perform ablution (Wudu).',
+  'Make the intention to perform Hajj',
+];
+const mecca = [
+  'Walk around the Kaaba seven times while reciting prayers',
+  'Drink Zamzam water',
+  "Perform Sa'ee",
+];
+
+async function flush() {
+  for (let i = 0; i < 3; i += 1) await act(() => jest.advanceTimersByTimeAsync(0));
+}
+
+/** Taps the row; which rows drew again and how often, and how many faces drew again. */
+function redrawnBy(name: string) {
+  mockRenders.clear();
+  mockFaces.renders = 0;
+  fireEvent.press(screen.getByRole('checkbox', { name }));
+  return { rows: Object.fromEntries(mockRenders), faces: mockFaces.renders };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('a tick on a step checklist', () => {
+  it('redraws its own row, and the face and rows of a card it opens or closes, nothing else', async () => {
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <Haj obtain={preferencesSource(new MemoryBackend())} />
+      </SafeAreaProvider>,
+    );
+    await flush();
+    const meccaRows = Object.fromEntries(mecca.map((name) => [name, 1]));
+    expect(redrawnBy(ihram[0])).toEqual({ rows: { [ihram[0]]: 1 }, faces: 0 });
+    // Completes IHRAM: Arrival in Mecca opens.
+    expect(redrawnBy(ihram[1])).toEqual({ rows: { [ihram[1]]: 1, ...meccaRows }, faces: 1 });
+    expect(screen.getByRole('checkbox', { name: mecca[0] })).toBeEnabled();
+    // Leaves IHRAM incomplete again: Arrival in Mecca closes.
+    expect(redrawnBy(ihram[1])).toEqual({ rows: { [ihram[1]]: 1, ...meccaRows }, faces: 1 });
+    expect(screen.getByRole('checkbox', { name: mecca[0] })).toBeDisabled();
+    expect(redrawnBy(ihram[0])).toEqual({ rows: { [ihram[0]]: 1 }, faces: 0 });
+    await flush();
+    // The saves the ticks started redraw nothing.
+    expect(Object.fromEntries(mockRenders)).toEqual({ [ihram[0]]: 1 });
+    expect(mockFaces.renders).toBe(0);
+  });
+});
