@@ -369,3 +369,14 @@ test.describe('reset dialog', () => {
     await expect(page.getByRole('button', { name: 'More Apps' })).toBeVisible();
   });
 });
+
+test('a focused row flips with the space bar and with Enter', async ({ page }) => {
+  await openHome(page);
+  await openCard(page, 'Hajj Checklists');
+  const row = page.getByRole('checkbox', { name: 'Make the intention to perform Hajj' });
+  await row.focus();
+  await page.keyboard.press('Space');
+  await expect(row).toHaveAttribute('aria-checked', 'true');
+  await page.keyboard.press('Enter');
+  await expect(row).toHaveAttribute('aria-checked', 'false');
+});

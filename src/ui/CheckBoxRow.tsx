@@ -75,6 +75,7 @@ export const CheckBoxRow = memo(function CheckBoxRow({
         accessibilityLabel={label}
         // As a pressable's on the web: a tab stop while enabled.
         tabIndex={webTabIndex(disabled)}
+        {...spaceBarToggles(disabled, () => onChange(!checked))}
         style={[styles.row, disabled ? webStyles.disabled : webStyles.enabled]}
       >
         {labelText}
@@ -83,6 +84,22 @@ export const CheckBoxRow = memo(function CheckBoxRow({
     </TouchableWithoutFeedback>
   );
 });
+
+/**
+ * On the web a focused checkbox flips with the space bar, as a native one does; Enter already
+ * presses it through the touchable (which takes the bubbling key handler for itself). React
+ * Native's view props do not know key events.
+ */
+function spaceBarToggles(disabled: boolean, toggle: () => void): object {
+  if (Platform.OS !== 'web' || disabled) return {};
+  return {
+    onKeyDownCapture: (event: { key?: string; preventDefault?: () => void }) => {
+      if (event.key !== ' ') return;
+      event.preventDefault?.();
+      toggle();
+    },
+  };
+}
 
 const webTabIndex = (disabled: boolean) =>
   Platform.OS === 'web' ? (disabled ? -1 : 0) : undefined;
