@@ -5,7 +5,7 @@ import { ScrollView } from 'react-native';
 
 import { MemoryBackend } from '../platform/memoryBackend';
 import { preferencesSource } from '../platform/preferences';
-import { initialFontSizes } from './guideReader';
+import { initialFontSizes } from './guideReaderState';
 import { hajjGuideContent } from './hajguide.content';
 import { HajjGuidePage, HajjGuidePageState } from './hajguide';
 

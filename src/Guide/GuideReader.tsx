@@ -19,7 +19,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { black, floatingShadow, green } from '../theme';
 import type { GuideSection } from './guideContent';
-import type { GuideReaderState } from './guideReader';
+import type { GuideReaderState } from './guideReaderState';
 import { TextSizeSheet } from './TextSizeSheet';
 import { offscreenSkipped, sizeValuesStyle, useSizedStyle } from './textSizeStyle';
 

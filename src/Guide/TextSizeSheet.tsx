@@ -20,7 +20,7 @@ import {
   fontSizeSettings,
   type FontSizeKind,
   type GuideReaderState,
-} from './guideReader';
+} from './guideReaderState';
 import { SizeSlider } from './SizeSlider';
 
 const OPEN_MS = 250;

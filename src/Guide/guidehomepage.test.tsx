@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
 import { MemoryBackend } from '../platform/memoryBackend';
 import { preferencesSource } from '../platform/preferences';
 import { Guide, GuideState } from './guidehomepage';
-import { initialFontSizes } from './guideReader';
+import { initialFontSizes } from './guideReaderState';
 import { HajjGuidePage, HajjGuidePageState } from './hajguide';
 import { UmrahGuideState } from './umrahguide';
 

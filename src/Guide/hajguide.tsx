@@ -2,7 +2,7 @@ import type { ObtainPreferences } from '../platform/preferences';
 import { obtainPreferences as appPreferences } from '../platform/store';
 import { useScreenState } from '../ui/screenState';
 import { GuideReader } from './GuideReader';
-import { GuideReaderState, initialFontSizes } from './guideReader';
+import { GuideReaderState, initialFontSizes } from './guideReaderState';
 import { hajjGuideContent } from './hajguide.content';
 
 /** The Hajj guide's state: its seven sections and the text sizes it shares with its class. */

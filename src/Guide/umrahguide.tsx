@@ -2,7 +2,7 @@ import type { ObtainPreferences } from '../platform/preferences';
 import { obtainPreferences as appPreferences } from '../platform/store';
 import { useScreenState } from '../ui/screenState';
 import { GuideReader } from './GuideReader';
-import { GuideReaderState, initialFontSizes } from './guideReader';
+import { GuideReaderState, initialFontSizes } from './guideReaderState';
 import { umrahGuideContent } from './umrahguide.content';
 
 /**

@@ -2,7 +2,7 @@ import { MemoryBackend } from '../platform/memoryBackend';
 import { preferencesSource, type ObtainPreferences } from '../platform/preferences';
 import { HajjGuidePageState } from './hajguide';
 import { hajjGuideContent } from './hajguide.content';
-import { initialFontSizes } from './guideReader';
+import { initialFontSizes } from './guideReaderState';
 import { UmrahGuideState } from './umrahguide';
 import { umrahGuideContent } from './umrahguide.content';
 
