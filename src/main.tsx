@@ -1,5 +1,3 @@
-import { DefaultTheme, NavigationContainer, type LinkingOptions } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import { Suspense, lazy, useEffect, type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
@@ -8,9 +6,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Homepage } from './homepage/homepage';
 import { installErrorLog, logError } from './platform/errorLog';
 import { usePoppins } from './platform/fonts';
+import { AppNavigator, type Screens } from './platform/navigation';
 import { registerOffline } from './platform/offline';
 import { requestPortrait } from './platform/orientation';
-import { webPaths, type RootStackParamList } from './routes';
 import { colors } from './theme';
 
 // The feature screens' code and content load when one is first opened, or once the browser is
@@ -45,20 +43,10 @@ function prefetchFeaturesWhenIdle(): void {
   else setTimeout(start, 2000);
 }
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-// Each page has its own path on the web, so back, forward and reload behave as expected; the
-// home screen always lies beneath a feature page, also after a reload on the feature's path.
-const linking: LinkingOptions<RootStackParamList> = {
-  prefixes: [],
-  config: { initialRouteName: 'Homepage', screens: webPaths },
-};
-
-// The toolkit's default light theme; the app title is shown by the home screen's own bar.
-const theme = DefaultTheme;
+const screens: Screens = { Homepage, Umrah, Haj, BeforeHaj, Guide, FaraizHomePage };
 
 /** The application root: the navigation stack whose first, bottom-most screen is `Homepage`. */
-export function MyApp() {
+export function MyApp({ path }: { path?: string }) {
   const fontsReady = usePoppins();
   useEffect(() => {
     if (fontsReady) prefetchFeaturesWhenIdle();
@@ -68,23 +56,7 @@ export function MyApp() {
     <SafeAreaProvider>
       <View style={styles.frame}>
         <View style={styles.column}>
-          <NavigationContainer
-            theme={theme}
-            linking={linking}
-            documentTitle={{ formatter: () => 'Zaytora' }}
-          >
-            <Stack.Navigator
-              initialRouteName="Homepage"
-              screenOptions={{ headerShown: false, animation: 'default' }}
-            >
-              <Stack.Screen name="Homepage" component={Homepage} />
-              <Stack.Screen name="Umrah" component={Umrah} />
-              <Stack.Screen name="Haj" component={Haj} />
-              <Stack.Screen name="BeforeHaj" component={BeforeHaj} />
-              <Stack.Screen name="Guide" component={Guide} />
-              <Stack.Screen name="FaraizHomePage" component={FaraizHomePage} />
-            </Stack.Navigator>
-          </NavigationContainer>
+          <AppNavigator screens={screens} path={path} />
         </View>
       </View>
     </SafeAreaProvider>

@@ -8,9 +8,11 @@ export type RootStackParamList = {
   FaraizHomePage: undefined;
 };
 
-export type FeatureRoute = Exclude<keyof RootStackParamList, 'Homepage'>;
+export type RouteName = keyof RootStackParamList;
+export type FeatureRoute = Exclude<RouteName, 'Homepage'>;
 
-export const webPaths: Record<keyof RootStackParamList, string> = {
+/** Path segments after the origin, without slashes at either end; the home screen's is empty. */
+export const webPaths: Record<RouteName, string> = {
   Homepage: '',
   Umrah: 'umrah-checklist',
   Haj: 'hajj-checklist',
@@ -18,3 +20,72 @@ export const webPaths: Record<keyof RootStackParamList, string> = {
   Guide: 'guide',
   FaraizHomePage: 'faraiz-wajibat',
 };
+
+/** The page each page is opened from; a page started directly gets these beneath it. */
+export const parentRoutes: Partial<Record<RouteName, RouteName>> = {
+  Umrah: 'Homepage',
+  Haj: 'Homepage',
+  BeforeHaj: 'Homepage',
+  Guide: 'Homepage',
+  FaraizHomePage: 'Homepage',
+};
+
+export type RouteParams = Readonly<Record<string, string>>;
+
+export interface StackEntry {
+  readonly route: RouteName;
+  readonly params: RouteParams;
+}
+
+const routeNames = Object.keys(webPaths) as RouteName[];
+
+/** The address of a page: "/" for home, "/guide", with parameters filled into ":name" parts. */
+export function pathOf({ route, params }: StackEntry): string {
+  const parts = webPaths[route]
+    .split('/')
+    .filter(Boolean)
+    .map((part) => (part.startsWith(':') ? encodeURIComponent(params[part.slice(1)] ?? '') : part));
+  return `/${parts.join('/')}`;
+}
+
+function decoded(part: string): string | undefined {
+  try {
+    return decodeURIComponent(part);
+  } catch {
+    return undefined;
+  }
+}
+
+/** The page an address names, or undefined for an address that names none. */
+export function entryOfPath(path: string): StackEntry | undefined {
+  const parts = path.split('/').filter(Boolean);
+  for (const route of routeNames) {
+    const pattern = webPaths[route].split('/').filter(Boolean);
+    if (pattern.length !== parts.length) continue;
+    const params: Record<string, string> = {};
+    const matches = pattern.every((expected, index) => {
+      const part = decoded(parts[index]);
+      if (part === undefined) return false;
+      if (expected.startsWith(':')) {
+        params[expected.slice(1)] = part;
+        return part.length > 0;
+      }
+      return part === expected;
+    });
+    if (matches) return { route, params };
+  }
+  return undefined;
+}
+
+/**
+ * The whole stack an address opens: the page it names with the pages it is opened from beneath
+ * it, home at the bottom. An address that names no page opens home alone.
+ */
+export function stackOfPath(path: string): StackEntry[] {
+  const top = entryOfPath(path) ?? { route: 'Homepage', params: {} };
+  const stack: StackEntry[] = [top];
+  for (let parent = parentRoutes[top.route]; parent; parent = parentRoutes[parent]) {
+    stack.unshift({ route: parent, params: top.params });
+  }
+  return stack;
+}

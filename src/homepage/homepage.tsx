@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import {
   Dimensions,
@@ -15,7 +13,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { logError } from '../platform/errorLog';
-import type { RootStackParamList } from '../routes';
+import { useNavigator } from '../platform/navigation';
 import { black, gradients, poppins, shadow } from '../theme';
 import { FitText } from '../ui/FitText';
 import { HomepageState, type HomeCard } from './homepageState';
@@ -42,7 +40,7 @@ export function Homepage({ createState }: HomepageProps) {
   // Subscribes to size changes; the state reads the current height itself for every card.
   useWindowDimensions();
   const [home] = useState(() => (createState ?? defaultState)(windowHeight));
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigator();
 
   // Described anew on every draw, so a change of screen size recomputes every card height.
   const rows: HomeCard[][] = [

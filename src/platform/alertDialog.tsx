@@ -1,5 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import {
   Animated,
   Easing,
@@ -15,7 +14,7 @@ import {
 import Svg, { Path } from 'react-native-svg';
 
 import { barrier, black, colors, confirmGreen, poppins, red, warningSign, white } from '../theme';
-import { useBackAction } from './backAction';
+import { useBackAction, useOnPage } from './backAction';
 
 export interface AlertDialogSettings {
   title: string;
@@ -179,8 +178,7 @@ export function AlertDialog({ controller }: { controller: AlertDialogController 
  * navigator (tests, previews) there is no back action to take over, and it does nothing.
  */
 export function DialogBackAction({ active, onBack }: { active: boolean; onBack: () => void }) {
-  const navigation = useContext(NavigationContext);
-  return navigation ? <BackCloses active={active} onBack={onBack} /> : null;
+  return useOnPage() ? <BackCloses active={active} onBack={onBack} /> : null;
 }
 
 function BackCloses({ active, onBack }: { active: boolean; onBack: () => void }) {

@@ -1,10 +1,2 @@
-import { usePreventRemove } from '@react-navigation/native';
-
-/**
- * While `active`, the system back action (Android's back button, the browser's back button)
- * runs `onBack` instead of leaving the screen: an open dialog or sheet closes and the page
- * beneath it stays.
- */
-export function useBackAction(active: boolean, onBack: () => void): void {
-  usePreventRemove(active, () => onBack());
-}
+// The one way a dialog or sheet takes over the system back action (see ./navigation).
+export { useBackAction, useOnPage } from './navigation';

@@ -1,0 +1,79 @@
+import {
+  DefaultTheme,
+  NavigationContainer,
+  NavigationContext,
+  useNavigation,
+  usePreventRemove,
+  useRoute,
+  type LinkingOptions,
+} from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationProp,
+} from '@react-navigation/native-stack';
+import { useContext, type ComponentType } from 'react';
+
+import { webPaths, type RootStackParamList, type RouteName, type RouteParams } from '../routes';
+
+export interface Navigator {
+  /** Opens a page on top of the current one. */
+  push(route: RouteName, params?: RouteParams): void;
+  /** What the system back action does: closes an open dialog first, otherwise the page. */
+  back(): void;
+}
+
+export type Screens = Record<RouteName, ComponentType>;
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: [],
+  config: { initialRouteName: 'Homepage', screens: webPaths },
+};
+
+/** The navigation stack whose first, bottom-most page is the home screen. */
+export function AppNavigator({ screens }: { screens: Screens; path?: string }) {
+  return (
+    <NavigationContainer
+      theme={DefaultTheme}
+      linking={linking}
+      documentTitle={{ formatter: () => 'Zaytora' }}
+    >
+      <Stack.Navigator
+        initialRouteName="Homepage"
+        screenOptions={{ headerShown: false, animation: 'default' }}
+      >
+        {(Object.keys(screens) as RouteName[]).map((route) => (
+          <Stack.Screen key={route} name={route} component={screens[route]} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+export function useNavigator(): Navigator {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  return {
+    push: (route, params) =>
+      (navigation.push as (name: RouteName, params?: RouteParams) => void)(route, params),
+    back: () => navigation.goBack(),
+  };
+}
+
+/** The parameters the current page was opened with. */
+export function useRouteParams(): RouteParams {
+  return (useRoute().params ?? {}) as RouteParams;
+}
+
+/** Whether this component sits on a page of the navigation stack (not in a bare test render). */
+export function useOnPage(): boolean {
+  return useContext(NavigationContext) !== undefined;
+}
+
+/**
+ * While `active`, the system back action (Android's back button) runs `onBack` instead of
+ * leaving the page: an open dialog or sheet closes and the page beneath it stays.
+ */
+export function useBackAction(active: boolean, onBack: () => void): void {
+  usePreventRemove(active, () => onBack());
+}

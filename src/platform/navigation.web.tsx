@@ -1,0 +1,263 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { pathOf, stackOfPath, type RouteName, type RouteParams, type StackEntry } from '../routes';
+import { logError } from './errorLog';
+
+// The web's page stack, on the History API: one address per page, so back, forward and reload
+// behave as a user expects, and the pages beneath the top one stay mounted (hidden), as on a
+// phone's stack. It is a small fraction of the general navigator's code on the start-up path.
+
+export interface Navigator {
+  /** Opens a page on top of the current one. */
+  push(route: RouteName, params?: RouteParams): void;
+  /** What the system back action does: closes an open dialog first, otherwise the page. */
+  back(): void;
+}
+
+export type Screens = Record<RouteName, ComponentType>;
+
+interface Page extends StackEntry {
+  readonly key: number;
+  readonly slot: PageSlot;
+}
+
+/** What the browser keeps with each of the app's history entries: its place in the stack. */
+interface HistoryMark {
+  readonly zaytoraDepth: number;
+}
+
+type BackHandler = { current: () => void };
+
+interface PageSlot {
+  readonly params: RouteParams;
+  /** Handlers that take over the back action, the latest first. */
+  readonly backHandlers: BackHandler[];
+}
+
+const NavigatorContext = createContext<Navigator | null>(null);
+const PageContext = createContext<PageSlot | null>(null);
+
+let nextKey = 0;
+const keyed = (entry: StackEntry): Page => ({
+  ...entry,
+  key: nextKey++,
+  slot: { params: entry.params, backHandlers: [] },
+});
+
+function backHandlerOfTop(pages: readonly Page[]): BackHandler | undefined {
+  return pages[pages.length - 1].slot.backHandlers[0];
+}
+
+function depthOf(state: unknown): number | undefined {
+  const depth = (state as Partial<HistoryMark> | null)?.zaytoraDepth;
+  return typeof depth === 'number' && Number.isInteger(depth) && depth >= 0 ? depth : undefined;
+}
+
+/** A same-origin absolute address, so an odd path ("//guide") can never name another host. */
+function addressOf(entry: StackEntry): string {
+  return new URL(pathOf(entry), window.location.origin).href;
+}
+
+/** The new stack for an address, keeping the pages (and their state) it shares with the old. */
+function restack(old: readonly Page[], entries: readonly StackEntry[]): Page[] {
+  let shared = true;
+  return entries.map((entry, index) => {
+    const kept = old[index];
+    shared = shared && kept !== undefined && pathOf(kept) === pathOf(entry);
+    return shared ? kept : keyed(entry);
+  });
+}
+
+/** The navigation stack whose first, bottom-most page is the home screen. */
+export function AppNavigator({ screens, path }: { screens: Screens; path?: string }) {
+  const [stack, setStack] = useState<Page[]>(() =>
+    stackOfPath(path ?? (typeof window === 'undefined' ? '/' : window.location.pathname)).map(
+      keyed,
+    ),
+  );
+  const stackRef = useRef(stack);
+  useLayoutEffect(() => {
+    stackRef.current = stack;
+  }, [stack]);
+  const openers = useRef(new Map<number, Element | null>());
+  const pageViews = useRef(new Map<number, HTMLElement>());
+
+  // A start on any address lays the pages it is opened from beneath it in the history, so the
+  // browser's back goes down the stack and only leaves the app from home. An address that names
+  // no page, or names one oddly, is rewritten to the page shown.
+  useLayoutEffect(() => {
+    const pages = stackRef.current;
+    const top = pages.length - 1;
+    const history = window.history;
+    try {
+      if (depthOf(history.state) === top) {
+        history.replaceState(history.state, '', addressOf(pages[top]));
+      } else {
+        history.replaceState({ zaytoraDepth: 0 } satisfies HistoryMark, '', addressOf(pages[0]));
+        for (let depth = 1; depth <= top; depth += 1) {
+          history.pushState(
+            { zaytoraDepth: depth } satisfies HistoryMark,
+            '',
+            addressOf(pages[depth]),
+          );
+        }
+      }
+    } catch (error) {
+      logError(error, 'navigation');
+    }
+  }, []);
+
+  useEffect(() => {
+    const onPopState = (event: PopStateEvent) => {
+      const pages = stackRef.current;
+      const top = pages.length - 1;
+      const target = depthOf(event.state);
+      const handler =
+        target !== undefined && target < top ? backHandlerOfTop(stackRef.current) : undefined;
+      if (handler) {
+        // Back closes the open dialog; the page stays, and so does its history entry.
+        window.history.pushState(
+          { zaytoraDepth: top } satisfies HistoryMark,
+          '',
+          addressOf(pages[top]),
+        );
+        handler.current();
+        return;
+      }
+      const next = restack(pages, stackOfPath(window.location.pathname));
+      if (target !== next.length - 1) {
+        window.history.replaceState(
+          { zaytoraDepth: next.length - 1 } satisfies HistoryMark,
+          '',
+          addressOf(next[next.length - 1]),
+        );
+      }
+      setStack(next);
+    };
+    window.addEventListener('popstate', onPopState);
+    return () => window.removeEventListener('popstate', onPopState);
+  }, []);
+
+  const navigator = useMemo<Navigator>(
+    () => ({
+      push(route, params = {}) {
+        const pages = stackRef.current;
+        const page = keyed({ route, params });
+        openers.current.set(page.key, document.activeElement);
+        window.history.pushState(
+          { zaytoraDepth: pages.length } satisfies HistoryMark,
+          '',
+          addressOf(page),
+        );
+        const next = [...pages, page];
+        stackRef.current = next;
+        setStack(next);
+      },
+      back() {
+        const handler = backHandlerOfTop(stackRef.current);
+        if (handler) handler.current();
+        else if (stackRef.current.length > 1) window.history.back();
+      },
+    }),
+    [],
+  );
+
+  // Focus follows the page: into a page just opened (unless the page already put it somewhere,
+  // such as its heading), and back to the control that opened a page when it closes.
+  const shownKey = stack[stack.length - 1].key;
+  const previousKeys = useRef<number[] | null>(null);
+  useEffect(() => {
+    const keys = stack.map((page) => page.key);
+    const before = previousKeys.current;
+    previousKeys.current = keys;
+    if (!before) return;
+    const view = pageViews.current.get(shownKey);
+    if (!before.includes(shownKey)) {
+      if (view && !view.contains(document.activeElement)) view.focus({ preventScroll: true });
+      return;
+    }
+    const closed = before.filter((key) => !keys.includes(key));
+    const opener = closed.length > 0 ? openers.current.get(closed[0]) : undefined;
+    for (const key of closed) openers.current.delete(key);
+    if (opener instanceof HTMLElement && opener.isConnected) opener.focus({ preventScroll: true });
+    else if (closed.length > 0) view?.focus({ preventScroll: true });
+  }, [stack, shownKey]);
+
+  const rememberView = useCallback((key: number, node: unknown) => {
+    if (node instanceof HTMLElement) pageViews.current.set(key, node);
+    else pageViews.current.delete(key);
+  }, []);
+
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      {stack.map((page) => {
+        const Screen = screens[page.route];
+        const shown = page.key === shownKey;
+        return (
+          <PageContext.Provider key={page.key} value={page.slot}>
+            <View
+              ref={(node) => rememberView(page.key, node)}
+              tabIndex={-1}
+              style={[StyleSheet.absoluteFill, styles.page, shown ? null : styles.hidden]}
+            >
+              <Screen />
+            </View>
+          </PageContext.Provider>
+        );
+      })}
+    </NavigatorContext.Provider>
+  );
+}
+
+export function useNavigator(): Navigator {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('useNavigator outside the app navigator');
+  return navigator;
+}
+
+/** The parameters the current page was opened with. */
+export function useRouteParams(): RouteParams {
+  return useContext(PageContext)?.params ?? {};
+}
+
+/** Whether this component sits on a page of the navigation stack (not in a bare render). */
+export function useOnPage(): boolean {
+  return useContext(PageContext) !== null;
+}
+
+/**
+ * While `active`, the browser's back button (and the app's own back control) runs `onBack`
+ * instead of leaving the page: an open dialog or sheet closes and the page beneath it stays.
+ */
+export function useBackAction(active: boolean, onBack: () => void): void {
+  const slot = useContext(PageContext);
+  const handler = useRef<BackHandler>({ current: onBack });
+  useLayoutEffect(() => {
+    handler.current.current = onBack;
+  });
+  useEffect(() => {
+    if (!slot || !active) return;
+    const own = handler.current;
+    slot.backHandlers.unshift(own);
+    return () => {
+      const index = slot.backHandlers.indexOf(own);
+      if (index >= 0) slot.backHandlers.splice(index, 1);
+    };
+  }, [slot, active]);
+}
+
+const styles = StyleSheet.create({
+  page: { outlineWidth: 0 },
+  hidden: { display: 'none' },
+});
