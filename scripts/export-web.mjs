@@ -1,6 +1,7 @@
-// The production web export: `expo export --platform web` into E2E_DIST (default dist/), then
-// what makes it an installable, offline web app: the Content-Security-Policy in the page itself
-// and a service worker that precaches the whole export.
+// The production web export: `expo export --platform web` into E2E_DIST (default dist/), every
+// page drawn ahead of time into its own HTML file, then what makes it an installable, offline
+// web app: the Content-Security-Policy in the pages themselves and a service worker that
+// precaches the whole export.
 //   node scripts/export-web.mjs                 full export
 //   node scripts/export-web.mjs --post-export   only the steps after Expo's, on an existing export
 import { execFileSync } from 'node:child_process';
@@ -9,11 +10,15 @@ import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { generateSW } from 'workbox-build';
 
+import { htmlFiles, prerender } from './prerender.mjs';
 import { metaContentSecurityPolicy } from './serve.mjs';
 
-/** Puts the policy first in <head>, so it governs everything the page loads (idempotent). */
+/** Puts the policy first in every page's <head>, so it governs all a page loads (idempotent). */
 export function addContentSecurityPolicy(outDir) {
-  const file = join(outDir, 'index.html');
+  for (const name of htmlFiles(outDir)) addPolicyTo(join(outDir, name));
+}
+
+function addPolicyTo(file) {
   const html = readFileSync(file, 'utf8').replace(
     /\s*<meta http-equiv="Content-Security-Policy"[^>]*>/,
     '',
@@ -64,6 +69,7 @@ async function main() {
       stdio: ['ignore', 'ignore', 'inherit'],
       env,
     });
+    await prerender(outDir);
   }
   addContentSecurityPolicy(outDir);
   const { count, size } = await addServiceWorker(outDir);

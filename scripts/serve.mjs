@@ -1,6 +1,7 @@
 // Serves a web export on 127.0.0.1 as a phone would get it from a host: gzip where it helps,
-// long caching for hashed files, a strict Content-Security-Policy, and every unknown path
-// answered with index.html so the app's own paths survive a reload.
+// long caching for hashed files, a strict Content-Security-Policy, each app path answered with
+// the page the export drew for it, and every other unknown path with index.html so the app's
+// own paths survive a reload.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -52,12 +53,20 @@ function fileFor(root, urlPath) {
   return null;
 }
 
+/** The page the export drew ahead of time for an app path ("/guide" is guide.html), if any. */
+function drawnPage(root, urlPath) {
+  const path = urlPath.split('?')[0].replace(/\/+/g, '/').replace(/\/$/, '');
+  if (!/^(\/[a-z0-9-]+)+$/.test(path)) return null;
+  const candidate = join(root, `${path.slice(1)}.html`);
+  return existsSync(candidate) && statSync(candidate).isFile() ? candidate : null;
+}
+
 /** A server for the export in `root`; every response carries the policy and safe headers. */
 export function createStaticServer(root) {
   return createServer((request, response) => {
     let file = fileFor(root, request.url ?? '/');
     const isAppPath = !file && !extname(request.url ?? '');
-    if (!file && isAppPath) file = join(root, 'index.html');
+    if (!file && isAppPath) file = drawnPage(root, request.url ?? '/') ?? join(root, 'index.html');
     if (!file) {
       response.writeHead(404, { 'Content-Type': 'text/plain' });
       response.end('Not found');

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import {
   Dimensions,
-  Image,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -15,6 +15,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { logError } from '../platform/errorLog';
 import { useNavigator } from '../platform/navigation';
 import { black, gradients, poppins, shadow } from '../theme';
+import { CardImage } from '../ui/CardImage';
 import { FitText } from '../ui/FitText';
 import { HomepageState, type HomeCard } from './homepageState';
 import { Gradient } from '../ui/Gradient';
@@ -26,6 +27,10 @@ const cardImages: Record<string, ImageSourcePropType> = {
   guide: require('../../images/04.png'),
   faraiz: require('../../images/05.png'),
 };
+
+// The same 0.29 of the window as a CSS length, so a page drawn ahead of time by the export has
+// the right heights before any script runs.
+const webCardHeight = '29dvh' as unknown as number;
 
 const windowHeight = () => Dimensions.get('window').height;
 const defaultState = (screenHeight: () => number) => new HomepageState(screenHeight);
@@ -91,13 +96,13 @@ function Card({ card, onPress }: { card: HomeCard; onPress: () => void }) {
       role="button"
       aria-label={card.label}
       onPress={onPress}
-      style={[styles.card, { height: card.height }]}
+      style={[styles.card, { height: Platform.OS === 'web' ? webCardHeight : card.height }]}
     >
       <Gradient
         {...(feature ? gradients.featureCard : gradients.moreAppsCard)}
         style={styles.cardFace}
       >
-        <Image source={card.image} resizeMode="contain" style={styles.image} aria-hidden />
+        <CardImage source={card.image} />
         <Gradient
           {...gradients.cardLabel}
           style={[styles.labelStrip, feature ? styles.labelInset : null]}
@@ -131,7 +136,6 @@ const styles = StyleSheet.create({
     boxShadow: `0px 3px 5px 3px ${shadow}`,
   },
   cardFace: { flex: 1, borderRadius: 12, overflow: 'hidden', justifyContent: 'flex-end' },
-  image: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   labelStrip: {
     height: 40,
     borderRadius: 12,

@@ -26,7 +26,7 @@ function loadFace(weight: PoppinsWeight): Promise<unknown> {
     display: 'swap',
   });
   document.fonts.add(face);
-  return face.load();
+  return face.load().then(faceArrived);
 }
 
 let first: Promise<void> | undefined;
@@ -52,22 +52,36 @@ function loadPoppins(): Promise<void> {
   return first;
 }
 
+const faceListeners = new Set<() => void>();
+let facesLoaded = 0;
+
+function faceArrived(): void {
+  facesLoaded += 1;
+  for (const listener of faceListeners) listener();
+}
+
 /**
- * True once the app may draw text: the home screen's face is loaded, or loading failed and the
- * text falls back to the browser's font (the failure is logged).
+ * True at once: on the web the page is drawn (also ahead of time, by the export) in the
+ * browser's fallback face, and each Poppins face replaces it as it arrives. Loading starts with
+ * the home screen's face; failures are logged and the text stays in the fallback face.
  */
 export function usePoppins(): boolean {
-  const [ready, setReady] = useState(false);
   useEffect(() => {
-    let live = true;
-    loadPoppins()
-      .catch((error: unknown) => logError(error, 'fonts'))
-      .finally(() => {
-        if (live) setReady(true);
-      });
+    loadPoppins().catch((error: unknown) => logError(error, 'fonts'));
+  }, []);
+  return true;
+}
+
+/** A number that grows each time a face arrives, for text that measures itself. */
+export function useFacesLoaded(): number {
+  const [count, setCount] = useState(facesLoaded);
+  useEffect(() => {
+    const update = () => setCount(facesLoaded);
+    faceListeners.add(update);
+    update();
     return () => {
-      live = false;
+      faceListeners.delete(update);
     };
   }, []);
-  return ready;
+  return count;
 }

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
 
+import { useFacesLoaded } from '../platform/fonts';
+
 interface FitTextProps {
   children: string;
   style: TextStyle & { fontSize: number; fontFamily?: string };
@@ -23,6 +25,8 @@ function naturalWidth(text: string, style: FitTextProps['style']): number {
  */
 export function FitText({ children, style }: FitTextProps) {
   const [boxWidth, setBoxWidth] = useState(0);
+  // Measured again when a face arrives: the fallback face the page starts in has other widths.
+  useFacesLoaded();
   const width = boxWidth > 0 ? naturalWidth(children, style) : 0;
   const scale = width > boxWidth && boxWidth > 0 ? boxWidth / width : 1;
   return (

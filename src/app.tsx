@@ -1,0 +1,82 @@
+import { Suspense, lazy, useEffect, type ComponentType } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { Homepage } from './homepage/homepage';
+import { logError } from './platform/errorLog';
+import { usePoppins } from './platform/fonts';
+import { AppNavigator, type Screens } from './platform/navigation';
+import { colors } from './theme';
+
+// The feature screens' code and content load as one chunk (the web export would put code that
+// several chunks share into a common file loaded at start-up), off the home screen's start-up
+// path: as soon as the home screen is up, or before the first draw on a feature's address.
+type Features = typeof import('./features');
+let features: Promise<Features> | undefined;
+let loadedFeatures: Features | undefined;
+const loadFeatures = () =>
+  (features ??= import('./features').then((loaded) => (loadedFeatures = loaded)));
+
+function screen(pick: (loaded: Features) => ComponentType): ComponentType {
+  const Lazy = lazy(async () => ({ default: pick(await loadFeatures()) }));
+  return function LazyScreen() {
+    // Once loaded, a screen is drawn in the same frame as the tap, without a round of Suspense.
+    if (loadedFeatures) {
+      const Screen = pick(loadedFeatures);
+      return <Screen />;
+    }
+    return (
+      <Suspense fallback={<View style={styles.loading} />}>
+        <Lazy />
+      </Suspense>
+    );
+  };
+}
+
+const Umrah = screen((loaded) => loaded.Umrah);
+const Haj = screen((loaded) => loaded.Haj);
+const BeforeHaj = screen((loaded) => loaded.BeforeHaj);
+const Guide = screen((loaded) => loaded.Guide);
+const FaraizHomePage = screen((loaded) => loaded.FaraizHomePage);
+
+/** Starts loading the feature screens' code as soon as the home screen is up. */
+export function loadFeatureScreens(): Promise<unknown> {
+  return loadFeatures();
+}
+
+// On the web the first draw must not wait for a measurement (the export draws it ahead of time);
+// the insets are measured right after and the page drawn again if there are any.
+const initialMetrics =
+  Platform.OS === 'web'
+    ? {
+        frame: { x: 0, y: 0, width: 0, height: 0 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }
+    : undefined;
+
+const screens: Screens = { Homepage, Umrah, Haj, BeforeHaj, Guide, FaraizHomePage };
+
+/** The application root: the navigation stack whose first, bottom-most screen is `Homepage`. */
+export function MyApp({ path }: { path?: string }) {
+  const fontsReady = usePoppins();
+  useEffect(() => {
+    if (fontsReady) loadFeatures().catch((error: unknown) => logError(error, 'features'));
+  }, [fontsReady]);
+  if (!fontsReady) return <View style={styles.loading} />;
+  return (
+    <SafeAreaProvider initialMetrics={initialMetrics}>
+      <View style={styles.frame}>
+        <View style={styles.column}>
+          <AppNavigator screens={screens} path={path} />
+        </View>
+      </View>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, backgroundColor: colors.page },
+  frame: { flex: 1, alignItems: 'center', backgroundColor: colors.page },
+  // On a wide browser window the app stays a phone-width column.
+  column: { flex: 1, width: '100%', maxWidth: Platform.OS === 'web' ? 480 : undefined },
+});

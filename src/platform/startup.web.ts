@@ -1,0 +1,24 @@
+import { logError } from './errorLog';
+
+/**
+ * The web export draws each page ahead of time; the app then hydrates that markup instead of
+ * drawing anew. A page other than home waits for the feature code first, so its drawn content
+ * stays in place rather than giving way to a loading screen.
+ */
+export function whenReadyToDraw(preload: () => Promise<unknown>, draw: () => void): void {
+  const root = document.getElementById('root');
+  const path = window.location.pathname.replace(/\/+/g, '/').replace(/(.)\/$/, '$1');
+  // A host may answer an address it has no page for with home's page: draw that one anew.
+  const drawnAhead = root !== null && root.dataset.drawnFor === path && root.hasChildNodes();
+  if (root && !drawnAhead) root.replaceChildren();
+  // Read by the framework's root registration: hydrate rather than render.
+  (globalThis as { __EXPO_ROUTER_HYDRATE__?: boolean }).__EXPO_ROUTER_HYDRATE__ = drawnAhead;
+  const home = path === '/';
+  if (!drawnAhead || home) {
+    draw();
+    return;
+  }
+  preload()
+    .catch((error: unknown) => logError(error, 'features'))
+    .finally(draw);
+}

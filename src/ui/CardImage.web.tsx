@@ -1,0 +1,45 @@
+import type { ReactElement } from 'react';
+import * as ReactNative from 'react-native';
+import { StyleSheet, type ImageSourcePropType, type ImageStyle } from 'react-native';
+
+interface ImgProps {
+  src: string | undefined;
+  alt: string;
+  'aria-hidden': boolean;
+  draggable: boolean;
+  style: ImageStyle;
+}
+
+// React Native for Web's escape hatch to a plain element, with its style handling; it is not
+// in the native type declarations.
+const createElement = (
+  ReactNative as unknown as {
+    unstable_createElement: (type: 'img', props: ImgProps) => ReactElement;
+  }
+).unstable_createElement;
+
+// A plain <img>: the toolkit's image loads its picture by script and draws it a render later,
+// while the browser starts fetching an <img> straight from the page the export drew.
+const Img = (props: ImgProps) => createElement('img', props);
+
+function uriOf(source: ImageSourcePropType): string | undefined {
+  if (typeof source === 'string') return source;
+  if (source && typeof source === 'object' && 'uri' in source) return source.uri;
+  return undefined;
+}
+
+/** A card's picture, filling the card and kept whole; decorative, so hidden from readers. */
+export function CardImage({ source }: { source: ImageSourcePropType }) {
+  return <Img src={uriOf(source)} alt="" aria-hidden draggable={false} style={styles.image} />;
+}
+
+const styles = StyleSheet.create({
+  image: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    height: '100%',
+    objectFit: 'contain',
+  },
+});
