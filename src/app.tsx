@@ -7,6 +7,7 @@ import { logError } from './platform/errorLog';
 import { usePoppins } from './platform/fonts';
 import { AppNavigator, type Screens } from './platform/navigation';
 import { colors } from './theme';
+import { ErrorBoundary } from './ui/ErrorBoundary';
 
 // The feature screens' code and content load as one chunk (the web export would put code that
 // several chunks share into a common file loaded at start-up), off the home screen's start-up
@@ -67,7 +68,9 @@ export function MyApp({ path }: { path?: string }) {
     <SafeAreaProvider initialMetrics={initialMetrics}>
       <View style={styles.frame}>
         <View style={styles.column}>
-          <AppNavigator screens={screens} path={path} />
+          <ErrorBoundary>
+            <AppNavigator screens={screens} path={path} />
+          </ErrorBoundary>
         </View>
       </View>
     </SafeAreaProvider>

@@ -77,3 +77,8 @@ export function useOnPage(): boolean {
 export function useBackAction(active: boolean, onBack: () => void): void {
   usePreventRemove(active, () => onBack());
 }
+
+/** After a failure that left no usable page: back to a fresh home screen. */
+export function restartAtHome(reset: () => void): void {
+  reset();
+}

@@ -261,3 +261,8 @@ const styles = StyleSheet.create({
   page: { outlineWidth: 0 },
   hidden: { display: 'none' },
 });
+
+/** After a failure that left no usable page: a fresh start on the home screen's address. */
+export function restartAtHome(): void {
+  window.location.assign('/');
+}

@@ -1,0 +1,142 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openCard, openHome, storedValues, test } from './fixtures';
+
+// What each address shows first, and how to see it is that page.
+const pages = [
+  { path: '/', shows: (page: Page) => page.getByRole('button', { name: 'More Apps' }) },
+  {
+    path: '/hajj-checklist',
+    shows: (page: Page) =>
+      page.getByRole('checkbox', { name: 'Make the intention to perform Hajj', exact: true }),
+  },
+  { path: '/umrah-checklist', shows: (page: Page) => page.getByText('Umrah Checklists').last() },
+  { path: '/packing-checklist', shows: (page: Page) => page.getByText('Basics').first() },
+  { path: '/guide', shows: (page: Page) => page.getByText('I. Introduction to Hajj') },
+  {
+    path: '/faraiz-wajibat',
+    shows: (page: Page) => page.getByText('Faraiz (Obligatory Acts of Hajj):'),
+  },
+];
+
+/** Marks the root's first node as the page arrives, before any of the app's scripts run. */
+async function markDrawnNode(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    document.addEventListener('readystatechange', () => {
+      if (document.readyState !== 'interactive') return;
+      (window as unknown as { drawn: Element | null }).drawn =
+        document.getElementById('root')?.firstElementChild ?? null;
+    });
+  });
+}
+
+test.describe('pages drawn ahead of time', () => {
+  for (const { path, shows } of pages) {
+    test(`${path} is drawn without script, then hydrated in place without an error`, async ({
+      browser,
+      page,
+      baseURL,
+    }) => {
+      const noScript = await browser.newContext({ javaScriptEnabled: false, baseURL });
+      const bare = await noScript.newPage();
+      await bare.goto(path);
+      await expect(shows(bare)).toBeVisible();
+      await noScript.close();
+
+      const errors: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(message.text());
+      });
+      await markDrawnNode(page);
+      await page.goto(path);
+      await expect(shows(page)).toBeVisible();
+      await page.waitForFunction(() => document.readyState === 'complete');
+      // Hydration is done once React has attached its handlers to the drawn nodes.
+      await expect
+        .poll(() =>
+          page.evaluate(() => {
+            const drawn = (window as unknown as { drawn: Element | null }).drawn;
+            return !!drawn && Object.keys(drawn).some((key) => key.startsWith('__react'));
+          }),
+        )
+        .toBe(true);
+      const kept = await page.evaluate(
+        () => (window as unknown as { drawn: Element | null }).drawn?.isConnected ?? false,
+      );
+      expect(kept, 'the drawn markup is kept, not drawn anew').toBe(true);
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
+test.describe('the page stack and the history', () => {
+  test('a direct start on a feature page has home beneath it; Back then leaves the app', async ({
+    page,
+  }) => {
+    await page.goto('/guide');
+    await expect(page.getByRole('tab', { name: 'Hajj' })).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.getByRole('button', { name: 'More Apps' })).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+
+  test('forward reopens a page closed by back, and reload keeps the page and its ticks', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await openCard(page, 'Hajj Checklists');
+    const row = page.getByRole('checkbox', {
+      name: 'Make the intention to perform Hajj',
+      exact: true,
+    });
+    await row.click();
+    await expect(row).toBeChecked();
+    await page.goBack();
+    await expect(page.getByRole('button', { name: 'More Apps' })).toBeVisible();
+    await page.goForward();
+    await expect(page).toHaveURL(/\/hajj-checklist$/);
+    await expect(row).toBeChecked();
+    await page.reload();
+    await expect(row).toBeChecked();
+    await page.goBack();
+    await expect(page.getByRole('button', { name: 'More Apps' })).toBeVisible();
+    expect((await storedValues(page))['container0-itemhaj1']).toBe(true);
+  });
+
+  test.describe('odd addresses open the page they name, or home', () => {
+    for (const [address, url, shows] of [
+      ['//guide', /\/guide$/, (page: Page) => page.getByRole('tab', { name: 'Hajj' })],
+      ['///', /\/$/, (page: Page) => page.getByRole('button', { name: 'More Apps' })],
+      ['/nowhere/at/all', /\/$/, (page: Page) => page.getByRole('button', { name: 'More Apps' })],
+      ['/guide/', /\/guide$/, (page: Page) => page.getByRole('tab', { name: 'Hajj' })],
+    ] as const) {
+      test(address, async ({ page, baseURL }) => {
+        await page.goto(`${baseURL}${address}`);
+        await expect(shows(page)).toBeVisible();
+        await expect(page).toHaveURL(url);
+      });
+    }
+  });
+
+  test('focus moves into a page opened from the keyboard and back to its card on Back', async ({
+    page,
+  }) => {
+    await openHome(page);
+    const card = page.getByRole('button', { name: 'Guide', exact: true });
+    await card.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('tab', { name: 'Hajj' })).toBeVisible();
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const focused = document.activeElement;
+          return !!focused && focused !== document.body && focused.getClientRects().length > 0;
+        }),
+      )
+      .toBe(true);
+    await page.goBack();
+    await expect(card).toBeFocused();
+  });
+});

@@ -1,0 +1,65 @@
+import { Component, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { logError } from '../platform/errorLog';
+import { restartAtHome } from '../platform/navigation';
+import { black, colors, green, poppins } from '../theme';
+
+interface State {
+  failed: boolean;
+}
+
+/**
+ * The last line behind every page: an error while drawing shows a short message with a way
+ * back to the home screen, instead of a blank page, and goes to the error log.
+ */
+export class ErrorBoundary extends Component<{ children: ReactNode }, State> {
+  state: State = { failed: false };
+
+  static getDerivedStateFromError(): State {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown): void {
+    logError(error, 'drawing');
+  }
+
+  private readonly home = () => restartAtHome(() => this.setState({ failed: false }));
+
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <View style={styles.page} role="alert">
+        <Text role="heading" style={styles.title}>
+          Something went wrong
+        </Text>
+        <Text style={styles.message}>Your ticks and settings are kept.</Text>
+        <Pressable role="button" onPress={this.home} style={styles.button}>
+          <Text style={styles.buttonLabel}>Back to the home screen</Text>
+        </Pressable>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    gap: 16,
+    backgroundColor: colors.page,
+  },
+  title: { ...poppins({ size: 20, weight: 600, color: black }), textAlign: 'center' },
+  message: { ...poppins({ size: 16, color: black }), textAlign: 'center' },
+  button: {
+    minHeight: 48,
+    minWidth: 48,
+    paddingHorizontal: 20,
+    borderRadius: 24,
+    justifyContent: 'center',
+    backgroundColor: green[300],
+  },
+  buttonLabel: { ...poppins({ size: 16, weight: 600, color: black }), textAlign: 'center' },
+});
