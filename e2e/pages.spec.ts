@@ -82,6 +82,34 @@ test.describe('the page stack and the history', () => {
     await expect(page).toHaveURL('about:blank');
   });
 
+  test('a tap on the drawn page before the app has started opens that page, once', async ({
+    page,
+  }) => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((done) => (release = done));
+    await page.route('**/_expo/static/js/**', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/', { waitUntil: 'commit' });
+    const card = page.getByRole('button', { name: 'Hajj Checklists', exact: true });
+    await card.tap();
+    await card.tap();
+    release();
+    const row = page.getByRole('checkbox', {
+      name: 'Make the intention to perform Hajj',
+      exact: true,
+    });
+    await expect(row).toBeVisible();
+    await expect(page).toHaveURL(/\/hajj-checklist$/);
+    await row.click();
+    await expect(row).toBeChecked();
+    await page.goBack();
+    await expect(page.getByRole('button', { name: 'More Apps' })).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+
   test('forward reopens a page closed by back, and reload keeps the page and its ticks', async ({
     page,
   }) => {

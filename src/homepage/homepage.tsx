@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Dimensions,
   Platform,
@@ -14,6 +14,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { logError } from '../platform/errorLog';
 import { useNavigator } from '../platform/navigation';
+import { takeEarlyTap } from '../platform/startup';
+import type { FeatureRoute } from '../routes';
 import { black, gradients, poppins, shadow } from '../theme';
 import { CardImage } from '../ui/CardImage';
 import { FitText } from '../ui/FitText';
@@ -60,6 +62,12 @@ export function Homepage({ createState }: HomepageProps) {
     [home.container('Faraiz,Wajibat', 'FaraizHomePage', cardImages.faraiz), home.containerurl()],
   ];
 
+  // A tap made on the page drawn ahead of time, before the app started, opens its page now.
+  useEffect(() => {
+    const early = takeEarlyTap();
+    if (early) navigation.push(early);
+  }, [navigation]);
+
   const open = (card: HomeCard) => {
     if (card.kind === 'feature') navigation.push(card.route);
     else home.launchURL().catch((error: unknown) => logError(error, 'More Apps'));
@@ -89,10 +97,16 @@ export function Homepage({ createState }: HomepageProps) {
   );
 }
 
+/** Names the page a tap opens, for a tap on the drawn page before the app started (web only). */
+function opensPage(route: FeatureRoute): object {
+  return Platform.OS === 'web' ? { dataSet: { opens: route } } : {};
+}
+
 function Card({ card, onPress }: { card: HomeCard; onPress: () => void }) {
   const feature = card.kind === 'feature';
   return (
     <Pressable
+      {...(feature ? opensPage(card.route) : null)}
       role="button"
       aria-label={card.label}
       onPress={onPress}

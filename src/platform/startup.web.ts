@@ -1,4 +1,12 @@
+import { parentRoutes, type FeatureRoute } from '../routes';
 import { logError } from './errorLog';
+
+interface EarlyTaps {
+  __zaytoraStarted?: boolean;
+  __zaytoraEarlyTap?: string;
+}
+
+const early = globalThis as EarlyTaps;
 
 /**
  * The web export draws each page ahead of time; the app then hydrates that markup instead of
@@ -15,10 +23,25 @@ export function whenReadyToDraw(preload: () => Promise<unknown>, draw: () => voi
   (globalThis as { __EXPO_ROUTER_HYDRATE__?: boolean }).__EXPO_ROUTER_HYDRATE__ = drawnAhead;
   const home = path === '/';
   if (!drawnAhead || home) {
-    draw();
+    start(draw);
     return;
   }
   preload()
     .catch((error: unknown) => logError(error, 'features'))
-    .finally(draw);
+    .finally(() => start(draw));
+}
+
+function start(draw: () => void): void {
+  // From here on the app answers taps itself (early-taps.js stops keeping them).
+  early.__zaytoraStarted = true;
+  draw();
+}
+
+/** The page of a home card tapped on the drawn page before the app started, once. */
+export function takeEarlyTap(): FeatureRoute | undefined {
+  const route = early.__zaytoraEarlyTap;
+  early.__zaytoraEarlyTap = undefined;
+  return route !== undefined && parentRoutes[route as FeatureRoute] === 'Homepage'
+    ? (route as FeatureRoute)
+    : undefined;
 }
