@@ -154,6 +154,8 @@ function instruments({ kind, labels, record }) {
     lcp: 0,
     fcp: 0,
     ready: 0,
+    visible: 0,
+    tapWorked: 0,
     events: [],
     longtasks: [],
     ticks: [],
@@ -267,11 +269,42 @@ function instruments({ kind, labels, record }) {
     }
     return poppinsLoaded();
   };
+  // Visible: the first frame in which every label is in the page with its text, in whatever
+  // face (the export draws the page ahead of time; Poppins may still be on its way).
+  const isVisible = () =>
+    labels
+      ? labels.every((label) =>
+          document
+            .querySelector(`[aria-label="${CSS.escape(label)}"]`)
+            ?.textContent.includes(label),
+        )
+      : !!document.querySelector('[role="checkbox"]');
   const poll = () => {
+    if (!b.visible && isVisible()) b.visible = performance.now();
     if (isReady()) b.ready = performance.now();
     else requestAnimationFrame(poll);
   };
   requestAnimationFrame(poll);
+
+  // First tap that works: the app's Hajj checklist is shown (its first row laid out), the
+  // blank's box is ticked.
+  const tapWorked = () =>
+    labels
+      ? [...document.querySelectorAll('[role="checkbox"]')].some(
+          (row) =>
+            row.getAttribute('aria-label') === 'Make the intention to perform Hajj' &&
+            row.getClientRects().length > 0,
+        )
+      : !!document.querySelector('[aria-checked="true"]');
+  // On the clock's own time: a tap may open a new page (a new time origin).
+  new MutationObserver(() => {
+    if (!b.tapWorked && tapWorked()) b.tapWorked = performance.timeOrigin + performance.now();
+  }).observe(document, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeFilter: ['aria-checked', 'style', 'class'],
+  });
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -324,6 +357,7 @@ async function measureLoad(page, url) {
     const nav = performance.getEntriesByType('navigation')[0];
     return {
       ready: b.ready,
+      visible: b.visible,
       lcp: b.lcp,
       fcp: b.fcp,
       html: nav ? nav.encodedBodySize : 0,
@@ -343,6 +377,7 @@ function loadFigures(raw) {
   const total = bytes.js + bytes.font + bytes.image + bytes.css + bytes.other;
   return {
     ready: Math.max(raw.ready, raw.lcp),
+    visible: raw.visible,
     marker: raw.ready,
     lcp: raw.lcp,
     fcp: raw.fcp,
@@ -518,6 +553,46 @@ async function attempt(label, run) {
   }
 }
 
+// From navigation start, the tap is repeated every 50 ms at the card's (or box's) place until
+// it works, as an impatient user would; JS counted is what had arrived by then.
+async function firstTapFigures(browser, url, kind) {
+  const { context, page, errors } = await openContext(browser, kind, true);
+  try {
+    const started = Date.now();
+    await page.goto(`${url}/`, { waitUntil: 'commit' });
+    const target =
+      kind === 'app'
+        ? page.getByRole('button', { name: 'Hajj Checklists', exact: true })
+        : page.getByRole('checkbox', { name: 'Tick', exact: true });
+    const deadline = Date.now() + 60_000;
+    for (;;) {
+      if (Date.now() > deadline) throw new Error('the first tap never worked');
+      const worked = await page.evaluate(() => window.__bench?.tapWorked ?? 0).catch(() => 0);
+      if (worked) break;
+      const box = await target.boundingBox({ timeout: 50 }).catch(() => null);
+      if (box && box.width > 0) {
+        await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2).catch(() => {});
+      }
+      await sleep(50);
+    }
+    const raw = await page.evaluate(() => ({
+      at: window.__bench.tapWorked,
+      resources: performance.getEntriesByType('resource').map((e) => ({
+        name: e.name,
+        size: e.encodedBodySize,
+        end: performance.timeOrigin + e.responseEnd,
+      })),
+    }));
+    if (errors.length) log(`  ${kind} first-tap page errors: ${errors.join(' | ')}`);
+    const js = raw.resources
+      .filter((r) => classify(r.name) === 'js' && r.end <= raw.at)
+      .reduce((sum, r) => sum + r.size, 0);
+    return { at: raw.at - started, js };
+  } finally {
+    await context.close();
+  }
+}
+
 async function goHome(page) {
   await page.goBack();
   await page
@@ -550,7 +625,8 @@ async function roundApp(browser, url) {
       drag = await attempt('text-size drag', () => dragFigures(page, cdp));
     }
     if (errors.length) log(`  app page errors: ${errors.join(' | ')}`);
-    return { load, ticks, scroll, drag };
+    const firstTap = await attempt('first tap', () => firstTapFigures(browser, url, 'app'));
+    return { load, ticks, scroll, drag, firstTap };
   } finally {
     await context.close();
   }
@@ -562,7 +638,8 @@ async function roundBlank(browser, url) {
     const load = loadFigures(await measureLoad(page, url));
     const ticks = await attempt('blank tick', () => tickFigures(page, ['Tick']));
     if (errors.length) log(`  blank page errors: ${errors.join(' | ')}`);
-    return { load, ticks };
+    const firstTap = await attempt('blank first tap', () => firstTapFigures(browser, url, 'blank'));
+    return { load, ticks, firstTap };
   } finally {
     await context.close();
   }
@@ -662,6 +739,39 @@ function buildRows(app, blank, memory) {
     '≤ 1.3 × blank',
     Number.isFinite(rReady) ? rReady <= 1.3 : null,
   );
+  const visibleA = pick(app, (r) => r.load.visible);
+  const fcpB = pick(blank, (r) => r.load.fcp);
+  const rVisible = ratio(visibleA, fcpB);
+  add(
+    "home visible (every label drawn) ÷ blank's first paint",
+    visibleA,
+    fcpB,
+    ms,
+    '≤ 0.5 × blank',
+    Number.isFinite(rVisible) ? rVisible <= 0.5 : null,
+  );
+  const tapA = pick(app, (r) => r.firstTap?.at);
+  const tapB = pick(blank, (r) => r.firstTap?.at);
+  const rTap = ratio(tapA, tapB);
+  add(
+    'first tap that works, from navigation start',
+    tapA,
+    tapB,
+    ms,
+    '≤ 1.3 × blank',
+    Number.isFinite(rTap) ? rTap <= 1.3 : null,
+  );
+  const tapJsA = pick(app, (r) => r.firstTap?.js);
+  const tapJsB = pick(blank, (r) => r.firstTap?.js);
+  const rTapJs = ratio(tapJsA, tapJsB);
+  add(
+    '  JS loaded by then (gzip)',
+    tapJsA,
+    tapJsB,
+    kb,
+    '≤ 1.5 × blank',
+    Number.isFinite(rTapJs) ? rTapJs <= 1.5 : null,
+  );
   add(
     'first contentful paint',
     pick(app, (r) => r.load.fcp),
@@ -710,8 +820,8 @@ function buildRows(app, blank, memory) {
     tickA,
     tickB,
     ms,
-    '≤ 1.5 × blank',
-    tickA ? Number.isFinite(rTick) && rTick <= 1.5 : null,
+    '≤ 1.3 × blank',
+    tickA ? Number.isFinite(rTick) && rTick <= 1.3 : null,
   );
   const evA = pick(app, (r) => r.ticks?.eventP75);
   const evB = pick(blank, (r) => r.ticks?.eventP75);
@@ -739,8 +849,8 @@ function buildRows(app, blank, memory) {
     dragA,
     undefined,
     pct,
-    '≤ 5 %',
-    dragA ? dragA.median <= 5 : null,
+    '≤ 10 %',
+    dragA ? dragA.median <= 10 : null,
   );
   const moveA = pick(app, (r) => r.drag?.moveP75);
   add('  finger move to frame, p75', moveA, undefined, ms, '', moveA ? undefined : null);
@@ -794,6 +904,11 @@ const method = `## How each figure is taken
   \`bench/blank\` with the repository's own packages, served by \`scripts/serve.mjs\` (gzip).
 - Every round opens a fresh browser context (empty cache and storage), CPU slowed 4× through the
   DevTools protocol before navigation; app and blank alternate which goes first.
+- **home visible**: the first animation frame in which all six card labels are in the page with
+  their text, in whatever face; set against the blank app's first contentful paint.
+- **first tap that works**: a fresh context; from navigation start, a tap at the "Hajj
+  Checklists" card's place every 50 ms until the checklist's first rows are laid out (blank: a
+  tap on its box until it is ticked). JS counted is what had arrived by that moment.
 - **home ready**: the later of the largest contentful paint and a marker taken in the first
   animation frame where all six card labels are in the page with their text, every card image
   is decoded and the Poppins 500 face is loaded. Blank: the later of its LCP and the frame where

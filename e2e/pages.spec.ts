@@ -92,17 +92,22 @@ test.describe('the page stack and the history', () => {
       await route.continue();
     });
     await page.goto('/', { waitUntil: 'commit' });
-    const card = page.getByRole('button', { name: 'Hajj Checklists', exact: true });
-    await card.tap();
-    await card.tap();
-    release();
+    await page.getByRole('button', { name: 'Hajj Checklists', exact: true }).tap();
+    // The checklist's own drawn page is shown while the app's script is still on its way.
     const row = page.getByRole('checkbox', {
       name: 'Make the intention to perform Hajj',
       exact: true,
     });
     await expect(row).toBeVisible();
     await expect(page).toHaveURL(/\/hajj-checklist$/);
-    await row.click();
+    release();
+    await expect(row).toBeEnabled();
+    await expect
+      .poll(async () => {
+        await row.click();
+        return row.getAttribute('aria-checked');
+      })
+      .toBe('true');
     await expect(row).toBeChecked();
     await page.goBack();
     await expect(page.getByRole('button', { name: 'More Apps' })).toBeVisible();

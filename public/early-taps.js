@@ -1,5 +1,6 @@
-// Taps that land on the page the export drew, before the app's script has started, are kept
-// here and opened by the app once it starts. Tiny and separate, so it runs at once.
+// A tap on a home card that lands on the page the export drew, before the app's script has
+// started, opens the page the export drew for that card at once, in place of this one (so the
+// history holds no extra entry). Tiny and separate from the app, so it runs straight away.
 (function () {
   'use strict';
   document.addEventListener(
@@ -7,9 +8,11 @@
     function (event) {
       if (window.__zaytoraStarted) return;
       const target = event.target instanceof Element ? event.target.closest('[data-opens]') : null;
-      if (!target) return;
+      const path = target ? target.getAttribute('data-opens') : null;
+      if (!path || !/^(\/[a-z0-9-]+)+$/.test(path)) return;
       event.preventDefault();
-      if (!window.__zaytoraEarlyTap) window.__zaytoraEarlyTap = target.getAttribute('data-opens');
+      window.__zaytoraStarted = true;
+      window.location.replace(path);
     },
     true,
   );

@@ -118,7 +118,16 @@ export async function prerender(outDir) {
     const { prerender: render } = require('react-dom/static');
     const { renderToStaticMarkup } = require('react-dom/server');
     await app.prepare();
-    const template = readFileSync(join(outDir, 'index.html'), 'utf8');
+    // The feature screens' chunk starts downloading with the page; it runs only when needed.
+    const chunks = join(outDir, '_expo/static/js/web');
+    const hints = readdirSync(chunks)
+      .filter((name) => /^features-[0-9a-f]+\.js$/.test(name))
+      .map((name) => `<link rel="preload" as="script" href="/_expo/static/js/web/${name}"/>`)
+      .join('');
+    const template = readFileSync(join(outDir, 'index.html'), 'utf8').replace(
+      '</head>',
+      `${hints}</head>`,
+    );
     const written = [];
     for (const path of app.pagePaths()) {
       const { element, getStyleElement } = app.application(path);

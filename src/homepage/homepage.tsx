@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   Dimensions,
   Platform,
@@ -14,8 +14,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { logError } from '../platform/errorLog';
 import { useNavigator } from '../platform/navigation';
-import { takeEarlyTap } from '../platform/startup';
-import type { FeatureRoute } from '../routes';
+import { pathOf, type FeatureRoute } from '../routes';
 import { black, gradients, poppins, shadow } from '../theme';
 import { CardImage } from '../ui/CardImage';
 import { FitText } from '../ui/FitText';
@@ -62,12 +61,6 @@ export function Homepage({ createState }: HomepageProps) {
     [home.container('Faraiz,Wajibat', 'FaraizHomePage', cardImages.faraiz), home.containerurl()],
   ];
 
-  // A tap made on the page drawn ahead of time, before the app started, opens its page now.
-  useEffect(() => {
-    const early = takeEarlyTap();
-    if (early) navigation.push(early);
-  }, [navigation]);
-
   const open = (card: HomeCard) => {
     if (card.kind === 'feature') navigation.push(card.route);
     else home.launchURL().catch((error: unknown) => logError(error, 'More Apps'));
@@ -97,9 +90,9 @@ export function Homepage({ createState }: HomepageProps) {
   );
 }
 
-/** Names the page a tap opens, for a tap on the drawn page before the app started (web only). */
+/** The address a tap opens, for a tap on the drawn page before the app started (web only). */
 function opensPage(route: FeatureRoute): object {
-  return Platform.OS === 'web' ? { dataSet: { opens: route } } : {};
+  return Platform.OS === 'web' ? { dataSet: { opens: pathOf({ route, params: {} }) } } : {};
 }
 
 function Card({ card, onPress }: { card: HomeCard; onPress: () => void }) {

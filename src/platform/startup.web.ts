@@ -1,9 +1,7 @@
-import { parentRoutes, type FeatureRoute } from '../routes';
 import { logError } from './errorLog';
 
 interface EarlyTaps {
   __zaytoraStarted?: boolean;
-  __zaytoraEarlyTap?: string;
 }
 
 const early = globalThis as EarlyTaps;
@@ -35,13 +33,4 @@ function start(draw: () => void): void {
   // From here on the app answers taps itself (early-taps.js stops keeping them).
   early.__zaytoraStarted = true;
   draw();
-}
-
-/** The page of a home card tapped on the drawn page before the app started, once. */
-export function takeEarlyTap(): FeatureRoute | undefined {
-  const route = early.__zaytoraEarlyTap;
-  early.__zaytoraEarlyTap = undefined;
-  return route !== undefined && parentRoutes[route as FeatureRoute] === 'Homepage'
-    ? (route as FeatureRoute)
-    : undefined;
 }
