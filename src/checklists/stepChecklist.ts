@@ -277,8 +277,7 @@ export class StepChecklistState extends ScreenState {
   private async store(): Promise<Preferences> {
     const prefs = await this.obtain();
     if (!this.known && prefs.isRead) {
-      const userTicked = this.touched.size > 0;
-      this.applyStored(prefs);
+      const userTicked = this.applyStored(prefs);
       const stored = prefs.getDouble(this.keys.progress) ?? 0;
       this.progress = userTicked ? this.tickedShare() : stored;
       this.changed();
@@ -288,10 +287,11 @@ export class StepChecklistState extends ScreenState {
 
   /**
    * Takes the flags and ticks from the store, bar the sub-items the user changed while the store
-   * could not be read: those keep their values, and their ticks are taken through the opening
-   * rules again, in the order they were made, over the stored flags.
+   * could not be read: those keep their values, and their cards are taken through the opening
+   * rules again over the stored flags (those of earlier openings of this screen in card order,
+   * then this one's in the order of the ticks). Gives whether there were any.
    */
-  private applyStored(prefs: Preferences): void {
+  private applyStored(prefs: Preferences): boolean {
     const flags = this.freshFlags().map((_, index) => prefs.getBool(this.keys.flag(index + 1)));
     const ticks = this.containerItems.map((items, card) =>
       items.map((_, item) =>
@@ -302,13 +302,22 @@ export class StepChecklistState extends ScreenState {
     );
     this.containerOpen = flags.map((flag) => flag ?? false);
     this.checkValues = ticks;
+    const earlier = this.containerItems.flatMap((items, card) =>
+      !this.touchedCards.includes(card) &&
+      items.some((_, item) => prefs.changedBeforeRead(this.keys.item(card, item)))
+        ? [card]
+        : [],
+    );
+    const replayed = [...earlier, ...this.touchedCards];
     const completionOpen = this.completionOpen;
-    for (const card of this.touchedCards) this.openingRules(card);
+    for (const card of replayed) this.openingRules(card);
     this.completionOpen = completionOpen;
-    if (!prefs.isRead) return;
-    this.known = true;
-    this.touched.clear();
-    this.touchedCards = [];
+    if (prefs.isRead) {
+      this.known = true;
+      this.touched.clear();
+      this.touchedCards = [];
+    }
+    return replayed.length > 0;
   }
 
   private tickedShare(): number {

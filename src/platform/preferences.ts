@@ -27,6 +27,8 @@ export class Preferences {
   private read = false;
   /** Writes (texts) and removals (null) made before the store was read. */
   private readonly own = new Map<string, string | null>();
+  /** Their keys, kept after the read. */
+  private readonly ownKeys = new Set<string>();
 
   constructor(
     private readonly backend: KeyValueBackend,
@@ -72,8 +74,13 @@ export class Preferences {
 
   remove(key: string): Promise<void> {
     this.view.delete(key);
-    if (!this.read) this.own.set(key, null);
+    if (!this.read) this.keepOwn(key, null);
     return this.settle(this.backend.removeItem(key), `remove ${key}`);
+  }
+
+  /** Whether this run wrote or removed `key` before the store was first read. */
+  changedBeforeRead(key: string): boolean {
+    return this.ownKeys.has(key);
   }
 
   /** Every key in the in-memory view. */
@@ -113,8 +120,13 @@ export class Preferences {
 
   private write(key: string, raw: string): Promise<void> {
     this.view.set(key, raw);
-    if (!this.read) this.own.set(key, raw);
+    if (!this.read) this.keepOwn(key, raw);
     return this.settle(this.backend.setItem(key, raw), `write ${key}`);
+  }
+
+  private keepOwn(key: string, raw: string | null): void {
+    this.own.set(key, raw);
+    this.ownKeys.add(key);
   }
 
   private hold(key: string, raw: string): Promise<void> {
