@@ -181,8 +181,8 @@ test.describe('the store failing', () => {
       // Nothing reached the store.
       expect(await rawStore(page)).toEqual(seeded);
 
-      // The stored values could not be read, so the first save after the store comes back
-      // writes the screen's state as the user sees it, over what was there.
+      // Once the store works, the next change reads it again: the stored values come in under
+      // what the user changed, and the screen's whole state is saved.
       await setStoreFaults(page, { disabled: false });
       await screen.change(page, 2);
       const last = await screen.shown(page);

@@ -15,6 +15,11 @@ export interface StoreFaults {
   /** Storage disabled: every read, write and removal throws a SecurityError. */
   disabled: boolean;
   /**
+   * The next calls of these reads throw a SecurityError, then they work again. Given at install,
+   * it holds for the first document only: a reload is a restart with a store that works.
+   */
+  failNext: { key?: number; getItem?: number };
+  /**
    * The app is killed: once this many further removals have taken effect, every removal and
    * write is silently dropped. Never kept across a reload (the reload is the restart).
    */
@@ -50,7 +55,7 @@ export async function installStoreFaults(
   initial: Partial<StoreFaults> = {},
 ): Promise<void> {
   await page.addInitScript(
-    ({ initial, persistedKey }) => {
+    ({ initial, persistedKey, startedKey }) => {
       const proto = Storage.prototype;
       const lengthGetter = Object.getOwnPropertyDescriptor(proto, 'length')!.get!;
       const original = {
@@ -67,10 +72,13 @@ export async function installStoreFaults(
         failWrites: false,
         failReads: false,
         disabled: false,
+        failNext: {},
         ...initial,
         ...(kept ? (JSON.parse(kept) as Partial<StoreFaults>) : {}),
         freezeAfterRemovals: null,
       };
+      if (original.getItem.call(session, startedKey) !== null) settings.failNext = {};
+      original.setItem.call(session, startedKey, '1');
       const state: FaultState = {
         settings,
         removals: 0,
@@ -93,6 +101,7 @@ export async function installStoreFaults(
         configure(next) {
           Object.assign(settings, next);
           if ('freezeAfterRemovals' in next) state.removals = 0;
+          // A read failing once is a passing fault: it does not outlive the page.
           const { failWrites, failReads, disabled } = settings;
           const persisted = JSON.stringify({ failWrites, failReads, disabled });
           original.setItem.call(session, persistedKey, persisted);
@@ -103,6 +112,12 @@ export async function installStoreFaults(
       const frozen = () =>
         settings.freezeAfterRemovals !== null && state.removals >= settings.freezeAfterRemovals;
       const denied = () => new DOMException('The operation is insecure.', 'SecurityError');
+      const failsNow = (read: 'key' | 'getItem') => {
+        const left = settings.failNext[read] ?? 0;
+        if (left === 0) return false;
+        settings.failNext = { ...settings.failNext, [read]: left - 1 };
+        return true;
+      };
 
       proto.setItem = function (this: Storage, key: string, value: string) {
         if (this !== local) return original.setItem.call(this, key, value);
@@ -132,11 +147,15 @@ export async function installStoreFaults(
         state.removals += 1;
       };
       proto.getItem = function (this: Storage, key: string) {
-        if (this === local && (settings.failReads || settings.disabled)) throw denied();
+        if (this === local && (settings.failReads || settings.disabled || failsNow('getItem'))) {
+          throw denied();
+        }
         return original.getItem.call(this, key);
       };
       proto.key = function (this: Storage, index: number) {
-        if (this === local && (settings.failReads || settings.disabled)) throw denied();
+        if (this === local && (settings.failReads || settings.disabled || failsNow('key'))) {
+          throw denied();
+        }
         return original.key.call(this, index);
       };
       Object.defineProperty(proto, 'length', {
@@ -147,7 +166,7 @@ export async function installStoreFaults(
         },
       });
     },
-    { initial, persistedKey },
+    { initial, persistedKey, startedKey: `${persistedKey}Started` },
   );
 }
 

@@ -45,8 +45,17 @@ export const metaContentSecurityPolicy = documentPolicy.join('; ');
 /** The header adds what a meta tag cannot express: no framing by other sites. */
 export const contentSecurityPolicy = [...documentPolicy, "frame-ancestors 'none'"].join('; ');
 
-function fileFor(root, urlPath) {
-  const clean = normalize(decodeURIComponent(urlPath.split('?')[0])).replace(/^([/\\])+/, '');
+/** The request's path with its escapes decoded, or null when they are malformed ("/%"). */
+function decodedPath(url) {
+  try {
+    return decodeURIComponent(url.split('?')[0]);
+  } catch {
+    return null;
+  }
+}
+
+function fileFor(root, path) {
+  const clean = normalize(path).replace(/^([/\\])+/, '');
   const candidate = resolve(join(root, clean));
   if (candidate !== root && !candidate.startsWith(root + sep)) return null;
   if (existsSync(candidate) && statSync(candidate).isFile()) return candidate;
@@ -64,7 +73,14 @@ function drawnPage(root, urlPath) {
 /** A server for the export in `root`; every response carries the policy and safe headers. */
 export function createStaticServer(root) {
   return createServer((request, response) => {
-    let file = fileFor(root, request.url ?? '/');
+    const path = decodedPath(request.url ?? '/');
+    // A malformed address is the client's fault: answer it and go on serving everyone else.
+    if (path === null) {
+      response.writeHead(400, { 'Content-Type': 'text/plain' });
+      response.end('Bad request');
+      return;
+    }
+    let file = fileFor(root, path);
     const isAppPath = !file && !extname(request.url ?? '');
     if (!file && isAppPath) file = drawnPage(root, request.url ?? '/') ?? join(root, 'index.html');
     if (!file) {

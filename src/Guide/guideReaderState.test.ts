@@ -1,4 +1,4 @@
-import { MemoryBackend } from '../platform/memoryBackend';
+import { MemoryBackend, type ReadCall } from '../platform/memoryBackend';
 import { preferencesSource, type ObtainPreferences } from '../platform/preferences';
 import { HajjGuidePageState } from './hajguide';
 import { hajjGuideContent } from './hajguide.content';
@@ -169,6 +169,54 @@ describe('size values per reader class', () => {
     expect(hajj.sectionTitleStyle.fontSize).toBe(32);
     await loaded(hajj);
     expect(hajj.sectionTitleStyle.fontSize).toBe(48);
+  });
+});
+
+describe('a store that cannot be read at first', () => {
+  const stored = { sectionTitleFontSize: '40', titleFontSize: '23.57', contentFontSize: '30' };
+  const storedSizes = (backend: MemoryBackend) => keys.map((key) => backend.value(key));
+
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
+
+  it.each<ReadCall>(['getAllKeys', 'multiGet'])(
+    '%s failing once: nothing written, and the first slider move brings in the other stored sizes',
+    async (call) => {
+      const backend = new MemoryBackend(stored);
+      backend.failNext(call);
+      const state = await loaded(new HajjGuidePageState(preferencesSource(backend)));
+      expect(state.sizes).toEqual(initialFontSizes());
+      expect(backend.operations).toEqual([]);
+      const sheet = jest.fn();
+      state.subscribeSheet(sheet);
+      state.setFontSize('content', 20.5);
+      await settle();
+      expect(state.sizes).toEqual({ sectionTitle: 40, subsectionTitle: 23.57, content: 20.5 });
+      expect(state.sectionTitleStyle.fontSize).toBe(40);
+      // The open sheet's sliders show the sizes read.
+      expect(sheet).toHaveBeenCalledTimes(2);
+      expect(storedSizes(backend)).toEqual([40, 23.57, 20.5]);
+    },
+  );
+
+  it('while reads fail only the sizes set reach the store, and the next page shows them; once read, the rest come in', async () => {
+    const backend = new MemoryBackend(stored);
+    backend.failReads = true;
+    const obtain = preferencesSource(backend);
+    const hajj = await loaded(new HajjGuidePageState(obtain));
+    hajj.setFontSize('content', 20);
+    hajj.setFontSize('content', 22);
+    await settle();
+    expect(new Set(backend.operations.map((op) => op.key))).toEqual(new Set(['contentFontSize']));
+    expect(storedSizes(backend)).toEqual([40, 23.57, 22]);
+    hajj.dispose();
+
+    const umrah = await loaded(new UmrahGuideState(obtain));
+    expect(umrah.sizes).toEqual({ sectionTitle: 32, subsectionTitle: 16, content: 22 });
+    backend.failReads = false;
+    umrah.setFontSize('sectionTitle', 44);
+    await settle();
+    expect(umrah.sizes).toEqual({ sectionTitle: 44, subsectionTitle: 23.57, content: 22 });
+    expect(storedSizes(backend)).toEqual([44, 23.57, 22]);
   });
 });
 

@@ -70,6 +70,10 @@ export abstract class GuideReaderState extends ScreenState {
 
   private readonly sheetListeners = new Set<() => void>();
   private sheetRevision = 0;
+  /** Whether the sizes rest on a successful read of the store. */
+  private known = false;
+  // Until then, the sizes the user set: they win over the stored ones once read.
+  private readonly touched = new Set<FontSizeKind>();
 
   protected constructor(
     readonly sections: readonly GuideSection[],
@@ -91,16 +95,28 @@ export abstract class GuideReaderState extends ScreenState {
     const preferences = await this.obtainPreferences();
     // A page discarded before the store answered changes nothing.
     if (!this.isLive) return;
-    for (const kind of fontSizeKinds) this.sizes[kind] = storedFontSize(preferences, kind);
+    this.applyStored(preferences);
     this.buildStyles();
     this.changed();
   }
 
-  /** Writes all three size values as they are when the store answers, one after another. */
+  /**
+   * Writes all three size values as they are when the store answers, one after another. Until
+   * the store has been read, only the sizes the user set are written; the others are held in
+   * memory (see `Preferences`).
+   */
   async saveFontSizes(): Promise<void> {
     const preferences = await this.obtainPreferences();
+    if (!this.known && preferences.isRead) {
+      // Read at last: the stored sizes come in, under those the user set meanwhile.
+      this.applyStored(preferences);
+      this.redrawSheet();
+      this.updateFontSizes();
+    }
     for (const kind of fontSizeKinds) {
-      void preferences.setDouble(fontSizeSettings[kind].key, this.sizes[kind]);
+      const { key } = fontSizeSettings[kind];
+      if (this.touched.has(kind)) void preferences.setDouble(key, this.sizes[kind]);
+      else void preferences.holdDouble(key, this.sizes[kind]);
     }
   }
 
@@ -129,6 +145,7 @@ export abstract class GuideReaderState extends ScreenState {
    */
   setFontSize(kind: FontSizeKind, value: number): void {
     this.sizes[kind] = value;
+    if (!this.known) this.touched.add(kind);
     this.redrawSheet();
     void this.saveFontSizes();
     this.updateFontSizes();
@@ -141,6 +158,15 @@ export abstract class GuideReaderState extends ScreenState {
   };
 
   readonly sheetVersion = (): number => this.sheetRevision;
+
+  private applyStored(preferences: Preferences): void {
+    for (const kind of fontSizeKinds) {
+      if (!this.touched.has(kind)) this.sizes[kind] = storedFontSize(preferences, kind);
+    }
+    if (!preferences.isRead) return;
+    this.known = true;
+    this.touched.clear();
+  }
 
   private redrawSheet(): void {
     if (!this.isLive) return;

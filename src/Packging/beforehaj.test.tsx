@@ -126,3 +126,22 @@ describe('BeforeHaj', () => {
     expect(backend.data.size).toBe(58);
   });
 });
+
+describe('while a reset runs', () => {
+  it('shows the rows disabled and ignores presses until its removals and writes are done', async () => {
+    const { backend } = await renderScreen({ basics_checklist_Towels: 'true' });
+    fireEvent.press(tile('BASICS'));
+    finishAnimations();
+    backend.hold();
+    fireEvent.press(tile('Reset'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Yes' }));
+    finishAnimations();
+    await waitFor(() => expect(screen.getByRole('checkbox', { name: 'Towels' })).not.toBeChecked());
+    expect(screen.getByRole('checkbox', { name: 'Towels' })).toBeDisabled();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Umbrella' }));
+    expect(screen.getByRole('checkbox', { name: 'Umbrella' })).not.toBeChecked();
+    await act(async () => backend.release());
+    await waitFor(() => expect(screen.getByRole('checkbox', { name: 'Towels' })).toBeEnabled());
+    expect(backend.value('basics_checklist_Umbrella')).toBe(false);
+  });
+});

@@ -6,7 +6,7 @@ import { AlertDialog } from '../platform/alertDialog';
 import { black, defaultText, gradients, green, outlinedBox, poppins, transparent } from '../theme';
 import { CheckBoxRow } from '../ui/CheckBoxRow';
 import { ExpandableTile } from '../ui/ExpandableTile';
-import { useScreenState } from '../ui/screenState';
+import { useScreenState, useWatched } from '../ui/screenState';
 import { BeforeHajState, type ChecklistCategory, type ChecklistItem } from './beforehajState';
 import { Gradient } from '../ui/Gradient';
 
@@ -20,6 +20,7 @@ const defaultState = () => new BeforeHajState();
 /** The packing checklist: five closed category tiles of items to tick, and a Reset button. */
 export function BeforeHaj({ createState = defaultState }: BeforeHajProps) {
   const state = useScreenState(createState);
+  const resetting = useWatched(state.resetting);
 
   // One stable handler per row, so a tick redraws only the row whose tick changed.
   const handlers = useMemo(() => {
@@ -46,7 +47,12 @@ export function BeforeHaj({ createState = defaultState }: BeforeHajProps) {
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
         <ScrollView>
           {state.categories.map((category) => (
-            <CategoryBox key={category.field} category={category} handlers={handlers} />
+            <CategoryBox
+              key={category.field}
+              category={category}
+              handlers={handlers}
+              disabled={resetting}
+            />
           ))}
           <View style={styles.resetArea}>
             <Gradient {...gradients.resetButton} style={styles.resetFace}>
@@ -70,9 +76,12 @@ export function BeforeHaj({ createState = defaultState }: BeforeHajProps) {
 function CategoryBox({
   category,
   handlers,
+  disabled,
 }: {
   category: ChecklistCategory;
   handlers: Map<ChecklistItem, (checked: boolean) => void>;
+  /** While a reset runs. */
+  disabled: boolean;
 }) {
   // Only the first category's rows are set in Poppins.
   const labelStyle = category.field === 'Basics' ? poppins() : defaultText;
@@ -84,6 +93,7 @@ function CategoryBox({
             key={item.title}
             label={item.title}
             checked={item.isChecked}
+            disabled={disabled}
             onChange={handlers.get(item)!}
             labelStyle={labelStyle}
             boxRadius={5}

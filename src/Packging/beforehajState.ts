@@ -1,7 +1,7 @@
 import { AlertDialogController, resetDialogSettings } from '../platform/alertDialog';
-import type { ObtainPreferences } from '../platform/preferences';
+import type { ObtainPreferences, Preferences } from '../platform/preferences';
 import { obtainPreferences } from '../platform/store';
-import { ScreenState } from '../ui/screenState';
+import { ScreenState, Watched } from '../ui/screenState';
 import { packingCategories, type CategoryField } from './beforehaj.content';
 
 /** One thing to pack: its title (also the variable part of its stored key) and its tick. */
@@ -36,9 +36,13 @@ export class BeforeHajState extends ScreenState {
   /** The reset confirmation; the screen renders it. */
   readonly dialog = new AlertDialogController();
 
-  // Items the user ticked or reset before the load answered: the load must not undo that.
+  /** True while a reset runs: the rows take no ticks until its removals and writes are done. */
+  readonly resetting = new Watched(false);
+
+  // Items the user ticked or reset before the store was read: reading it must not undo that.
   private readonly changedBeforeLoad = new Set<ChecklistItem>();
   private loaded = false;
+  private resetsRunning = 0;
 
   constructor(private readonly obtain: ObtainPreferences = obtainPreferences) {
     super();
@@ -69,33 +73,38 @@ export class BeforeHajState extends ScreenState {
     const prefs = await this.obtain();
     // Closed meanwhile: nothing is left to show the ticks to.
     if (!this.isLive) return;
-    this.loaded = true;
-    for (const category of this.categories) {
-      for (const item of category.items) {
-        if (this.changedBeforeLoad.has(item)) continue;
-        item.isChecked = prefs.getBool(BeforeHajState.key(category, item)) ?? false;
-      }
-    }
-    this.changedBeforeLoad.clear();
+    this.applyStored(prefs);
     this.changed();
   }
 
-  /** The row's new state: set it, start the save, redraw. */
+  /** The row's new state: set it, start the save, redraw. Ignored while a reset runs. */
   tick(item: ChecklistItem, checked: boolean): void {
+    if (this.resetting.get()) return;
     item.isChecked = checked;
     if (!this.loaded) this.changedBeforeLoad.add(item);
     void this.saveItems();
     this.changed();
   }
 
-  /** Writes all 58 ticks, each as it is in memory once the store is at hand. */
+  /**
+   * Writes all 58 ticks, each as it is in memory once the store is at hand, and ends when the
+   * writes have. Until the store has been read, only the items the user changed are written;
+   * the others are held in memory (see `Preferences`).
+   */
   async saveItems(): Promise<void> {
-    const prefs = await this.obtain();
+    const prefs = await this.store();
+    const writes: Promise<void>[] = [];
     for (const category of this.categories) {
       for (const item of category.items) {
-        void prefs.setBool(BeforeHajState.key(category, item), item.isChecked);
+        const key = BeforeHajState.key(category, item);
+        writes.push(
+          this.changedBeforeLoad.has(item)
+            ? prefs.setBool(key, item.isChecked)
+            : prefs.holdBool(key, item.isChecked),
+        );
       }
     }
+    await Promise.all(writes);
   }
 
   /** Asks for confirmation; `onConfirm` runs after the dialog has closed, only on "Yes". */
@@ -103,19 +112,57 @@ export class BeforeHajState extends ScreenState {
     return this.dialog.show({ settings: resetDialogSettings, onConfirm });
   }
 
-  /** Removes the 58 keys, then unticks everything and saves: all 58 end up stored as false. */
+  /**
+   * Removes the 58 keys, then unticks everything and saves: all 58 end up stored as false. The
+   * rows take no ticks from the start until the removals and writes are done.
+   */
   async resetChecklist(): Promise<void> {
-    const prefs = await this.obtain();
-    for (const category of this.categories) {
-      for (const item of category.items) void prefs.remove(BeforeHajState.key(category, item));
+    this.resetsRunning += 1;
+    this.resetting.set(true);
+    const work: Promise<void>[] = [];
+    try {
+      const prefs = await this.store();
+      for (const category of this.categories) {
+        for (const item of category.items) {
+          work.push(prefs.remove(BeforeHajState.key(category, item)));
+        }
+      }
+      for (const category of this.categories) {
+        for (const item of category.items) {
+          item.isChecked = false;
+          if (!this.loaded) this.changedBeforeLoad.add(item);
+        }
+      }
+      work.push(this.saveItems());
+      this.changed();
+    } finally {
+      void Promise.all(work).finally(() => {
+        this.resetsRunning -= 1;
+        this.resetting.set(this.resetsRunning > 0);
+      });
     }
+  }
+
+  /** The store for a save or reset; the first time it has been read, the stored ticks come in. */
+  private async store(): Promise<Preferences> {
+    const prefs = await this.obtain();
+    if (!this.loaded && prefs.isRead) {
+      this.applyStored(prefs);
+      this.changed();
+    }
+    return prefs;
+  }
+
+  /** Takes every tick from the store, bar those the user changed before it was read. */
+  private applyStored(prefs: Preferences): void {
     for (const category of this.categories) {
       for (const item of category.items) {
-        item.isChecked = false;
-        if (!this.loaded) this.changedBeforeLoad.add(item);
+        if (this.changedBeforeLoad.has(item)) continue;
+        item.isChecked = prefs.getBool(BeforeHajState.key(category, item)) ?? false;
       }
     }
-    void this.saveItems();
-    this.changed();
+    if (!prefs.isRead) return;
+    this.loaded = true;
+    this.changedBeforeLoad.clear();
   }
 }

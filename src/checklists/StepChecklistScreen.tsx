@@ -7,7 +7,7 @@ import { AlertDialog } from '../platform/alertDialog';
 import { black, colors, defaultText, gradients, green, poppins } from '../theme';
 import { CheckBoxRow } from '../ui/CheckBoxRow';
 import { ProgressBar } from '../ui/ProgressBar';
-import { useScreenState } from '../ui/screenState';
+import { useScreenState, useWatched } from '../ui/screenState';
 import { CompletionDialog } from './CompletionDialog';
 import type { RowText, StepCard, StepChecklistState } from './stepChecklist';
 
@@ -186,11 +186,12 @@ const StepRow = memo(function StepRow({
   boxRadius,
 }: StepRowProps) {
   const checked = useStateValue(state, () => state.checkValues[card][item]);
+  const resetting = useWatched(state.resetting);
   return (
     <CheckBoxRow
       label={label}
       checked={checked}
-      disabled={locked}
+      disabled={locked || resetting}
       onChange={state.rowHandlers[card][item]}
       labelStyle={labelStyle}
       boxRadius={boxRadius}

@@ -199,3 +199,33 @@ describe('Umrah', () => {
     expect(backend.value('container1_checked')).toBe(true);
   });
 });
+
+describe('while a reset runs', () => {
+  it('shows every row disabled and ignores presses until the removals are done', async () => {
+    const backend = await renderChecklist('haj', {
+      'container0-itemhaj0': 'true',
+      'container0-itemhaj1': 'true',
+      container1_checkedhaj: 'true',
+    });
+    expect(box(mecca[0])).toBeEnabled();
+    backend.hold();
+    fireEvent.press(button('Reset'));
+    fireEvent.press(within(dialog('alertdialog', 'Reset')).getByRole('button', { name: 'Yes' }));
+    act(() => jest.advanceTimersByTime(1000));
+    await flush();
+    for (const name of [...ihram, ...mecca]) expect(box(name)).toBeDisabled();
+    fireEvent.press(box(mecca[0]));
+    expect(box(mecca[0])).not.toBeChecked();
+    for (let step = 0; step < 30; step += 1) {
+      backend.release();
+      backend.hold();
+      await flush();
+    }
+    backend.release();
+    await flush();
+    expect(box(ihram[0])).not.toBeChecked();
+    expect(box(ihram[0])).toBeEnabled();
+    expect(box(mecca[0])).toBeDisabled();
+    expect(backend.data.size).toBe(0);
+  });
+});

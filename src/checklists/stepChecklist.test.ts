@@ -1,5 +1,5 @@
 import { clearErrorLog, errorLogEntries } from '../platform/errorLog';
-import { MemoryBackend } from '../platform/memoryBackend';
+import { MemoryBackend, type ReadCall } from '../platform/memoryBackend';
 import { preferencesSource, type Preferences } from '../platform/preferences';
 import { HajState, hajKeys } from './hajState';
 import type { StepChecklistKeys, StepChecklistState } from './stepChecklist';
@@ -649,6 +649,269 @@ describe('reset', () => {
     expect(allTicks(state).some(Boolean)).toBe(false);
     expect(backend.data.size).toBe(0);
   });
+});
+
+describe('a store that cannot be read at first', () => {
+  type Step = Tick | 'reset';
+
+  function apply(state: StepChecklistState, step: Step) {
+    if (step === 'reset') {
+      state.requestReset();
+      state.dialog.close(true);
+    } else {
+      state.tick(...step);
+    }
+  }
+
+  /** What the screen shows and what the store holds. */
+  function snapshot(state: StepChecklistState, backend: MemoryBackend) {
+    return {
+      flags: [...state.containerOpen],
+      ticks: allTicks(state),
+      progress: state.progress,
+      stored: Object.fromEntries(backend.data),
+    };
+  }
+
+  /** The same steps on a store that reads at once: what a read that never failed would give. */
+  async function reference(kind: Kind, stored: Record<string, string>, steps: readonly Step[]) {
+    const { state, backend } = await setup(kind, stored);
+    for (const step of steps) {
+      apply(state, step);
+      await settle();
+    }
+    return snapshot(state, backend);
+  }
+
+  /**
+   * Asserts that no write reached a key whose stored value the screen never read: before the
+   * read succeeds, only sub-items the user ticked, and keys a reset removed, may be written.
+   */
+  function expectNoWriteOverUnread(kind: Kind, backend: MemoryBackend, steps: readonly Step[]) {
+    const allowed = new Set<string>();
+    const ticked = steps.filter((step): step is Tick => step !== 'reset');
+    for (const [card, item] of ticked) allowed.add(kinds[kind].keys.item(card, item));
+    for (const op of backend.operations) {
+      if (op.kind === 'remove') allowed.add(op.key);
+      else expect(allowed).toContain(op.key);
+    }
+  }
+
+  // Card 0 and 1 complete with their flags set, card 2 half ticked, and the other checklist's keys.
+  const hajMidway = {
+    ...storedTicks('haj', [0, 1]),
+    'container2-itemhaj0': 'true',
+    container1_checkedhaj: 'true',
+    container2_checkedhaj: 'true',
+    haj_progress: String(6 / 15),
+    'container0-item0': 'true',
+  };
+  const umrahMidway = {
+    ...storedTicks('umrah', [0]),
+    'container1-item1': 'true',
+    container1_checked: 'true',
+    umrah_progress: '0.3125',
+    container1_checkedhaj: 'true',
+  };
+
+  it.each(
+    (['haj', 'umrah'] as const).flatMap((kind) =>
+      (['getAllKeys', 'multiGet'] as const).map((call) => [kind, call] as [Kind, ReadCall]),
+    ),
+  )(
+    '%s, %s failing once: shows the first start, writes nothing, and the first tick merges',
+    async (kind, call) => {
+      const stored = kind === 'haj' ? hajMidway : umrahMidway;
+      const backend = new MemoryBackend(stored);
+      jest.spyOn(console, 'warn').mockImplementation(() => {});
+      backend.failNext(call);
+      const obtain = preferencesSource(backend);
+      const state = kinds[kind].create(obtain);
+      state.start();
+      await settle();
+      expect(allTicks(state).some(Boolean)).toBe(false);
+      expect(errorLogEntries().map((entry) => entry.context)).toEqual(['preferences: read']);
+
+      // The user ticks the row that shows unticked; the store is read again before the save.
+      const tap: Tick = [0, kinds[kind].shape[0] - 1, true];
+      state.tick(...tap);
+      await settle();
+      expect(snapshot(state, backend)).toEqual(await reference(kind, stored, [tap]));
+    },
+  );
+
+  it.each(['haj', 'umrah'] as const)(
+    '%s: a screen opened again after a failed read reads the store again',
+    async (kind) => {
+      const stored = kind === 'haj' ? hajMidway : umrahMidway;
+      const backend = new MemoryBackend(stored);
+      jest.spyOn(console, 'warn').mockImplementation(() => {});
+      backend.failNext('multiGet');
+      const obtain = preferencesSource(backend);
+      const first = kinds[kind].create(obtain);
+      first.start();
+      await settle();
+      first.dispose();
+      const second = kinds[kind].create(obtain);
+      second.start();
+      await settle();
+      const loaded = await reference(kind, stored, []);
+      expect(snapshot(second, backend)).toEqual(loaded);
+      expect(backend.operations).toEqual([]);
+    },
+  );
+
+  // Steps made while every read fails, then steps once reads work again. Each case compares the
+  // end with the same steps on a store that never failed.
+  const cases: {
+    name: string;
+    kind: Kind;
+    stored: Record<string, string>;
+    failing: Step[];
+    after: Step[];
+  }[] = [
+    {
+      name: 'haj: a row ticked and cleared again, then another ticked: the clear wins, card 1 closes',
+      kind: 'haj',
+      stored: hajMidway,
+      failing: [
+        [0, 1, true],
+        [0, 1, false],
+      ],
+      after: [[0, 0, true]],
+    },
+    {
+      name: 'haj: card 0 completed while unread opens card 1 over the stored flags',
+      kind: 'haj',
+      stored: { ...storedTicks('haj', [1]), 'container0-itemhaj0': 'false', haj_progress: '0.2' },
+      failing: [
+        [0, 0, true],
+        [0, 1, true],
+        [1, 0, false],
+      ],
+      after: [[1, 0, true]],
+    },
+    {
+      name: 'umrah: a reset while unread, then ticks: nothing stored before the reset comes back',
+      kind: 'umrah',
+      stored: umrahMidway,
+      failing: [[0, 2, true], 'reset', [0, 0, true]],
+      after: [[0, 1, true]],
+    },
+    {
+      name: 'umrah: the first tick after the store recovers is a clear of a stored tick',
+      kind: 'umrah',
+      stored: umrahMidway,
+      failing: [[0, 3, true]],
+      after: [[0, 3, false]],
+    },
+  ];
+
+  it.each(cases)('$name', async ({ kind, stored, failing, after }) => {
+    const backend = new MemoryBackend(stored);
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    backend.failReads = true;
+    const obtain = preferencesSource(backend);
+    const first = kinds[kind].create(obtain);
+    first.start();
+    await settle();
+    for (const step of failing) {
+      apply(first, step);
+      await settle();
+    }
+    expectNoWriteOverUnread(kind, backend, failing);
+    // Opened again in the same run, the screen shows what the user did.
+    const shown = snapshot(first, backend);
+    first.dispose();
+    const state = kinds[kind].create(obtain);
+    state.start();
+    await settle();
+    expect(snapshot(state, backend)).toEqual(shown);
+
+    backend.failReads = false;
+    for (const step of after) {
+      apply(state, step);
+      await settle();
+    }
+    expect(snapshot(state, backend)).toEqual(await reference(kind, stored, [...failing, ...after]));
+  });
+});
+
+describe('ticks while a reset runs', () => {
+  // Every card complete but for the last sub-item, so one tick brings up the completion dialog.
+  function almostDone(kind: Kind) {
+    const { shape, keys } = kinds[kind];
+    const stored = storedTicks(
+      kind,
+      shape.map((_, card) => card),
+    );
+    delete stored[keys.item(shape.length - 1, shape.at(-1)! - 1)];
+    shape.slice(0, -1).forEach((_, card) => (stored[keys.flag(card + 1)] = 'true'));
+    return stored;
+  }
+
+  const starts = {
+    'the Reset button': (state: StepChecklistState) => {
+      state.requestReset();
+      state.dialog.close(true);
+    },
+    "the completion dialog's OK": (state: StepChecklistState) => {
+      const last = state.cardCount - 1;
+      state.tick(last, state.containerItems[last].length - 1, true);
+      expect(state.completionOpen).toBe(true);
+      state.confirmCompletion();
+    },
+  };
+
+  it.each(
+    (['haj', 'umrah'] as const).flatMap((kind) =>
+      (Object.keys(starts) as (keyof typeof starts)[]).map((start) => [kind, start] as const),
+    ),
+  )('%s, reset from %s: ignored, and nothing of them comes back', async (kind, start) => {
+    const { state, backend } = await setup(kind, {
+      ...almostDone(kind),
+      basics_checklist_Towels: 'true',
+    });
+    backend.hold();
+    starts[start](state);
+    await settle();
+    expect(state.resetting.get()).toBe(true);
+    const before = allTicks(state);
+    // Taps come while the removals are under way.
+    for (const steps of [1, 4, 9]) {
+      state.tick(0, 0, false);
+      state.tick(0, 1, false);
+      state.tick(1, 0, false);
+      expect(allTicks(state)).toEqual(before);
+      await drain(backend, steps);
+    }
+    await drain(backend);
+    expect(state.resetting.get()).toBe(false);
+    expect(allTicks(state).some(Boolean)).toBe(false);
+    expect(Object.fromEntries(backend.data)).toEqual({ basics_checklist_Towels: 'true' });
+    const reopened = kinds[kind].create(preferencesSource(backend));
+    reopened.start();
+    await settle();
+    expect(allTicks(reopened).some(Boolean)).toBe(false);
+    expect(reopened.containerOpen.some(Boolean)).toBe(false);
+    // Once it has ended, rows tick again.
+    state.tick(0, 0, true);
+    expect(state.checkValues[0][0]).toBe(true);
+  });
+
+  it.each(['haj', 'umrah'] as const)(
+    '%s: a save under way when the reset starts writes nothing after it',
+    async (kind) => {
+      const { state, backend } = await setup(kind);
+      backend.hold();
+      for (const [card, item, value] of completeCard(kind, 0)) state.tick(card, item, value);
+      await drain(backend, 2);
+      starts['the Reset button'](state);
+      await drain(backend);
+      expect(Object.fromEntries(backend.data)).toEqual({});
+      expect(allTicks(state).some(Boolean)).toBe(false);
+    },
+  );
 });
 
 /**

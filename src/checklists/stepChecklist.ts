@@ -1,9 +1,9 @@
 import { AlertDialogController, resetDialogSettings } from '../platform/alertDialog';
 import { logError } from '../platform/errorLog';
-import type { ObtainPreferences } from '../platform/preferences';
+import type { ObtainPreferences, Preferences } from '../platform/preferences';
 import { obtainPreferences } from '../platform/store';
 import { gradients, type Gradient } from '../theme';
-import { ScreenState } from '../ui/screenState';
+import { ScreenState, Watched } from '../ui/screenState';
 
 /** How a card's rows are lettered: in Poppins, or in the toolkit's default text style. */
 export type RowText = 'poppins' | 'default';
@@ -65,6 +65,17 @@ export class StepChecklistState extends ScreenState {
   readonly dialog = new AlertDialogController();
   /** One stable tap handler per row, so unchanged rows need not redraw. */
   readonly rowHandlers: readonly (readonly ((value: boolean) => void)[])[];
+  /** True while a reset runs: the rows take no ticks until it has ended. */
+  readonly resetting = new Watched(false);
+
+  /** Whether the shown values rest on a successful read of the store. */
+  private known = false;
+  // Until then, the sub-items the user ticked or cleared ("card:item"), and the cards of those
+  // ticks in the order they were last ticked: they win over the stored values once read.
+  private readonly touched = new Set<string>();
+  private touchedCards: number[] = [];
+  private resetsStarted = 0;
+  private resetsRunning = 0;
 
   constructor(
     readonly content: StepChecklistContent,
@@ -103,9 +114,9 @@ export class StepChecklistState extends ScreenState {
     return { boxRadius: 5 };
   }
 
-  /** A tap on a row: rows of a closed card ignore it. */
+  /** A tap on a row: rows of a closed card, and every row while a reset runs, ignore it. */
   tick(card: number, item: number, value: boolean): void {
-    if (!this.isOpen(card)) return;
+    if (this.resetting.get() || !this.isOpen(card)) return;
     this.updateTick(card, item, value);
     this.updateFlags(card);
   }
@@ -143,12 +154,7 @@ export class StepChecklistState extends ScreenState {
     const prefs = await this.obtain();
     // The screen may be gone by the time the store answers.
     if (!this.isLive) return;
-    const flags = this.freshFlags().map((_, index) => prefs.getBool(this.keys.flag(index + 1)));
-    const ticks = this.containerItems.map((items, card) =>
-      items.map((_, item) => prefs.getBool(this.keys.item(card, item)) ?? false),
-    );
-    this.containerOpen = flags.map((flag) => flag ?? false);
-    this.checkValues = ticks;
+    this.applyStored(prefs);
     this.changed();
   }
 
@@ -163,16 +169,23 @@ export class StepChecklistState extends ScreenState {
   /** Sets one tick, starts the full save, recomputes progress over all sub-items and saves it. */
   protected updateTick(card: number, item: number, value: boolean): void {
     this.checkValues[card][item] = value;
+    if (!this.known) {
+      this.touched.add(`${card}:${item}`);
+      this.touchedCards = [...this.touchedCards.filter((other) => other !== card), card];
+    }
     this.run(this.saveTicks(), 'save');
-    const total = this.containerItems.reduce((sum, items) => sum + items.length, 0);
-    const ticked = this.checkValues.reduce((sum, ticks) => sum + ticks.filter(Boolean).length, 0);
-    this.progress = ticked / total;
+    this.progress = this.tickedShare();
     this.run(this.saveProgressValue(this.progress), 'save progress');
     this.changed();
   }
 
   /** The opening rules after a tick in `card`, as a second change. */
   protected updateFlags(card: number): void {
+    this.openingRules(card);
+    this.changed();
+  }
+
+  private openingRules(card: number): void {
     const last = this.cardCount - 1;
     if (card < last) {
       if (this.isComplete(card)) {
@@ -190,7 +203,6 @@ export class StepChecklistState extends ScreenState {
     } else {
       this.containerOpen[last] = false;
     }
-    this.changed();
   }
 
   /**
@@ -198,36 +210,120 @@ export class StepChecklistState extends ScreenState {
    * is issued, so overlapping saves leave the store holding the latest ticks.
    */
   protected async saveTicks(): Promise<void> {
-    const prefs = await this.obtain();
+    const resets = this.resetsStarted;
+    const prefs = await this.store();
+    // Until the store has been read, only the sub-items the user changed reach it; the flags
+    // and the other ticks are held in memory (see `Preferences`). A reset stops the save.
     for (let index = 0; index < this.containerOpen.length; index += 1) {
-      await prefs.setBool(this.keys.flag(index + 1), this.containerOpen[index]);
+      if (this.resetsStarted !== resets) return;
+      await prefs.holdBool(this.keys.flag(index + 1), this.containerOpen[index]);
     }
     for (let card = 0; card < this.cardCount; card += 1) {
       for (let item = 0; item < this.containerItems[card].length; item += 1) {
-        await prefs.setBool(this.keys.item(card, item), this.checkValues[card][item]);
+        if (this.resetsStarted !== resets) return;
+        const key = this.keys.item(card, item);
+        const value = this.checkValues[card][item];
+        if (this.touched.has(`${card}:${item}`)) await prefs.setBool(key, value);
+        else await prefs.holdBool(key, value);
       }
     }
   }
 
   protected async saveProgressValue(progress: number): Promise<void> {
-    const prefs = await this.obtain();
-    await prefs.setDouble(this.keys.progress, progress);
+    const resets = this.resetsStarted;
+    const known = this.known;
+    const prefs = await this.store();
+    if (this.resetsStarted !== resets) return;
+    // Values read meanwhile changed the share this save was given.
+    await prefs.holdDouble(this.keys.progress, known || !this.known ? progress : this.progress);
   }
 
-  /** Removes progress, flags and ticks in order, then returns to the first-start look at once. */
+  /**
+   * Removes progress, flags and ticks in order, then returns to the first-start look at once.
+   * On a phone the removals take a while: until they are done the rows take no ticks, and saves
+   * still running stop, so nothing written meanwhile outlives the reset.
+   */
   protected async clearAll(): Promise<void> {
-    const prefs = await this.obtain();
-    await prefs.remove(this.keys.progress);
-    for (let flag = 1; flag <= this.cardCount; flag += 1) await prefs.remove(this.keys.flag(flag));
-    for (let card = 0; card < this.cardCount; card += 1) {
-      for (let item = 0; item < this.containerItems[card].length; item += 1) {
-        await prefs.remove(this.keys.item(card, item));
+    this.resetsStarted += 1;
+    this.resetsRunning += 1;
+    this.resetting.set(true);
+    try {
+      const prefs = await this.store();
+      await prefs.remove(this.keys.progress);
+      for (let flag = 1; flag <= this.cardCount; flag += 1) {
+        await prefs.remove(this.keys.flag(flag));
       }
+      for (let card = 0; card < this.cardCount; card += 1) {
+        for (let item = 0; item < this.containerItems[card].length; item += 1) {
+          await prefs.remove(this.keys.item(card, item));
+        }
+      }
+    } finally {
+      this.resetsRunning -= 1;
+      this.resetting.set(this.resetsRunning > 0);
     }
     this.progress = 0;
     this.containerOpen = this.freshFlags();
     this.checkValues = this.freshTicks();
+    this.touched.clear();
+    this.touchedCards = [];
     this.changed();
+  }
+
+  /**
+   * The store for a save or reset. The first time it has been read while this screen showed
+   * values it could not read, the stored values come in first (see `applyStored`).
+   */
+  private async store(): Promise<Preferences> {
+    const prefs = await this.obtain();
+    if (!this.known && prefs.isRead) {
+      const userTicked = this.applyStored(prefs);
+      const stored = prefs.getDouble(this.keys.progress) ?? 0;
+      this.progress = userTicked ? this.tickedShare() : stored;
+      this.changed();
+    }
+    return prefs;
+  }
+
+  /**
+   * Takes the flags and ticks from the store, bar the sub-items the user changed while the store
+   * could not be read: those keep their values, and their cards are taken through the opening
+   * rules again over the stored flags (those of earlier openings of this screen in card order,
+   * then this one's in the order of the ticks). Gives whether there were any.
+   */
+  private applyStored(prefs: Preferences): boolean {
+    const flags = this.freshFlags().map((_, index) => prefs.getBool(this.keys.flag(index + 1)));
+    const ticks = this.containerItems.map((items, card) =>
+      items.map((_, item) =>
+        this.touched.has(`${card}:${item}`)
+          ? this.checkValues[card][item]
+          : (prefs.getBool(this.keys.item(card, item)) ?? false),
+      ),
+    );
+    this.containerOpen = flags.map((flag) => flag ?? false);
+    this.checkValues = ticks;
+    const earlier = this.containerItems.flatMap((items, card) =>
+      !this.touchedCards.includes(card) &&
+      items.some((_, item) => prefs.changedBeforeRead(this.keys.item(card, item)))
+        ? [card]
+        : [],
+    );
+    const replayed = [...earlier, ...this.touchedCards];
+    const completionOpen = this.completionOpen;
+    for (const card of replayed) this.openingRules(card);
+    this.completionOpen = completionOpen;
+    if (prefs.isRead) {
+      this.known = true;
+      this.touched.clear();
+      this.touchedCards = [];
+    }
+    return replayed.length > 0;
+  }
+
+  private tickedShare(): number {
+    const total = this.containerItems.reduce((sum, items) => sum + items.length, 0);
+    const ticked = this.checkValues.reduce((sum, ticks) => sum + ticks.filter(Boolean).length, 0);
+    return ticked / total;
   }
 
   private freshFlags(): boolean[] {

@@ -1,5 +1,7 @@
 import type { KeyValueBackend } from './preferences';
 
+export type ReadCall = 'getAllKeys' | 'multiGet';
+
 export type BackendOperation =
   { kind: 'set'; key: string; value: string } | { kind: 'remove'; key: string };
 
@@ -13,6 +15,7 @@ export class MemoryBackend implements KeyValueBackend {
   failWrites = false;
   failReads = false;
   private held: (() => void)[] | null = null;
+  private readonly failing: Record<ReadCall, number> = { getAllKeys: 0, multiGet: 0 };
 
   constructor(initial: Record<string, string> = {}) {
     for (const [key, value] of Object.entries(initial)) this.data.set(key, value);
@@ -22,6 +25,11 @@ export class MemoryBackend implements KeyValueBackend {
   value(key: string): unknown {
     const raw = this.data.get(key);
     return raw === undefined ? undefined : JSON.parse(raw);
+  }
+
+  /** The next `times` calls of `call` throw; later ones work. */
+  failNext(call: ReadCall, times = 1): void {
+    this.failing[call] = times;
   }
 
   /** Until `release`, operations are recorded but complete only when released. */
@@ -36,12 +44,12 @@ export class MemoryBackend implements KeyValueBackend {
   }
 
   async getAllKeys(): Promise<readonly string[]> {
-    if (this.failReads) throw new Error('storage disabled');
+    this.readFault('getAllKeys');
     return [...this.data.keys()];
   }
 
   async multiGet(keys: readonly string[]): Promise<readonly (readonly [string, string | null])[]> {
-    if (this.failReads) throw new Error('storage disabled');
+    this.readFault('multiGet');
     return keys.map((key) => [key, this.data.get(key) ?? null] as const);
   }
 
@@ -58,6 +66,13 @@ export class MemoryBackend implements KeyValueBackend {
     return this.complete(() => {
       this.data.delete(key);
     });
+  }
+
+  private readFault(call: ReadCall): void {
+    if (this.failReads) throw new Error('storage disabled');
+    if (this.failing[call] === 0) return;
+    this.failing[call] -= 1;
+    throw new Error(`${call} failed`);
   }
 
   private complete(apply: () => void): Promise<void> {

@@ -1,5 +1,5 @@
 import { clearErrorLog, errorLogEntries } from './errorLog';
-import { MemoryBackend } from './memoryBackend';
+import { MemoryBackend, type ReadCall } from './memoryBackend';
 import { preferencesSource } from './preferences';
 
 describe('preferences store', () => {
@@ -87,5 +87,90 @@ describe('preferences store', () => {
     await prefs.setDouble('contentFontSize', Number.POSITIVE_INFINITY);
     expect(backend.data.has('contentFontSize')).toBe(false);
     expect(errorLogEntries()).toHaveLength(1);
+  });
+
+  describe('a read that fails', () => {
+    it.each<ReadCall>(['getAllKeys', 'multiGet'])(
+      'at %s is tried again by the next operation, and calls during a read share it',
+      async (call) => {
+        const backend = new MemoryBackend({ tick: 'true' });
+        const getAllKeys = jest.spyOn(backend, 'getAllKeys');
+        backend.failNext(call);
+        const obtain = preferencesSource(backend);
+        const first = await obtain();
+        expect(first.isRead).toBe(false);
+        expect(first.getBool('tick')).toBeNull();
+        const [second, third] = await Promise.all([obtain(), obtain()]);
+        expect(getAllKeys).toHaveBeenCalledTimes(2);
+        expect([second, third]).toEqual([first, first]);
+        expect(first.isRead).toBe(true);
+        expect(first.getBool('tick')).toBe(true);
+        await obtain();
+        expect(getAllKeys).toHaveBeenCalledTimes(2);
+      },
+    );
+
+    it("keeps this run's writes and removals over the values read later; held values never reach the store", async () => {
+      const stored = { written: 'false', removed: 'true', held: 'true', kept: '0.5' };
+      const backend = new MemoryBackend(stored);
+      backend.failNext('getAllKeys');
+      const obtain = preferencesSource(backend);
+      const prefs = await obtain();
+      backend.failWrites = true;
+      await prefs.setBool('written', true);
+      backend.failWrites = false;
+      await prefs.remove('removed');
+      await prefs.holdBool('held', false);
+      await prefs.holdDouble('unstored', 3);
+      // Until the read succeeds, the view is what this run put in it.
+      expect([prefs.getBool('held'), prefs.getDouble('unstored'), prefs.getDouble('kept')]).toEqual(
+        [false, 3, null],
+      );
+      expect(backend.operations).toEqual([
+        { kind: 'set', key: 'written', value: 'true' },
+        { kind: 'remove', key: 'removed' },
+      ]);
+      // A key written already has no unread value behind it: holding it writes it.
+      await prefs.holdBool('written', false);
+      expect(backend.operations.at(-1)).toEqual({ kind: 'set', key: 'written', value: 'false' });
+
+      await obtain();
+      expect(prefs.isRead).toBe(true);
+      expect(
+        Object.fromEntries(
+          prefs.keys().map((key) => [key, prefs.getDouble(key) ?? prefs.getBool(key)]),
+        ),
+      ).toEqual({
+        written: false,
+        held: true,
+        kept: 0.5,
+      });
+      // Once read, holding is writing.
+      await prefs.holdBool('held', false);
+      expect(backend.value('held')).toBe(false);
+    });
+
+    it('does not let a read that was under way when a write came undo the write', async () => {
+      const backend = new MemoryBackend({ tick: 'false' });
+      backend.failNext('getAllKeys');
+      const obtain = preferencesSource(backend);
+      const prefs = await obtain();
+      backend.hold();
+      const reading = obtain();
+      // The read has listed the keys and waits for their values when the user ticks.
+      const multiGet = backend.multiGet.bind(backend);
+      let resume: () => void = () => {};
+      jest
+        .spyOn(backend, 'multiGet')
+        .mockImplementation(
+          (keys) => new Promise((resolve) => (resume = () => resolve(multiGet(keys)))),
+        );
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      void prefs.setBool('tick', true);
+      resume();
+      await reading;
+      expect(prefs.getBool('tick')).toBe(true);
+      backend.release();
+    });
   });
 });

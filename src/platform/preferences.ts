@@ -16,12 +16,29 @@ export interface KeyValueBackend {
  * store, and writes and removals that change that view at once and reach the backend
  * asynchronously. Storage failures are logged here, in one place, and never thrown at a screen:
  * the screen goes on with its in-memory state and its next save rewrites everything.
+ *
+ * Until the whole store has been read (`isRead`), the view holds only what this run has put in
+ * it. A screen then writes only what the user changed and `hold`s the rest: held values stay in
+ * memory and never reach the backend, so nothing that was not read is written over. Once a read
+ * succeeds, the stored values replace the held ones, and this run's own writes and removals win
+ * over what was read.
  */
 export class Preferences {
+  private read = false;
+  /** Writes (texts) and removals (null) made before the store was read. */
+  private readonly own = new Map<string, string | null>();
+  /** Their keys, kept after the read. */
+  private readonly ownKeys = new Set<string>();
+
   constructor(
-    private readonly view: Map<string, string>,
     private readonly backend: KeyValueBackend,
+    private readonly view = new Map<string, string>(),
   ) {}
+
+  /** True once the whole store has been read; before that only this run's own values are known. */
+  get isRead(): boolean {
+    return this.read;
+  }
 
   /** The boolean under `key`, or null when it is absent or holds anything but a boolean. */
   getBool(key: string): boolean | null {
@@ -40,22 +57,48 @@ export class Preferences {
   }
 
   setDouble(key: string, value: number): Promise<void> {
-    // JSON has no Infinity or NaN; they would be stored as "null" and read back as absent anyway.
-    if (!Number.isFinite(value)) {
-      logError(new Error(`Refused to store ${value} under ${key}`), 'preferences');
-      return Promise.resolve();
-    }
-    return this.write(key, JSON.stringify(value));
+    const raw = this.finite(key, value);
+    return raw === null ? Promise.resolve() : this.write(key, raw);
+  }
+
+  /** `setBool`, except that before the store has been read the value stays in memory only. */
+  holdBool(key: string, value: boolean): Promise<void> {
+    return this.hold(key, JSON.stringify(value));
+  }
+
+  /** `setDouble`, except that before the store has been read the value stays in memory only. */
+  holdDouble(key: string, value: number): Promise<void> {
+    const raw = this.finite(key, value);
+    return raw === null ? Promise.resolve() : this.hold(key, raw);
   }
 
   remove(key: string): Promise<void> {
     this.view.delete(key);
+    if (!this.read) this.keepOwn(key, null);
     return this.settle(this.backend.removeItem(key), `remove ${key}`);
+  }
+
+  /** Whether this run wrote or removed `key` before the store was first read. */
+  changedBeforeRead(key: string): boolean {
+    return this.ownKeys.has(key);
   }
 
   /** Every key in the in-memory view. */
   keys(): string[] {
     return [...this.view.keys()];
+  }
+
+  /** A successful read of the whole store: stored values, under this run's own changes. */
+  absorb(stored: ReadonlyMap<string, string>): void {
+    if (this.read) return;
+    this.view.clear();
+    for (const [key, raw] of stored) this.view.set(key, raw);
+    for (const [key, raw] of this.own) {
+      if (raw === null) this.view.delete(key);
+      else this.view.set(key, raw);
+    }
+    this.own.clear();
+    this.read = true;
   }
 
   private parsed(key: string): unknown {
@@ -68,9 +111,29 @@ export class Preferences {
     }
   }
 
+  /** JSON has no Infinity or NaN; they would be stored as "null" and read back as absent anyway. */
+  private finite(key: string, value: number): string | null {
+    if (Number.isFinite(value)) return JSON.stringify(value);
+    logError(new Error(`Refused to store ${value} under ${key}`), 'preferences');
+    return null;
+  }
+
   private write(key: string, raw: string): Promise<void> {
     this.view.set(key, raw);
+    if (!this.read) this.keepOwn(key, raw);
     return this.settle(this.backend.setItem(key, raw), `write ${key}`);
+  }
+
+  private keepOwn(key: string, raw: string | null): void {
+    this.own.set(key, raw);
+    this.ownKeys.add(key);
+  }
+
+  private hold(key: string, raw: string): Promise<void> {
+    // A key this run has written already holds no unread value: writing it again is safe.
+    if (this.read || this.own.has(key)) return this.write(key, raw);
+    this.view.set(key, raw);
+    return Promise.resolve();
   }
 
   private async settle(operation: Promise<void>, what: string): Promise<void> {
@@ -82,29 +145,38 @@ export class Preferences {
   }
 }
 
-async function readWholeStore(backend: KeyValueBackend): Promise<Map<string, string>> {
-  const view = new Map<string, string>();
+/** The whole store, or null when it could not be read (logged). */
+async function readWholeStore(backend: KeyValueBackend): Promise<Map<string, string> | null> {
   try {
     const keys = await backend.getAllKeys();
     const pairs = await backend.multiGet(keys);
-    for (const [key, value] of pairs) if (value !== null) view.set(key, value);
+    const stored = new Map<string, string>();
+    for (const [key, value] of pairs) if (value !== null) stored.set(key, value);
+    return stored;
   } catch (error) {
     // An unreadable store (storage disabled, say) leaves the app usable with its defaults.
     logError(error, 'preferences: read');
+    return null;
   }
-  return view;
 }
 
 export type ObtainPreferences = () => Promise<Preferences>;
 
 /**
- * The store's entry point: each operation obtains the store anew; the first call reads the
- * whole backend into memory and later calls share that view.
+ * The store's entry point: each operation obtains the store anew. The first call reads the whole
+ * backend into memory and later calls share that view; while no read has succeeded, each call
+ * tries again (calls that come during a read share it).
  */
 export function preferencesSource(backend: KeyValueBackend): ObtainPreferences {
-  let store: Promise<Preferences> | undefined;
+  const store = new Preferences(backend);
+  let reading: Promise<Preferences> | undefined;
   return () => {
-    store ??= readWholeStore(backend).then((view) => new Preferences(view, backend));
-    return store;
+    if (store.isRead) return Promise.resolve(store);
+    reading ??= readWholeStore(backend).then((stored) => {
+      reading = undefined;
+      if (stored) store.absorb(stored);
+      return store;
+    });
+    return reading;
   };
 }

@@ -60,3 +60,31 @@ export function useScreenState<T extends ScreenState>(create: () => T): T {
   }, [state]);
   return state;
 }
+
+/**
+ * A value a screen shows apart from its state's changes (whether a reset is running, say):
+ * setting it redraws only what reads it, and is no change of the state itself.
+ */
+export class Watched<T> {
+  private readonly listeners = new Set<() => void>();
+
+  constructor(private current: T) {}
+
+  readonly get = (): T => this.current;
+
+  set(value: T): void {
+    if (Object.is(value, this.current)) return;
+    this.current = value;
+    this.listeners.forEach((listener) => listener());
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+}
+
+/** The current value of a `Watched`, redrawing the component when it changes. */
+export function useWatched<T>(watched: Watched<T>): T {
+  return useSyncExternalStore(watched.subscribe, watched.get, watched.get);
+}

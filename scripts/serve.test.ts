@@ -1,0 +1,90 @@
+/**
+ * @jest-environment node
+ */
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { connect } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+// The server runs as its own process, as `npm run serve` runs it, so a request that would kill
+// it shows as a dead process rather than as a failed test's exception.
+let server: ChildProcess;
+let port: number;
+let root: string;
+
+beforeAll(async () => {
+  root = mkdtempSync(join(tmpdir(), 'serve-test-'));
+  writeFileSync(join(root, 'index.html'), '<!doctype html><title>app</title>');
+  writeFileSync(join(root, 'app.js'), 'console.log(1);');
+  server = spawn(process.execPath, [join(__dirname, 'serve.mjs'), root, '0'], {
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  port = await new Promise<number>((resolve, reject) => {
+    let printed = '';
+    server.stdout!.on('data', (chunk: Buffer) => {
+      printed += chunk.toString();
+      const match = /http:\/\/127\.0\.0\.1:(\d+)/.exec(printed);
+      if (match) resolve(Number(match[1]));
+    });
+    server.once('exit', (code) => reject(new Error(`server exited with ${code}`)));
+  });
+});
+
+afterAll(() => {
+  server.kill();
+  rmSync(root, { recursive: true, force: true });
+});
+
+/** Sends raw bytes on a fresh connection and gives everything sent back until the server closes. */
+function exchange(raw: string): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const socket = connect(port, '127.0.0.1');
+    let answer = '';
+    socket.on('data', (chunk) => (answer += chunk.toString('latin1')));
+    socket.on('end', () => resolve(answer));
+    socket.on('error', reject);
+    socket.write(raw);
+  });
+}
+
+const statuses = (answer: string) =>
+  [...answer.matchAll(/^HTTP\/1\.1 (\d{3})/gm)].map((match) => Number(match[1]));
+
+const request = (line: string) => `${line}\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n`;
+
+describe('the static server', () => {
+  it.each([
+    ['a lone percent sign', 'GET /% HTTP/1.1'],
+    ['a UTF-8 sequence cut short', 'GET /%E0%A4%A HTTP/1.1'],
+    ['an escape that is not hexadecimal', 'GET /guide/%ZZ HTTP/1.1'],
+    ['an overlong encoding of a slash', 'GET /%C0%AF%C0%AFetc/passwd HTTP/1.1'],
+    ['an encoded lone surrogate', 'GET /%ED%A0%80 HTTP/1.1'],
+    ['a byte no UTF-8 text has, in a file name', 'GET /_expo/static/js/%FF.js HTTP/1.1'],
+    ['a malformed path before a query', 'GET /%?tab=umrah HTTP/1.1'],
+    ['a HEAD request', 'HEAD /% HTTP/1.1'],
+    ['an address in absolute form', 'GET http://127.0.0.1/% HTTP/1.1'],
+  ])('answers 400 to %s and goes on serving', async (_name, line) => {
+    const answer = await exchange(request(line));
+    expect(statuses(answer)).toEqual([400]);
+    expect(server.exitCode).toBeNull();
+    expect(statuses(await exchange(request('GET / HTTP/1.1')))).toEqual([200]);
+  });
+
+  it('answers a good request on the same connection after a bad one', async () => {
+    const answer = await exchange(
+      'GET /%E0%A4%A HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n' + request('GET /app.js HTTP/1.1'),
+    );
+    expect(statuses(answer)).toEqual([400, 200]);
+    expect(answer).toContain('console.log(1);');
+  });
+
+  it.each([
+    ['an escaped space in an app path', 'GET /guide%20page HTTP/1.1', 200],
+    ['a lone percent sign in the query only', 'GET /?q=% HTTP/1.1', 200],
+    ['an escaped file name', 'GET /%61pp.js HTTP/1.1', 200],
+    ['a missing file with an extension', 'GET /missing.js HTTP/1.1', 404],
+  ])('still decodes well-formed escapes: %s', async (_name, line, status) => {
+    expect(statuses(await exchange(request(line)))).toEqual([status]);
+  });
+});
