@@ -8,7 +8,13 @@ import {
 } from 'react-native';
 
 import { green } from '../theme';
-import { KNOB_SIZE, keyboardSliderValue, sliderValueAt, type SizeSliderProps } from './sliderValue';
+import {
+  KNOB_SIZE,
+  keyboardSliderValue,
+  sliderValueAt,
+  spokenSize,
+  type SizeSliderProps,
+} from './sliderValue';
 
 /**
  * A continuous slider, green 600 up to the knob and green 300 beyond it, knob green 900, named by
@@ -68,6 +74,7 @@ export function SizeSlider({ label, value, min, max, onChange }: SizeSliderProps
   const fraction = max > min ? Math.min(1, Math.max(0, (value - min) / (max - min))) : 0;
   // React Native's types know no key events; react-native-web passes them to the element.
   const web = handlers as ViewProps;
+  const spoken = spokenSize(value);
   return (
     <View
       style={styles.slider}
@@ -75,7 +82,8 @@ export function SizeSlider({ label, value, min, max, onChange }: SizeSliderProps
       aria-label={label}
       aria-valuemin={min}
       aria-valuemax={max}
-      aria-valuenow={value}
+      aria-valuenow={spoken.now}
+      aria-valuetext={spoken.text}
       accessible
       focusable
       {...web}
