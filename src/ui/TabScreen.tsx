@@ -1,4 +1,12 @@
-import { useCallback, useContext, useMemo, useState, type ComponentType } from 'react';
+import {
+  useCallback,
+  useContext,
+  useId,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+} from 'react';
 import {
   Animated,
   Easing,
@@ -8,13 +16,20 @@ import {
   View,
   type LayoutChangeEvent,
   type PanResponderGestureState,
+  type View as ViewType,
   type ViewStyle,
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { TabBar, type NavigationState, type TabDescriptor } from 'react-native-tab-view';
+import {
+  TabBar,
+  type NavigationState,
+  type TabBarItemProps,
+  type TabDescriptor,
+} from 'react-native-tab-view';
 
 import { black, green, poppins, tabLabel, transparent } from '../theme';
 import { ScreenState, useScreenState } from './screenState';
+import { TabBarTab, tabKeyTarget, type TabKeyEvent } from './TabBarTab';
 
 export interface TabIconProps {
   color: string;
@@ -194,6 +209,60 @@ export function TabScreen({
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
+  // Each tab names the page it controls and each page is labelled by its tab.
+  const idBase = useId();
+  const tabId = (key: string) => `${idBase}-tab-${key}`;
+  const panelId = (key: string) => `${idBase}-page-${key}`;
+  const tabs = useRef<(ViewType | null)[]>([]);
+  const tabRefs = useMemo(
+    () =>
+      pages.map((_, i) => (node: ViewType | null) => {
+        tabs.current[i] = node;
+      }),
+    [pages],
+  );
+  // Arrows move the focus between the tabs; Space or Enter then selects the focused one.
+  const onTabKey = useCallback(
+    (event: TabKeyEvent, from: number) => {
+      const to = tabKeyTarget(event.key, from, pages.length, isRightToLeft(event.currentTarget));
+      if (to === null) return;
+      event.preventDefault();
+      tabs.current[to]?.focus();
+    },
+    [pages.length],
+  );
+  const renderTabBarItem = ({
+    key,
+    route,
+    navigationState: { index: selectedIndex, routes: all },
+    ...item
+  }: TabBarItemProps<Route> & { key: string }) => {
+    const index = all.indexOf(route);
+    return (
+      <TabBarTab
+        key={key}
+        route={route}
+        index={index}
+        count={all.length}
+        selected={index === selectedIndex}
+        position={item.position}
+        labelText={item.labelText}
+        labelStyle={item.labelStyle}
+        icon={item.icon}
+        activeColor={item.activeColor ?? tabLabel.selected}
+        inactiveColor={item.inactiveColor ?? tabLabel.unselected}
+        style={item.style}
+        defaultTabWidth={item.defaultTabWidth}
+        onLayout={item.onLayout}
+        onPress={item.onPress}
+        tabId={tabId(route.key)}
+        panelId={panelId(route.key)}
+        tabRef={tabRefs[index]}
+        onKeyDown={onTabKey}
+      />
+    );
+  };
+
   return (
     <View style={styles.screen}>
       <View style={[styles.bar, { paddingTop: insets?.top ?? 0 }]}>
@@ -207,6 +276,7 @@ export function TabScreen({
           inactiveColor={tabLabel.unselected}
           indicatorStyle={styles.indicator}
           style={styles.tabBar}
+          renderTabBarItem={renderTabBarItem}
         />
       </View>
       <View style={styles.pager} onLayout={onLayout} {...swipe.panHandlers}>
@@ -222,6 +292,9 @@ export function TabScreen({
             return (
               <View
                 key={page.key}
+                id={panelId(page.key)}
+                role="tabpanel"
+                aria-labelledby={tabId(page.key)}
                 aria-hidden={!focused}
                 style={width ? { width } : focused ? styles.fill : styles.none}
               >
@@ -260,6 +333,12 @@ function useSwipe(state: TabSelectorState, width: number, count: number) {
 /** The CSS touch-action of a view on the web; React Native's style types do not know it. */
 export function webTouchAction(value: 'none' | 'pan-y'): ViewStyle {
   return Platform.OS === 'web' ? ({ touchAction: value } as unknown as ViewStyle) : {};
+}
+
+/** Whether the element reads right to left, as the document's `dir` makes it (web only). */
+function isRightToLeft(element: unknown): boolean {
+  if (Platform.OS !== 'web' || !(element instanceof Element)) return false;
+  return element.ownerDocument.defaultView?.getComputedStyle(element).direction === 'rtl';
 }
 
 function clamp(value: number, min: number, max: number): number {
