@@ -28,6 +28,7 @@ import {
 } from 'react-native-tab-view';
 
 import { black, green, poppins, tabLabel, transparent } from '../theme';
+import { PageHeading } from './PageHeading';
 import { ScreenState, useScreenState } from './screenState';
 import { TabBarTab, tabKeyTarget, type TabKeyEvent } from './TabBarTab';
 
@@ -156,9 +157,12 @@ type Route = { key: string; title: string };
  * afresh. Opens on the first tab.
  */
 export function TabScreen({
+  title,
   pages,
   createState,
 }: {
+  /** The screen's page heading: not drawn (the bar shows only the tabs), but heard. */
+  title: string;
   pages: readonly TabPage[];
   createState: () => TabSelectorState;
 }) {
@@ -265,6 +269,7 @@ export function TabScreen({
 
   return (
     <View style={styles.screen}>
+      <PageHeading hidden>{title}</PageHeading>
       <View style={[styles.bar, { paddingTop: insets?.top ?? 0 }]}>
         <TabBar
           navigationState={navigationState}
