@@ -7,6 +7,7 @@ import {
   type ViewProps,
 } from 'react-native';
 
+import { forcedColorMark } from '../platform/forcedColors';
 import { green } from '../theme';
 import {
   KNOB_SIZE,
@@ -88,9 +89,9 @@ export function SizeSlider({ label, value, min, max, onChange }: SizeSliderProps
       focusable
       {...web}
     >
-      <View style={[styles.below, { flexGrow: fraction }]} />
+      <View style={[styles.below, { flexGrow: fraction }]} {...belowMark} />
       {knob}
-      <View style={[styles.beyond, { flexGrow: 1 - fraction }]} />
+      <View style={[styles.beyond, { flexGrow: 1 - fraction }]} {...beyondMark} />
     </View>
   );
 }
@@ -118,4 +119,7 @@ const styles = StyleSheet.create({
 });
 
 // One element for every draw: the knob itself never changes, only the tracks around it.
-const knob = <View style={styles.knob} />;
+const knob = <View style={styles.knob} {...forcedColorMark('slider-knob')} />;
+// Under forced colours the tracks and knob keep colours of their own (see forcedColors).
+const belowMark = forcedColorMark('slider-below');
+const beyondMark = forcedColorMark('slider-beyond');

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { forcedColorMark } from '../platform/forcedColors';
 import { black, white } from '../theme';
 import { CheckIcon } from './icons';
 
@@ -54,7 +55,10 @@ export const CheckBoxRow = memo(function CheckBoxRow({
   );
   const box = useMemo(
     () => (
-      <View style={[styles.box, { borderRadius: boxRadius }, checked ? styles.boxChecked : null]}>
+      <View
+        style={[styles.box, { borderRadius: boxRadius }, checked ? styles.boxChecked : null]}
+        {...forcedColorMark(checked ? 'box-checked' : 'box')}
+      >
         <View style={checked ? null : styles.markHidden}>{checkMark}</View>
       </View>
     ),

@@ -145,7 +145,7 @@ function TabBarTabInner<T extends Route>({
       style={[styles.pressable, widthStyle]}
       {...web}
     >
-      <View pointerEvents="none" style={[styles.item, tabStyle]}>
+      <View style={[styles.item, tabStyle, styles.noTouches]}>
         {icon}
         <View>
           <Animated.View style={{ opacity: inactive }}>{label(inactiveColor)}</Animated.View>
@@ -204,6 +204,7 @@ const styles = StyleSheet.create({
     padding: 10,
     minHeight: 48,
   },
+  noTouches: { pointerEvents: 'none' },
   icon: { margin: 2 },
   label: { margin: 4, fontSize: 14, fontWeight: '500', backgroundColor: 'transparent' },
   labelUnderIcon: { marginTop: 0 },

@@ -22,11 +22,14 @@ import {
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import {
   TabBar,
+  TabBarIndicator,
   type NavigationState,
+  type TabBarIndicatorProps,
   type TabBarItemProps,
   type TabDescriptor,
 } from 'react-native-tab-view';
 
+import { forcedColorMark } from '../platform/forcedColors';
 import { black, green, poppins, tabLabel, transparent } from '../theme';
 import { PageHeading } from './PageHeading';
 import { ScreenState, useScreenState } from './screenState';
@@ -282,6 +285,7 @@ export function TabScreen({
           indicatorStyle={styles.indicator}
           style={styles.tabBar}
           renderTabBarItem={renderTabBarItem}
+          renderIndicator={renderIndicator}
         />
       </View>
       <View style={styles.pager} onLayout={onLayout} {...swipe.panHandlers}>
@@ -312,6 +316,17 @@ export function TabScreen({
     </View>
   );
 }
+
+/**
+ * The tab bar's own indicator, in a layer of the same size marked for forced colours, where the
+ * selected tab's line must keep a colour of its own.
+ */
+const renderIndicator = (props: TabBarIndicatorProps<Route>) => (
+  <View style={styles.indicatorLayer} {...indicatorMark}>
+    <TabBarIndicator {...props} />
+  </View>
+);
+const indicatorMark = forcedColorMark('tab-indicator');
 
 /** Horizontal swipes across the pages move the tab selector with the finger. */
 function useSwipe(state: TabSelectorState, width: number, count: number) {
@@ -362,4 +377,12 @@ const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'stretch' },
   fill: { flex: 1 },
   none: { width: 0 },
+  indicatorLayer: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    start: 0,
+    end: 0,
+    pointerEvents: 'none',
+  },
 });
