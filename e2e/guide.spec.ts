@@ -171,15 +171,38 @@ test.describe('guide', () => {
     await openGuide(page);
     await openSheet(page);
     await dragSlider(page, 'Content', 0.5);
-    const now = Number(await slider(page, 'Content').getAttribute('aria-valuenow'));
+    // Stored as drawn behind the sheet: the last value of the drag, unrounded.
+    const body = page.getByText(hajjBody, { exact: true });
+    await expect
+      .poll(async () => `${(await sizesStored(page)).contentFontSize}px` === (await fontSize(body)))
+      .toBe(true);
+    const stored = await sizesStored(page);
+    const now = Number(stored.contentFontSize);
     expect(now).toBeGreaterThan(20);
     expect(now).toBeLessThan(30);
-    await expect
-      .poll(() => sizesStored(page))
-      .toEqual({ sectionTitleFontSize: 32, titleFontSize: 16, contentFontSize: now });
-    // Applied behind the sheet at once, unrounded.
-    expect(await fontSize(page.getByText(hajjBody, { exact: true }))).toBe(`${now}px`);
+    expect(stored).toEqual({ sectionTitleFontSize: 32, titleFontSize: 16, contentFontSize: now });
     expect(await fontSize(heading(page, hajjHeading))).toBe('32px');
+  });
+
+  test('a slider is heard in whole points while its size is stored unrounded', async ({ page }) => {
+    await openGuide(page);
+    await openSheet(page);
+    // Off the track's middle, so the value is not a whole number.
+    await dragSlider(page, 'SubHeadings', 0.37);
+    const title = page.getByText('A. Definition of Hajj', { exact: true });
+    await expect
+      .poll(async () => {
+        const stored = Number((await sizesStored(page)).titleFontSize);
+        return Math.abs(stored - parseFloat(await fontSize(title))) < 0.01;
+      })
+      .toBe(true);
+    const now = Number((await sizesStored(page)).titleFontSize);
+    expect(Number.isInteger(now)).toBe(false);
+    const whole = Math.round(now);
+    await expect(slider(page, 'SubHeadings')).toHaveAttribute('aria-valuenow', String(whole));
+    await expect(slider(page, 'SubHeadings')).toHaveAttribute('aria-valuetext', `${whole} point`);
+    // Untouched sliders are heard too.
+    await expect(slider(page, 'Headings')).toHaveAttribute('aria-valuetext', '32 point');
   });
 
   test('"Headings" at its right end gives 48 while the sheet is open, and after a reload', async ({

@@ -143,7 +143,8 @@ test.describe('foreign values in the store', () => {
       await openGuide(page);
       const sizes = sizeKeys.map((setting) => expectedSize(seeded[setting.key], setting));
       await expect.poll(() => guideSizes(page)).toEqual(sizes);
-      expect(await sliderValues(page)).toEqual(sizes);
+      // A slider tells its size as a whole number; the size itself stays as stored.
+      expect(await sliderValues(page)).toEqual(sizes.map(Math.round));
       await closeSheet(page);
       await backHome(page);
       await openCard(page, 'Faraiz,Wajibat');

@@ -15,5 +15,5 @@ const createState = () => new FaraizHomePageState();
 
 /** The Hajj and Umrah obligations pages as two tabs under one tab bar. */
 export function FaraizHomePage() {
-  return <TabScreen pages={pages} createState={createState} />;
+  return <TabScreen title="Faraiz,Wajibat" pages={pages} createState={createState} />;
 }

@@ -24,7 +24,7 @@ export abstract class PointsPageState extends ScreenState {
 /** A point shown whole, exactly as written, followed by its divider line. */
 const PointRow = memo(function PointRow({ text }: { text: string }) {
   return (
-    <View>
+    <View role="listitem">
       <Text style={styles.point}>{text}</Text>
       <View testID="point-divider" aria-hidden style={styles.divider} />
     </View>
@@ -41,7 +41,7 @@ const SectionBox = memo(function SectionBox({
   return (
     <View testID="points-section" style={styles.box}>
       <ExpandableTile title={section.title} titleStyle={styles.title}>
-        {state.buildPointsList(section.points)}
+        <View role="list">{state.buildPointsList(section.points)}</View>
       </ExpandableTile>
     </View>
   );

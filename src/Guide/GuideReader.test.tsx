@@ -25,7 +25,12 @@ function renderReader() {
   );
 }
 
-const headings = () => screen.queryAllByRole('heading').map((h) => h.props.children);
+/** The section headings built so far (subsection titles are the level below). */
+const headings = () =>
+  screen
+    .queryAllByRole('heading')
+    .filter((h) => h.props['aria-level'] === 2)
+    .map((h) => h.props.children);
 const sections = hajjGuideContent.map((section) => section.section);
 
 /** Lets the store answer the page's own load. */
@@ -65,6 +70,21 @@ describe('the guide list', () => {
     // Far enough ahead: nothing more until the reader scrolls.
     fireEvent(list, 'contentSizeChange', 390, 2600);
     expect(headings()).toEqual(sections.slice(0, 4));
+  });
+
+  it('heads each section at level 2 and its subsections at level 3, in reading order', async () => {
+    await renderPage();
+    const outline = screen
+      .queryAllByRole('heading')
+      .map((h) => [h.props['aria-level'], h.props.children]);
+    expect(outline).toEqual(
+      hajjGuideContent
+        .slice(0, 2)
+        .flatMap((section) => [
+          [2, section.section],
+          ...section.subsections.map((subsection) => [3, subsection.title]),
+        ]),
+    );
   });
 
   it('builds the rest as the reader scrolls, shows the end in full, and then stops watching', async () => {

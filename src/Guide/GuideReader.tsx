@@ -176,7 +176,7 @@ const SectionCard = memo(function SectionCard({ section }: { section: GuideSecti
 function HeadingText({ children }: { children: string }) {
   const style = useContext(HeadingStyle);
   return (
-    <Text role="heading" style={[styles.text, style]}>
+    <Text role="heading" aria-level={2} style={[styles.text, style]}>
       {children}
     </Text>
   );
@@ -184,7 +184,11 @@ function HeadingText({ children }: { children: string }) {
 
 function TitleText({ children }: { children: string }) {
   const style = useContext(TitleStyle);
-  return <Text style={[styles.text, style]}>{children}</Text>;
+  return (
+    <Text role="heading" aria-level={3} style={[styles.text, style]}>
+      {children}
+    </Text>
+  );
 }
 
 function ContentText({ children }: { children: string }) {

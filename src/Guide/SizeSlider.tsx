@@ -2,13 +2,14 @@ import Slider from '@react-native-community/slider';
 import { StyleSheet } from 'react-native';
 
 import { green } from '../theme';
-import type { SizeSliderProps } from './sliderValue';
+import { spokenSize, type SizeSliderProps } from './sliderValue';
 
 /**
  * A continuous slider, green 600 up to the knob and green 300 beyond it, knob green 900, named by
  * its label with its range and value. The platform's own slider on the phones.
  */
 export function SizeSlider({ label, value, min, max, onChange }: SizeSliderProps) {
+  const spoken = spokenSize(value);
   return (
     <Slider
       style={styles.slider}
@@ -25,7 +26,8 @@ export function SizeSlider({ label, value, min, max, onChange }: SizeSliderProps
       aria-label={label}
       aria-valuemin={min}
       aria-valuemax={max}
-      aria-valuenow={value}
+      aria-valuenow={spoken.now}
+      aria-valuetext={spoken.text}
     />
   );
 }

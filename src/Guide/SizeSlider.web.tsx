@@ -7,8 +7,15 @@ import {
   type ViewProps,
 } from 'react-native';
 
+import { forcedColorMark } from '../platform/forcedColors';
 import { green } from '../theme';
-import { KNOB_SIZE, keyboardSliderValue, sliderValueAt, type SizeSliderProps } from './sliderValue';
+import {
+  KNOB_SIZE,
+  keyboardSliderValue,
+  sliderValueAt,
+  spokenSize,
+  type SizeSliderProps,
+} from './sliderValue';
 
 /**
  * A continuous slider, green 600 up to the knob and green 300 beyond it, knob green 900, named by
@@ -68,6 +75,7 @@ export function SizeSlider({ label, value, min, max, onChange }: SizeSliderProps
   const fraction = max > min ? Math.min(1, Math.max(0, (value - min) / (max - min))) : 0;
   // React Native's types know no key events; react-native-web passes them to the element.
   const web = handlers as ViewProps;
+  const spoken = spokenSize(value);
   return (
     <View
       style={styles.slider}
@@ -75,14 +83,15 @@ export function SizeSlider({ label, value, min, max, onChange }: SizeSliderProps
       aria-label={label}
       aria-valuemin={min}
       aria-valuemax={max}
-      aria-valuenow={value}
+      aria-valuenow={spoken.now}
+      aria-valuetext={spoken.text}
       accessible
       focusable
       {...web}
     >
-      <View style={[styles.below, { flexGrow: fraction }]} />
+      <View style={[styles.below, { flexGrow: fraction }]} {...belowMark} />
       {knob}
-      <View style={[styles.beyond, { flexGrow: 1 - fraction }]} />
+      <View style={[styles.beyond, { flexGrow: 1 - fraction }]} {...beyondMark} />
     </View>
   );
 }
@@ -110,4 +119,7 @@ const styles = StyleSheet.create({
 });
 
 // One element for every draw: the knob itself never changes, only the tracks around it.
-const knob = <View style={styles.knob} />;
+const knob = <View style={styles.knob} {...forcedColorMark('slider-knob')} />;
+// Under forced colours the tracks and knob keep colours of their own (see forcedColors).
+const belowMark = forcedColorMark('slider-below');
+const beyondMark = forcedColorMark('slider-beyond');

@@ -77,8 +77,10 @@ describe('HajjGuidePage', () => {
     });
 
     fireEvent(content, 'valueChange', 23.57);
+    // Heard as whole points; drawn and stored as the slider gave it.
     expect(screen.getByRole('slider', { name: 'Content' })).toHaveAccessibilityValue({
-      now: 23.57,
+      now: 24,
+      text: '24 point',
     });
     expect(screen.getByText(hajjBody)).toHaveStyle({ fontSize: 23.57 });
     await waitFor(() =>

@@ -15,5 +15,5 @@ const createState = () => new GuideState();
 
 /** The Hajj and Umrah guides as two tabs under one tab bar. */
 export function Guide() {
-  return <TabScreen pages={pages} createState={createState} />;
+  return <TabScreen title="Guide" pages={pages} createState={createState} />;
 }

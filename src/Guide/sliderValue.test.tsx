@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SizeSlider } from './SizeSlider.web';
-import { keyboardSliderValue, sliderValueAt } from './sliderValue';
+import { keyboardSliderValue, sliderValueAt, spokenSize } from './sliderValue';
 
 describe('sliderValueAt', () => {
   // A track at x 50, 300 wide: the knob's centre runs from 60 to 340.
@@ -41,6 +41,15 @@ describe('keyboardSliderValue', () => {
   });
 });
 
+describe('spokenSize', () => {
+  it.each([
+    [23.5, 24, '24 point'],
+    [23.49, 23, '23 point'],
+  ])('%d is heard as %d', (value, now, text) => {
+    expect(spokenSize(value)).toEqual({ now, text });
+  });
+});
+
 describe('the web slider', () => {
   function renderSlider(value = 14) {
     const onChange = jest.fn();
@@ -55,10 +64,13 @@ describe('the web slider', () => {
   }
   const at = (pageX: number, locationX = pageX - 50) => ({ nativeEvent: { pageX, locationX } });
 
-  it('is a named slider with its range and value', () => {
+  it('is a named slider with its range, and its value as a whole number of points', () => {
     renderSlider(23.57);
     expect(
-      screen.getByRole('slider', { name: 'Content', value: { min: 10, max: 40, now: 23.57 } }),
+      screen.getByRole('slider', {
+        name: 'Content',
+        value: { min: 10, max: 40, now: 24, text: '24 point' },
+      }),
     ).toBeOnTheScreen();
   });
 

@@ -9,6 +9,15 @@ export interface SizeSliderProps {
   onChange: (value: number) => void;
 }
 
+/**
+ * What a screen reader hears of a size: the whole number nearest to it, as points. The size
+ * itself stays unrounded; only what is announced is rounded.
+ */
+export function spokenSize(value: number): { now: number; text: string } {
+  const now = Math.round(value);
+  return { now, text: `${now} point` };
+}
+
 /** The knob's width: the value runs from half a knob inside the left end to half inside the right. */
 export const KNOB_SIZE = 20;
 

@@ -6,6 +6,7 @@ import { AlertDialog } from '../platform/alertDialog';
 import { black, defaultText, gradients, green, outlinedBox, poppins, transparent } from '../theme';
 import { CheckBoxRow } from '../ui/CheckBoxRow';
 import { ExpandableTile } from '../ui/ExpandableTile';
+import { PageHeading } from '../ui/PageHeading';
 import { useScreenState, useWatched } from '../ui/screenState';
 import { BeforeHajState, type ChecklistCategory, type ChecklistItem } from './beforehajState';
 import { Gradient } from '../ui/Gradient';
@@ -39,9 +40,7 @@ export function BeforeHaj({ createState = defaultState }: BeforeHajProps) {
     <View style={styles.page}>
       <View style={styles.bar}>
         <SafeAreaView edges={['top', 'left', 'right']}>
-          <Text role="heading" style={styles.title}>
-            Packaging
-          </Text>
+          <PageHeading style={styles.title}>Packaging</PageHeading>
         </SafeAreaView>
       </View>
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AlertDialog } from '../platform/alertDialog';
 import { black, colors, defaultText, gradients, green, poppins } from '../theme';
 import { CheckBoxRow } from '../ui/CheckBoxRow';
+import { PageHeading, visuallyHidden } from '../ui/PageHeading';
 import { ProgressBar } from '../ui/ProgressBar';
 import { useScreenState, useWatched } from '../ui/screenState';
 import { CompletionDialog } from './CompletionDialog';
@@ -47,6 +48,7 @@ const StepChecklistPage = memo(function StepChecklistPage({
         </View>
       </View>
       <StepCardList state={state} />
+      <StepAnnouncer state={state} />
       <AlertDialog controller={state.dialog} />
       <StepCompletion state={state} />
     </View>
@@ -61,6 +63,16 @@ function useStateValue<T>(state: StepChecklistState, read: () => T): T {
 function StepProgress({ state }: { state: StepChecklistState }) {
   const progress = useStateValue(state, () => state.progress);
   return <ProgressBar value={progress} label="Progress" />;
+}
+
+/** Tells screen readers, without taking the focus, what each tick changed. */
+function StepAnnouncer({ state }: { state: StepChecklistState }) {
+  const announcement = useStateValue(state, () => state.announcement);
+  return (
+    <Text aria-live="polite" style={visuallyHidden.text}>
+      {announcement}
+    </Text>
+  );
 }
 
 function StepCompletion({ state }: { state: StepChecklistState }) {
@@ -81,9 +93,7 @@ function TitleRow({ title }: { title: string }) {
   return (
     <SafeAreaView edges={['top', 'left', 'right']}>
       <View style={styles.titleRow}>
-        <Text role="heading" style={styles.title}>
-          {title}
-        </Text>
+        <PageHeading style={styles.title}>{title}</PageHeading>
       </View>
     </SafeAreaView>
   );

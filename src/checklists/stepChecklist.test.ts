@@ -540,6 +540,63 @@ describe('a tick', () => {
   });
 });
 
+describe('what a tick announces', () => {
+  const cases: {
+    name: string;
+    kind: Kind;
+    stored?: Record<string, string>;
+    taps: Tick[];
+    heard: string;
+  }[] = [
+    { name: 'a tick: the progress', kind: 'haj', taps: [[0, 0, true]], heard: '1 of 15 done.' },
+    {
+      name: 'a tick that completes a card: the card it opens',
+      kind: 'haj',
+      taps: completeCard('haj', 0),
+      heard: '2 of 15 done. Arrival in Mecca is open.',
+    },
+    {
+      name: 'a cascade: every card it opens, in order',
+      kind: 'umrah',
+      stored: { ...storedTicks('umrah', [1, 2]), 'container0-item0': 'true' },
+      taps: [
+        [0, 1, true],
+        [0, 2, true],
+        [0, 3, true],
+      ],
+      heard: '12 of 16 done. Tawaf is open. SAEIE is open. HAIRCUT is open.',
+    },
+    {
+      name: 'an untick that closes cards: only the progress',
+      kind: 'haj',
+      taps: [...completeCard('haj', 0), [0, 1, false]],
+      heard: '1 of 15 done.',
+    },
+    { name: 'a tap on a closed card: nothing', kind: 'haj', taps: [[1, 0, true]], heard: '' },
+  ];
+
+  it.each(cases)('$name', async ({ kind, stored, taps, heard }) => {
+    const { state } = await setup(kind, stored);
+    for (const [card, item, value] of taps) state.tick(card, item, value);
+    expect(state.announcement).toBe(heard);
+  });
+
+  it('changes once per tick, with its last change, and not on loading or saving', async () => {
+    const { state } = await setup('haj', {
+      ...storedTicks('haj', [0, 1]),
+      container1_checkedhaj: 'true',
+      container2_checkedhaj: 'true',
+    });
+    expect(state.announcement).toBe('');
+    const heard: string[] = [];
+    state.subscribe(() => heard.push(state.announcement));
+    state.tick(2, 0, true);
+    state.tick(2, 0, false);
+    await settle();
+    expect(heard).toEqual(['', '6 of 15 done.', '6 of 15 done.', '5 of 15 done.']);
+  });
+});
+
 describe('reset', () => {
   const otherChecklist = {
     'container0-item0': 'true',

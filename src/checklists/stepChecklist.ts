@@ -4,6 +4,7 @@ import type { ObtainPreferences, Preferences } from '../platform/preferences';
 import { obtainPreferences } from '../platform/store';
 import { gradients, type Gradient } from '../theme';
 import { ScreenState, Watched } from '../ui/screenState';
+import { tickAnnouncement } from './tickAnnouncement';
 
 /** How a card's rows are lettered: in Poppins, or in the toolkit's default text style. */
 export type RowText = 'poppins' | 'default';
@@ -61,6 +62,11 @@ export class StepChecklistState extends ScreenState {
   checkValues: boolean[][];
   /** True while the completion dialog is shown. */
   completionOpen = false;
+  /**
+   * What the last tick changed, for screen readers: set once per tick, with the tick's second
+   * change, and never by a load or a save.
+   */
+  announcement = '';
   /** The reset dialog's controller; the screen renders it. */
   readonly dialog = new AlertDialogController();
   /** One stable tap handler per row, so unchanged rows need not redraw. */
@@ -181,7 +187,15 @@ export class StepChecklistState extends ScreenState {
 
   /** The opening rules after a tick in `card`, as a second change. */
   protected updateFlags(card: number): void {
+    const openBefore = this.containerItems.map((_, index) => this.isOpen(index));
     this.openingRules(card);
+    this.announcement = tickAnnouncement(
+      this.checkValues.flat().filter(Boolean).length,
+      this.checkValues.flat().length,
+      this.content.cards
+        .filter((_, index) => this.isOpen(index) && !openBefore[index])
+        .map(({ title }) => title),
+    );
     this.changed();
   }
 

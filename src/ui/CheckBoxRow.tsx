@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, useMemo, useRef } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { forcedColorMark } from '../platform/forcedColors';
 import { black, white } from '../theme';
 import { CheckIcon } from './icons';
 
@@ -44,6 +45,7 @@ export const CheckBoxRow = memo(function CheckBoxRow({
   labelStyle,
   boxRadius = 5,
 }: CheckBoxRowProps) {
+  const spaceDown = useRef(false);
   // Each part keeps its element while its own inputs stay: a tick redraws only the box, and a
   // row that is enabled or disabled does not redraw its label or box. The mark stays mounted
   // and is only shown or hidden, which needs no new layout.
@@ -53,7 +55,10 @@ export const CheckBoxRow = memo(function CheckBoxRow({
   );
   const box = useMemo(
     () => (
-      <View style={[styles.box, { borderRadius: boxRadius }, checked ? styles.boxChecked : null]}>
+      <View
+        style={[styles.box, { borderRadius: boxRadius }, checked ? styles.boxChecked : null]}
+        {...forcedColorMark(checked ? 'box-checked' : 'box')}
+      >
         <View style={checked ? null : styles.markHidden}>{checkMark}</View>
       </View>
     ),
@@ -75,7 +80,7 @@ export const CheckBoxRow = memo(function CheckBoxRow({
         accessibilityLabel={label}
         // As a pressable's on the web: a tab stop while enabled.
         tabIndex={webTabIndex(disabled)}
-        {...spaceBarToggles(disabled, () => onChange(!checked))}
+        {...spaceBarToggles(disabled, () => onChange(!checked), spaceDown)}
         style={[styles.row, disabled ? webStyles.disabled : webStyles.enabled]}
       >
         {labelText}
@@ -86,20 +91,43 @@ export const CheckBoxRow = memo(function CheckBoxRow({
 });
 
 /**
- * On the web a focused checkbox flips with the space bar, as a native one does; Enter already
- * presses it through the touchable (which takes the bubbling key handler for itself). React
- * Native's view props do not know key events.
+ * On the web a focused checkbox flips with the space bar as a native one does: once per press,
+ * when the key comes up, however long it is held (held keys repeat their key-down). Enter
+ * already presses it through the touchable (which takes the bubbling key handlers for itself).
+ * React Native's view props do not know key events.
  */
-function spaceBarToggles(disabled: boolean, toggle: () => void): object {
+function spaceBarToggles(
+  disabled: boolean,
+  toggle: () => void,
+  spaceDown: { current: boolean },
+): object {
   if (Platform.OS !== 'web' || disabled) return {};
   return {
-    onKeyDownCapture: (event: { key?: string; preventDefault?: () => void }) => {
-      if (event.key !== ' ') return;
+    onKeyDownCapture: (event: SpaceKeyEvent) => {
+      if (!isSpace(event)) return;
+      // No page scroll, and no repeat counts as a press.
+      event.preventDefault?.();
+      spaceDown.current = true;
+    },
+    onKeyUpCapture: (event: SpaceKeyEvent) => {
+      if (!isSpace(event) || !spaceDown.current) return;
+      spaceDown.current = false;
       event.preventDefault?.();
       toggle();
     },
+    // A press that leaves the row (focus moved away while the key is down) flips nothing.
+    onBlur: () => {
+      spaceDown.current = false;
+    },
   };
 }
+
+interface SpaceKeyEvent {
+  key?: string;
+  preventDefault?: () => void;
+}
+
+const isSpace = (event: SpaceKeyEvent) => event.key === ' ' || event.key === 'Spacebar';
 
 const webTabIndex = (disabled: boolean) =>
   Platform.OS === 'web' ? (disabled ? -1 : 0) : undefined;

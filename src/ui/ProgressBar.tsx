@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 
+import { forcedColorMark } from '../platform/forcedColors';
 import { colors } from '../theme';
 
 export interface ProgressBarProps {
@@ -35,12 +36,20 @@ export const ProgressBar = memo(function ProgressBar({
       aria-valuemax={100}
       aria-valuenow={percent}
       style={[styles.track, { height, backgroundColor: trackColor }, style]}
+      {...trackMark}
     >
       {/* Scaled rather than sized, so a change of progress repaints the bar without a layout. */}
-      <View style={[styles.fill, { backgroundColor: fillColor, transform: [{ scaleX: share }] }]} />
+      <View
+        style={[styles.fill, { backgroundColor: fillColor, transform: [{ scaleX: share }] }]}
+        {...fillMark}
+      />
     </View>
   );
 });
+
+// Under forced colours the bar is outlined and its fill keeps a colour (see forcedColors).
+const trackMark = forcedColorMark('progress-track');
+const fillMark = forcedColorMark('progress-fill');
 
 const styles = StyleSheet.create({
   track: { width: '100%', overflow: 'hidden' },

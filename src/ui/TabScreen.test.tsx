@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { MosqueFilledIcon, MosqueSharpIcon } from './mosqueIcons';
+import { tabKeyTarget } from './TabBarTab';
 import { TabScreen, TabSelectorState, type TabPage } from './TabScreen';
 
 const WIDTH = 390;
@@ -99,8 +100,9 @@ describe('TabScreen', () => {
     mounts.second = 0;
   });
 
-  it('shows the tabs, the first selected, and only its page', () => {
-    render(<TabScreen pages={pages} createState={() => new TabSelectorState()} />);
+  it('shows its heading, the tabs, the first selected, and only its page', () => {
+    render(<TabScreen title="Guide" pages={pages} createState={() => new TabSelectorState()} />);
+    expect(screen.getByRole('heading', { name: 'Guide' })).toBeOnTheScreen();
     expect(screen.getByRole('tab', { name: 'Hajj', selected: true })).toBeOnTheScreen();
     expect(screen.getByRole('tab', { name: 'Umrah', selected: false })).toBeOnTheScreen();
     expect(screen.getByText('Hajj page')).toBeOnTheScreen();
@@ -108,7 +110,7 @@ describe('TabScreen', () => {
   });
 
   it('creates a page afresh each time its tab is shown again', () => {
-    render(<TabScreen pages={pages} createState={() => new TabSelectorState()} />);
+    render(<TabScreen title="Guide" pages={pages} createState={() => new TabSelectorState()} />);
     fireEvent.press(screen.getByRole('tab', { name: 'Umrah' }));
     finishAnimations();
     expect(screen.getByRole('tab', { name: 'Umrah' })).toBeSelected();
@@ -125,7 +127,7 @@ describe('TabScreen', () => {
   it('leaving during a change of tab stops the animation', () => {
     let state: TabSelectorState | undefined;
     const create = () => (state = new TabSelectorState());
-    const view = render(<TabScreen pages={pages} createState={create} />);
+    const view = render(<TabScreen title="Guide" pages={pages} createState={create} />);
     fireEvent.press(screen.getByRole('tab', { name: 'Umrah' }));
     act(() => jest.advanceTimersByTime(50));
     const moves: number[] = [];
@@ -133,5 +135,21 @@ describe('TabScreen', () => {
     view.unmount();
     act(() => jest.runAllTimers());
     expect(moves).toEqual([]);
+  });
+});
+
+describe('tabKeyTarget', () => {
+  it.each([
+    ['ArrowRight', 0, false, 1],
+    ['ArrowRight', 2, false, 0],
+    ['ArrowLeft', 0, false, 2],
+    ['ArrowLeft', 1, true, 2],
+    ['ArrowRight', 0, true, 2],
+    ['Home', 2, false, 0],
+    ['End', 0, true, 2],
+    ['ArrowDown', 1, false, null],
+    [' ', 1, false, null],
+  ])('%s from tab %d (right to left: %s) goes to %s', (key, from, rightToLeft, to) => {
+    expect(tabKeyTarget(key, from, 3, rightToLeft)).toBe(to);
   });
 });

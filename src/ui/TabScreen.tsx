@@ -1,4 +1,12 @@
-import { useCallback, useContext, useMemo, useState, type ComponentType } from 'react';
+import {
+  useCallback,
+  useContext,
+  useId,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+} from 'react';
 import {
   Animated,
   Easing,
@@ -8,13 +16,24 @@ import {
   View,
   type LayoutChangeEvent,
   type PanResponderGestureState,
+  type View as ViewType,
   type ViewStyle,
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { TabBar, type NavigationState, type TabDescriptor } from 'react-native-tab-view';
+import {
+  TabBar,
+  TabBarIndicator,
+  type NavigationState,
+  type TabBarIndicatorProps,
+  type TabBarItemProps,
+  type TabDescriptor,
+} from 'react-native-tab-view';
 
+import { forcedColorMark } from '../platform/forcedColors';
 import { black, green, poppins, tabLabel, transparent } from '../theme';
+import { PageHeading } from './PageHeading';
 import { ScreenState, useScreenState } from './screenState';
+import { TabBarTab, tabKeyTarget, type TabKeyEvent } from './TabBarTab';
 
 export interface TabIconProps {
   color: string;
@@ -141,9 +160,12 @@ type Route = { key: string; title: string };
  * afresh. Opens on the first tab.
  */
 export function TabScreen({
+  title,
   pages,
   createState,
 }: {
+  /** The screen's page heading: not drawn (the bar shows only the tabs), but heard. */
+  title: string;
   pages: readonly TabPage[];
   createState: () => TabSelectorState;
 }) {
@@ -194,8 +216,63 @@ export function TabScreen({
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
+  // Each tab names the page it controls and each page is labelled by its tab.
+  const idBase = useId();
+  const tabId = (key: string) => `${idBase}-tab-${key}`;
+  const panelId = (key: string) => `${idBase}-page-${key}`;
+  const tabs = useRef<(ViewType | null)[]>([]);
+  const tabRefs = useMemo(
+    () =>
+      pages.map((_, i) => (node: ViewType | null) => {
+        tabs.current[i] = node;
+      }),
+    [pages],
+  );
+  // Arrows move the focus between the tabs; Space or Enter then selects the focused one.
+  const onTabKey = useCallback(
+    (event: TabKeyEvent, from: number) => {
+      const to = tabKeyTarget(event.key, from, pages.length, isRightToLeft(event.currentTarget));
+      if (to === null) return;
+      event.preventDefault();
+      tabs.current[to]?.focus();
+    },
+    [pages.length],
+  );
+  const renderTabBarItem = ({
+    key,
+    route,
+    navigationState: { index: selectedIndex, routes: all },
+    ...item
+  }: TabBarItemProps<Route> & { key: string }) => {
+    const index = all.indexOf(route);
+    return (
+      <TabBarTab
+        key={key}
+        route={route}
+        index={index}
+        count={all.length}
+        selected={index === selectedIndex}
+        position={item.position}
+        labelText={item.labelText}
+        labelStyle={item.labelStyle}
+        icon={item.icon}
+        activeColor={item.activeColor ?? tabLabel.selected}
+        inactiveColor={item.inactiveColor ?? tabLabel.unselected}
+        style={item.style}
+        defaultTabWidth={item.defaultTabWidth}
+        onLayout={item.onLayout}
+        onPress={item.onPress}
+        tabId={tabId(route.key)}
+        panelId={panelId(route.key)}
+        tabRef={tabRefs[index]}
+        onKeyDown={onTabKey}
+      />
+    );
+  };
+
   return (
     <View style={styles.screen}>
+      <PageHeading hidden>{title}</PageHeading>
       <View style={[styles.bar, { paddingTop: insets?.top ?? 0 }]}>
         <TabBar
           navigationState={navigationState}
@@ -207,6 +284,8 @@ export function TabScreen({
           inactiveColor={tabLabel.unselected}
           indicatorStyle={styles.indicator}
           style={styles.tabBar}
+          renderTabBarItem={renderTabBarItem}
+          renderIndicator={renderIndicator}
         />
       </View>
       <View style={styles.pager} onLayout={onLayout} {...swipe.panHandlers}>
@@ -222,6 +301,9 @@ export function TabScreen({
             return (
               <View
                 key={page.key}
+                id={panelId(page.key)}
+                role="tabpanel"
+                aria-labelledby={tabId(page.key)}
                 aria-hidden={!focused}
                 style={width ? { width } : focused ? styles.fill : styles.none}
               >
@@ -234,6 +316,17 @@ export function TabScreen({
     </View>
   );
 }
+
+/**
+ * The tab bar's own indicator, in a layer of the same size marked for forced colours, where the
+ * selected tab's line must keep a colour of its own.
+ */
+const renderIndicator = (props: TabBarIndicatorProps<Route>) => (
+  <View style={styles.indicatorLayer} {...indicatorMark}>
+    <TabBarIndicator {...props} />
+  </View>
+);
+const indicatorMark = forcedColorMark('tab-indicator');
 
 /** Horizontal swipes across the pages move the tab selector with the finger. */
 function useSwipe(state: TabSelectorState, width: number, count: number) {
@@ -262,6 +355,12 @@ export function webTouchAction(value: 'none' | 'pan-y'): ViewStyle {
   return Platform.OS === 'web' ? ({ touchAction: value } as unknown as ViewStyle) : {};
 }
 
+/** Whether the element reads right to left, as the document's `dir` makes it (web only). */
+function isRightToLeft(element: unknown): boolean {
+  if (Platform.OS !== 'web' || !(element instanceof Element)) return false;
+  return element.ownerDocument.defaultView?.getComputedStyle(element).direction === 'rtl';
+}
+
 function clamp(value: number, min: number, max: number): number {
   return Math.min(max, Math.max(min, value));
 }
@@ -278,4 +377,12 @@ const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'stretch' },
   fill: { flex: 1 },
   none: { width: 0 },
+  indicatorLayer: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    start: 0,
+    end: 0,
+    pointerEvents: 'none',
+  },
 });

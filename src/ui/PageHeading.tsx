@@ -1,0 +1,53 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Platform, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+
+/**
+ * A screen's one page heading. When the screen opens, focus moves to it, so a screen reader
+ * starts reading at the new screen rather than on what was left behind. It is focusable only
+ * from code (not a Tab stop); the browser shows its own focus ring only for keyboard users.
+ * `hidden` keeps it for assistive technology only, on a screen that shows no title.
+ */
+export function PageHeading({
+  children,
+  style,
+  hidden = false,
+}: {
+  children: ReactNode;
+  style?: StyleProp<TextStyle>;
+  hidden?: boolean;
+}) {
+  const heading = useRef<Text>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const node = heading.current as unknown as HTMLElement | null;
+    node?.focus({ preventScroll: true });
+  }, []);
+  return (
+    <Text
+      ref={heading}
+      role="heading"
+      aria-level={1}
+      {...focusableFromCode}
+      style={[style, hidden ? visuallyHidden.text : null]}
+    >
+      {children}
+    </Text>
+  );
+}
+
+// React Native's text props know no tab index; react-native-web hands it to the element.
+const focusableFromCode: object = Platform.OS === 'web' ? { tabIndex: -1 } : {};
+
+/** Present for screen readers, not drawn: one clipped pixel out of the layout. */
+export const visuallyHidden = StyleSheet.create({
+  text: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    margin: -1,
+    padding: 0,
+    overflow: 'hidden',
+    borderWidth: 0,
+    pointerEvents: 'none',
+  },
+});
