@@ -264,5 +264,6 @@ const styles = StyleSheet.create({
 
 /** After a failure that left no usable page: a fresh start on the home screen's address. */
 export function restartAtHome(): void {
-  window.location.assign('/');
+  window.history.replaceState(null, '', new URL('/', window.location.origin).href);
+  window.location.reload();
 }
