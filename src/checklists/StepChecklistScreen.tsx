@@ -1,10 +1,10 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AlertDialog } from '../platform/alertDialog';
 import { black, colors, defaultText, gradients, green, poppins } from '../theme';
+import { Gradient } from '../ui/Gradient';
 import { CheckBoxRow } from '../ui/CheckBoxRow';
 import { PageHeading, visuallyHidden } from '../ui/PageHeading';
 import { ProgressBar } from '../ui/ProgressBar';
@@ -117,9 +117,9 @@ function StepCardList({ state }: { state: StepChecklistState }) {
           />
         ))}
         <Pressable role="button" aria-label="Reset" onPress={requestReset} style={styles.reset}>
-          <LinearGradient {...gradients.resetButton} style={styles.resetFace}>
+          <Gradient {...gradients.resetButton} style={styles.resetFace}>
             <Text style={defaultText}>Reset</Text>
-          </LinearGradient>
+          </Gradient>
         </Pressable>
       </ScrollView>
     </SafeAreaView>
@@ -148,7 +148,7 @@ const StepCardView = memo(function StepCardView({
   const locked = !look.open;
   return (
     <View style={[styles.card, { opacity: look.opacity }]}>
-      <LinearGradient {...look.gradient} style={styles.cardFace}>
+      <Gradient {...look.gradient} style={styles.cardFace}>
         {/* Screen readers hear that a closed card is locked; its rows say they are disabled. */}
         <Text
           role="heading"
@@ -170,7 +170,7 @@ const StepCardView = memo(function StepCardView({
             boxRadius={boxRadius}
           />
         ))}
-      </LinearGradient>
+      </Gradient>
     </View>
   );
 });

@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
 
 import { colors } from './colors';
 
@@ -17,6 +17,10 @@ export const poppinsFamily: Record<PoppinsWeight, string> = {
   900: 'Poppins_900Black',
 };
 
+// On the web text is drawn before the faces arrive (and in a page drawn ahead of time, before
+// any script): until then it shows in the system's sans-serif rather than the browser's serif.
+const fallbackFace = Platform.OS === 'web' ? ', sans-serif' : '';
+
 export interface PoppinsOptions {
   size?: number;
   weight?: PoppinsWeight;
@@ -25,7 +29,7 @@ export interface PoppinsOptions {
 
 /** A Poppins text style; what is not given comes from the surrounding default text style. */
 export function poppins({ size, weight = 400, color }: PoppinsOptions = {}): TextStyle {
-  const style: TextStyle = { fontFamily: poppinsFamily[weight] };
+  const style: TextStyle = { fontFamily: poppinsFamily[weight] + fallbackFace };
   if (size !== undefined) style.fontSize = size;
   if (color !== undefined) style.color = color;
   return style;

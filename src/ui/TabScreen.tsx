@@ -278,7 +278,7 @@ export function TabScreen({
           navigationState={navigationState}
           position={position}
           jumpTo={jumpTo}
-          layout={{ width, height: 0 }}
+          layout={{ width: width || unmeasuredWidth, height: 0 }}
           options={options}
           activeColor={tabLabel.selected}
           inactiveColor={tabLabel.unselected}
@@ -327,6 +327,10 @@ const renderIndicator = (props: TabBarIndicatorProps<Route>) => (
   </View>
 );
 const indicatorMark = forcedColorMark('tab-indicator');
+
+// The tab bar sizes its tabs from the screen's width, known only once laid out; until then (and
+// in the page the web export draws ahead of time) a phone's width keeps the tabs in view.
+const unmeasuredWidth = 390;
 
 /** Horizontal swipes across the pages move the tab selector with the finger. */
 function useSwipe(state: TabSelectorState, width: number, count: number) {
