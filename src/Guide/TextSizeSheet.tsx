@@ -14,6 +14,7 @@ import {
 
 import { useBackAction } from '../platform/backAction';
 import { webTouchAction } from '../ui/TabScreen';
+import { useOncePerFrame } from '../ui/useOncePerFrame';
 import { barrier, defaultText, green } from '../theme';
 import {
   fontSizeKinds,
@@ -157,7 +158,9 @@ function SizeRow({ reader, kind }: { reader: GuideReaderState; kind: FontSizeKin
   const { label, min, max } = fontSizeSettings[kind];
   const size = useCallback(() => reader.sizes[kind], [reader, kind]);
   const value = useSyncExternalStore(reader.subscribeSheet, size, size);
-  const onChange = useCallback((next: number) => reader.setFontSize(kind, next), [reader, kind]);
+  const onChange = useOncePerFrame(
+    useCallback((next: number) => reader.setFontSize(kind, next), [reader, kind]),
+  );
   return (
     <View>
       <SizeLabel label={label} />
