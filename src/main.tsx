@@ -1,4 +1,9 @@
-import { DefaultTheme, NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  getStateFromPath,
+  type LinkingOptions,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import { Suspense, lazy, useEffect, type ComponentType } from 'react';
@@ -10,7 +15,7 @@ import { installErrorLog, logError } from './platform/errorLog';
 import { usePoppins } from './platform/fonts';
 import { registerOffline } from './platform/offline';
 import { requestPortrait } from './platform/orientation';
-import { webPaths, type RootStackParamList } from './routes';
+import { roundsParent, webPaths, type RootStackParamList, type RoundsRoute } from './routes';
 import { colors } from './theme';
 
 // The feature screens' code and content load when one is first opened, or once the browser is
@@ -34,6 +39,8 @@ const Haj = screen((loaded) => loaded.Haj);
 const BeforeHaj = screen((loaded) => loaded.BeforeHaj);
 const Guide = screen((loaded) => loaded.Guide);
 const FaraizHomePage = screen((loaded) => loaded.FaraizHomePage);
+const HajRounds = screen((loaded) => loaded.HajRounds);
+const UmrahRounds = screen((loaded) => loaded.UmrahRounds);
 
 function prefetchFeaturesWhenIdle(): void {
   const idle = (globalThis as { requestIdleCallback?: (run: () => void) => void })
@@ -49,10 +56,25 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // Each page has its own path on the web, so back, forward and reload behave as expected; the
 // home screen always lies beneath a feature page, also after a reload on the feature's path.
+// A round counter's checklist lies beneath it in the same way.
 const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
   config: { initialRouteName: 'Homepage', screens: webPaths },
+  getStateFromPath: (path, options) => withChecklistBeneath(getStateFromPath(path, options)),
 };
+
+type LinkedState = ReturnType<typeof getStateFromPath>;
+
+const isRoundsRoute = (name: string): name is RoundsRoute => Object.hasOwn(roundsParent, name);
+
+function withChecklistBeneath(state: LinkedState): LinkedState {
+  const top = state?.routes.at(-1);
+  if (!state || !top || !isRoundsRoute(top.name)) return state;
+  const parent = roundsParent[top.name];
+  if (state.routes.some((route) => route.name === parent)) return state;
+  const routes = [...state.routes.slice(0, -1), { name: parent }, top];
+  return { ...state, routes, index: routes.length - 1 };
+}
 
 // The toolkit's default light theme; the app title is shown by the home screen's own bar.
 const theme = DefaultTheme;
@@ -83,6 +105,8 @@ export function MyApp() {
               <Stack.Screen name="BeforeHaj" component={BeforeHaj} />
               <Stack.Screen name="Guide" component={Guide} />
               <Stack.Screen name="FaraizHomePage" component={FaraizHomePage} />
+              <Stack.Screen name="HajRounds" component={HajRounds} />
+              <Stack.Screen name="UmrahRounds" component={UmrahRounds} />
             </Stack.Navigator>
           </NavigationContainer>
         </View>

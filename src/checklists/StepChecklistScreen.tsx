@@ -1,18 +1,23 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, useSyncExternalStore } from 'react';
+import { memo, useCallback, useEffect, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AlertDialog } from '../platform/alertDialog';
+import type { RoundsRoute } from '../routes';
 import { black, colors, defaultText, gradients, green, poppins } from '../theme';
 import { CheckBoxRow } from '../ui/CheckBoxRow';
 import { ProgressBar } from '../ui/ProgressBar';
 import { useScreenState } from '../ui/screenState';
 import { CompletionDialog } from './CompletionDialog';
+import { registerChecklist } from './liveChecklists';
+import { RoundsButton } from './RoundsButton';
 import type { RowText, StepCard, StepChecklistState } from './stepChecklist';
 
 export interface StepChecklistScreenProps {
   createState: () => StepChecklistState;
+  /** Where the counted rows' buttons open their round counters. */
+  roundsRoute?: RoundsRoute;
 }
 
 const rowStyles: Record<RowText, TextStyle> = { poppins: poppins(), default: defaultText };
@@ -21,9 +26,11 @@ const rowStyles: Record<RowText, TextStyle> = { poppins: poppins(), default: def
  * A step checklist page: the title bar with its progress bar, the cards in order, the Reset
  * button, and the reset and completion dialogs.
  */
-export function StepChecklistScreen({ createState }: StepChecklistScreenProps) {
+export function StepChecklistScreen({ createState, roundsRoute }: StepChecklistScreenProps) {
   const state = useScreenState(createState);
-  return <StepChecklistPage state={state} />;
+  // A round counter opened over this page ticks its row through this state.
+  useEffect(() => registerChecklist(state), [state]);
+  return <StepChecklistPage state={state} roundsRoute={roundsRoute} />;
 }
 
 /**
@@ -34,8 +41,10 @@ export function StepChecklistScreen({ createState }: StepChecklistScreenProps) {
  */
 const StepChecklistPage = memo(function StepChecklistPage({
   state,
+  roundsRoute,
 }: {
   state: StepChecklistState;
+  roundsRoute?: RoundsRoute;
 }) {
   const { content } = state;
   return (
@@ -46,7 +55,7 @@ const StepChecklistPage = memo(function StepChecklistPage({
           <StepProgress state={state} />
         </View>
       </View>
-      <StepCardList state={state} />
+      <StepCardList state={state} roundsRoute={roundsRoute} />
       <AlertDialog controller={state.dialog} />
       <StepCompletion state={state} />
     </View>
@@ -90,7 +99,13 @@ function TitleRow({ title }: { title: string }) {
 }
 
 /** The cards and the Reset button; their contents redraw on their own. */
-function StepCardList({ state }: { state: StepChecklistState }) {
+function StepCardList({
+  state,
+  roundsRoute,
+}: {
+  state: StepChecklistState;
+  roundsRoute?: RoundsRoute;
+}) {
   const { boxRadius } = state.theme();
   const requestReset = useCallback(() => state.requestReset(), [state]);
   return (
@@ -104,6 +119,7 @@ function StepCardList({ state }: { state: StepChecklistState }) {
             card={card}
             items={state.containerItems[index]}
             boxRadius={boxRadius}
+            roundsRoute={roundsRoute}
           />
         ))}
         <Pressable role="button" aria-label="Reset" onPress={requestReset} style={styles.reset}>
@@ -122,6 +138,7 @@ interface StepCardViewProps {
   card: StepCard;
   items: readonly string[];
   boxRadius: number;
+  roundsRoute?: RoundsRoute;
 }
 
 /** A card's face: redraws when the card opens or closes. */
@@ -131,6 +148,7 @@ const StepCardView = memo(function StepCardView({
   card,
   items,
   boxRadius,
+  roundsRoute,
 }: StepCardViewProps) {
   const open = useStateValue(state, () => state.isOpen(index));
   const look = state.container(open);
@@ -158,6 +176,7 @@ const StepCardView = memo(function StepCardView({
             locked={locked}
             labelStyle={rowStyles[card.rowText]}
             boxRadius={boxRadius}
+            roundsRoute={roundsRoute}
           />
         ))}
       </LinearGradient>
@@ -173,6 +192,7 @@ interface StepRowProps {
   locked: boolean;
   labelStyle: TextStyle;
   boxRadius: number;
+  roundsRoute?: RoundsRoute;
 }
 
 /** One sub-item: redraws when its own tick changes or its card opens or closes. */
@@ -184,9 +204,10 @@ const StepRow = memo(function StepRow({
   locked,
   labelStyle,
   boxRadius,
+  roundsRoute,
 }: StepRowProps) {
   const checked = useStateValue(state, () => state.checkValues[card][item]);
-  return (
+  const row = (
     <CheckBoxRow
       label={label}
       checked={checked}
@@ -195,6 +216,19 @@ const StepRow = memo(function StepRow({
       labelStyle={labelStyle}
       boxRadius={boxRadius}
     />
+  );
+  if (!roundsRoute || !state.countedRow(card, item)) return row;
+  // A counted rite: its counter's button beside the row, outside the check box's control.
+  return (
+    <View style={styles.countedRow}>
+      <RoundsButton
+        label={label}
+        route={roundsRoute}
+        rowKey={state.rowKey(card, item)}
+        disabled={locked}
+      />
+      <View style={styles.countedBox}>{row}</View>
+    </View>
   );
 });
 
@@ -210,6 +244,8 @@ const styles = StyleSheet.create({
   card: { margin: 16, borderRadius: 16 },
   cardFace: { padding: 16, borderRadius: 16, borderWidth: 1, borderColor: black },
   cardTitle: poppins({ size: 20, weight: 700, color: black }),
+  countedRow: { flexDirection: 'row', alignItems: 'center' },
+  countedBox: { flex: 1 },
   reset: { alignSelf: 'center', margin: 8, borderRadius: 8 },
   resetFace: {
     minWidth: 88,

@@ -4,6 +4,8 @@ import type { ObtainPreferences } from '../platform/preferences';
 import { obtainPreferences } from '../platform/store';
 import { gradients, type Gradient } from '../theme';
 import { ScreenState } from '../ui/screenState';
+import { roundsKey } from './roundCounter';
+import type { CountedRow } from './rounds.content';
 
 /** How a card's rows are lettered: in Poppins, or in the toolkit's default text style. */
 export type RowText = 'poppins' | 'default';
@@ -70,6 +72,8 @@ export class StepChecklistState extends ScreenState {
     readonly content: StepChecklistContent,
     private readonly keys: StepChecklistKeys,
     private readonly obtain: ObtainPreferences = obtainPreferences,
+    /** Rows whose rite is counted; their counts go on a reset, after everything else. */
+    readonly countedRows: readonly CountedRow[] = [],
   ) {
     super();
     this.containerItems = content.cards.map((card) => [...card.items]);
@@ -91,6 +95,16 @@ export class StepChecklistState extends ScreenState {
 
   isComplete(card: number): boolean {
     return this.checkValues[card].every(Boolean);
+  }
+
+  /** The store key of a sub-item's tick. */
+  rowKey(card: number, item: number): string {
+    return this.keys.item(card, item);
+  }
+
+  /** The counted rite on this row, if it is one. */
+  countedRow(card: number, item: number): CountedRow | undefined {
+    return this.countedRows.find((row) => row.card === card && row.item === item);
   }
 
   /** The look of a card from its flag. */
@@ -224,10 +238,17 @@ export class StepChecklistState extends ScreenState {
         await prefs.remove(this.keys.item(card, item));
       }
     }
+    for (const key of this.roundKeysInRowOrder()) await prefs.remove(key);
     this.progress = 0;
     this.containerOpen = this.freshFlags();
     this.checkValues = this.freshTicks();
     this.changed();
+  }
+
+  private roundKeysInRowOrder(): string[] {
+    return [...this.countedRows]
+      .sort((a, b) => a.card - b.card || a.item - b.item)
+      .map((row) => roundsKey(this.keys.item(row.card, row.item)));
   }
 
   private freshFlags(): boolean[] {
