@@ -137,6 +137,7 @@ function PillarList({ current, done }: { current: number; done: boolean }) {
           <View
             key={name}
             role="listitem"
+            accessible
             aria-label={`${where}: ${name}, ${status}`}
             style={[styles.pillar, isCurrent ? styles.pillarCurrent : null]}
           >

@@ -84,8 +84,8 @@ export function announcement(row: CountedRow, count: number): string {
  */
 export class RoundCounterState extends ScreenState {
   count = 0;
-  /** False until the stored count has been read; steps are refused until then. */
-  loaded = false;
+  /** The store once read; steps are refused until then, so each is written in the same tap. */
+  private prefs: Preferences | null = null;
   private lastCounted: number | null = null;
 
   constructor(
@@ -96,6 +96,10 @@ export class RoundCounterState extends ScreenState {
     private readonly now: () => number = Date.now,
   ) {
     super();
+  }
+
+  get loaded(): boolean {
+    return this.prefs !== null;
   }
 
   get total(): number {
@@ -143,19 +147,16 @@ export class RoundCounterState extends ScreenState {
     const prefs = await this.obtain();
     if (!this.isLive) return;
     this.count = storedCount(prefs, this.rowKey, this.row.kind);
-    this.loaded = true;
+    this.prefs = prefs;
     this.changed();
   }
 
+  /** Written in the same tap: the store's view holds it at once, the backend gets it next. */
   private setCount(count: number): void {
     this.count = count;
-    this.save().catch((error: unknown) => logError(error, 'rounds: save'));
+    this.prefs?.setDouble(roundsKey(this.rowKey), count).catch((error: unknown) => {
+      logError(error, 'rounds: save');
+    });
     this.changed();
-  }
-
-  /** The count is read when the write is issued, so overlapping saves end on the latest. */
-  private async save(): Promise<void> {
-    const prefs = await this.obtain();
-    await prefs.setDouble(roundsKey(this.rowKey), this.count);
   }
 }
