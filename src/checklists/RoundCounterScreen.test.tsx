@@ -24,7 +24,7 @@ const metrics = {
 
 const tawaf: CountedRow = { card: 1, item: 0, kind: 'circuits', rite: 'Tawaf' };
 const sai: CountedRow = { card: 1, item: 2, kind: 'laps', rite: "Sa'i" };
-const stoning: CountedRow = { card: 4, item: 0, kind: 'pebbles', rite: 'Stoning of the pillars' };
+const stoning: CountedRow = { card: 4, item: 0, kind: 'pebbles', rite: 'Stoning' };
 
 const wrap = (element: ReactElement) => (
   <SafeAreaProvider initialMetrics={metrics}>{element}</SafeAreaProvider>

@@ -86,7 +86,7 @@ function Counter({
             <Text style={styles.step}>{view.step}</Text>
             {view.direction ? <Text style={styles.detail}>{view.direction}</Text> : null}
             {view.pillar !== undefined ? (
-              <Text style={styles.detail}>{pillars[view.pillar]}</Text>
+              <Text style={styles.pillarNow}>{pillars[view.pillar]}</Text>
             ) : null}
           </>
         )}
@@ -179,11 +179,11 @@ function QuietButton({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: counterColors.page },
-  content: { flexGrow: 1, padding: 16, gap: 12 },
+  content: { flexGrow: 1, padding: 16, gap: 10 },
   rite: { ...poppins({ size: 30, weight: 700, color: counterColors.text }), textAlign: 'center' },
-  pillars: { gap: 4 },
+  pillars: { gap: 2 },
   pillar: {
-    minHeight: 44,
+    minHeight: 36,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
@@ -193,8 +193,8 @@ const styles = StyleSheet.create({
     borderColor: counterColors.page,
   },
   pillarCurrent: { borderColor: counterColors.outline },
-  pillarName: { flex: 1, ...poppins({ size: 18, color: counterColors.text }) },
-  pillarNameCurrent: poppins({ size: 18, weight: 700, color: counterColors.text }),
+  pillarName: { flex: 1, ...poppins({ size: 16, color: counterColors.text }) },
+  pillarNameCurrent: poppins({ size: 16, weight: 700, color: counterColors.text }),
   hidden: { opacity: 0 },
   status: { alignItems: 'center', minHeight: 56 },
   step: {
@@ -203,6 +203,10 @@ const styles = StyleSheet.create({
   },
   detail: {
     ...poppins({ size: 30, weight: 600, color: counterColors.text }),
+    textAlign: 'center',
+  },
+  pillarNow: {
+    ...poppins({ size: 22, weight: 600, color: counterColors.text }),
     textAlign: 'center',
   },
   counted: {

@@ -19,7 +19,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const tawaf: CountedRow = { card: 1, item: 0, kind: 'circuits', rite: 'Tawaf' };
 const tawafKey = 'container1-itemhaj0';
-const stoning: CountedRow = { card: 4, item: 0, kind: 'pebbles', rite: 'Stoning of the pillars' };
+const stoning: CountedRow = { card: 4, item: 0, kind: 'pebbles', rite: 'Stoning' };
 
 /** A clock the test moves by hand. */
 function manualClock(start = 1_000_000) {
@@ -136,7 +136,7 @@ describe('what the counter shows', () => {
     [{ ...tawaf, kind: 'laps', rite: "Sa'i" } as const, 1, 'Round 2 of 7, Marwa → Safa'],
     [stoning, 8, 'Pebble 2 of 7, Jamarat al-Wusta (middle)'],
     [tawaf, 7, 'Tawaf complete'],
-    [stoning, 21, 'Stoning of the pillars complete'],
+    [stoning, 21, 'Stoning complete'],
   ])('announces the step under way: %j at %i', (row, count, heard) => {
     expect(announcement(row, count)).toBe(heard);
   });

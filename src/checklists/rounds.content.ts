@@ -17,7 +17,7 @@ export interface CountedRow {
 export const hajCountedRows: readonly CountedRow[] = [
   { card: 1, item: 0, kind: 'circuits', rite: 'Tawaf' },
   { card: 1, item: 2, kind: 'laps', rite: "Sa'i" },
-  { card: 4, item: 0, kind: 'pebbles', rite: 'Stoning of the pillars' },
+  { card: 4, item: 0, kind: 'pebbles', rite: 'Stoning' },
   { card: 7, item: 0, kind: 'circuits', rite: 'Tawaf al-Ifadah' },
   { card: 9, item: 0, kind: 'circuits', rite: 'Farewell Tawaf' },
 ];
