@@ -262,7 +262,11 @@ test('keyboard: Space and Enter on "Next round" count, and each step is announce
   await countButton(page, tawafRow).focus();
   await page.keyboard.press('Enter');
   await expect(page.getByText('0 of 7 counted', { exact: true })).toBeVisible();
-  await nextButton(page).focus();
+  // The key that opened the page counts nothing; focus is on the rite's name, the button next.
+  await expect(page.getByRole('heading', { name: 'Tawaf', exact: true })).toBeFocused();
+  await expect(live(page)).toHaveText('Round 1 of 7');
+  await page.keyboard.press('Tab');
+  await expect(nextButton(page)).toBeFocused();
   await page.keyboard.press('Space');
   await expect(live(page)).toHaveText('Round 2 of 7');
   await page.clock.fastForward(2100);

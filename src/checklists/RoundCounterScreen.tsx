@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import {
   AccessibilityInfo,
   Platform,
@@ -8,6 +8,7 @@ import {
   Text,
   View,
   useWindowDimensions,
+  type Text as TextElement,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -69,11 +70,24 @@ function Counter({
       AccessibilityInfo.announceForAccessibility(announcement(state.row, state.count));
     }
   }, [state]);
+  // On the web the keyboard's focus moves to the rite's name, so Tab next reaches the big
+  // button; it does not land on the button itself, where the key that opened the page could
+  // count a round.
+  const heading = useRef<TextElement>(null);
+  useEffect(() => {
+    if (Platform.OS === 'web') heading.current?.focus();
+  }, []);
   const undo = useCallback(() => state.undo(), [state]);
   const startAgain = useCallback(() => state.startAgain(), [state]);
   return (
     <>
-      <Text role="heading" style={styles.rite}>
+      <Text
+        ref={heading}
+        role="heading"
+        // Focusable from code only; React Native's text props do not know tabIndex.
+        {...focusableByCode}
+        style={styles.rite}
+      >
         {row.rite}
       </Text>
       {view.pillar !== undefined ? <PillarList current={view.pillar} done={view.complete} /> : null}
@@ -123,6 +137,8 @@ function Counter({
     </>
   );
 }
+
+const focusableByCode: object = Platform.OS === 'web' ? { tabIndex: -1 } : {};
 
 /** The three pillars in order: those done ticked, the current one outlined. */
 function PillarList({ current, done }: { current: number; done: boolean }) {
