@@ -1,11 +1,14 @@
 import { NavigationContext } from '@react-navigation/native';
-import { memo, useCallback, useContext } from 'react';
+import { createContext, memo, useCallback, useContext } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { RoundsRoute } from '../routes';
 import { counterColors } from '../theme';
 import { RoundsIcon } from '../ui/icons';
 import { counterTexts } from './rounds.content';
+
+/** The counter route of the checklist drawn below; none where rows open no counter. */
+export const RoundsRouteContext = createContext<RoundsRoute | undefined>(undefined);
 
 export interface RoundsButtonProps {
   /** The row's text; the button is named after it. */

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, useEffect, useSyncExternalStore } from 'react';
+import { memo, useCallback, useContext, useEffect, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -11,7 +11,7 @@ import { ProgressBar } from '../ui/ProgressBar';
 import { useScreenState } from '../ui/screenState';
 import { CompletionDialog } from './CompletionDialog';
 import { registerChecklist } from './liveChecklists';
-import { RoundsButton } from './RoundsButton';
+import { RoundsButton, RoundsRouteContext } from './RoundsButton';
 import type { RowText, StepCard, StepChecklistState } from './stepChecklist';
 
 export interface StepChecklistScreenProps {
@@ -30,7 +30,11 @@ export function StepChecklistScreen({ createState, roundsRoute }: StepChecklistS
   const state = useScreenState(createState);
   // A round counter opened over this page ticks its row through this state.
   useEffect(() => registerChecklist(state), [state]);
-  return <StepChecklistPage state={state} roundsRoute={roundsRoute} />;
+  return (
+    <RoundsRouteContext.Provider value={roundsRoute}>
+      <StepChecklistPage state={state} />
+    </RoundsRouteContext.Provider>
+  );
 }
 
 /**
@@ -41,10 +45,8 @@ export function StepChecklistScreen({ createState, roundsRoute }: StepChecklistS
  */
 const StepChecklistPage = memo(function StepChecklistPage({
   state,
-  roundsRoute,
 }: {
   state: StepChecklistState;
-  roundsRoute?: RoundsRoute;
 }) {
   const { content } = state;
   return (
@@ -55,7 +57,7 @@ const StepChecklistPage = memo(function StepChecklistPage({
           <StepProgress state={state} />
         </View>
       </View>
-      <StepCardList state={state} roundsRoute={roundsRoute} />
+      <StepCardList state={state} />
       <AlertDialog controller={state.dialog} />
       <StepCompletion state={state} />
     </View>
@@ -99,13 +101,7 @@ function TitleRow({ title }: { title: string }) {
 }
 
 /** The cards and the Reset button; their contents redraw on their own. */
-function StepCardList({
-  state,
-  roundsRoute,
-}: {
-  state: StepChecklistState;
-  roundsRoute?: RoundsRoute;
-}) {
+function StepCardList({ state }: { state: StepChecklistState }) {
   const { boxRadius } = state.theme();
   const requestReset = useCallback(() => state.requestReset(), [state]);
   return (
@@ -119,7 +115,6 @@ function StepCardList({
             card={card}
             items={state.containerItems[index]}
             boxRadius={boxRadius}
-            roundsRoute={roundsRoute}
           />
         ))}
         <Pressable role="button" aria-label="Reset" onPress={requestReset} style={styles.reset}>
@@ -138,7 +133,6 @@ interface StepCardViewProps {
   card: StepCard;
   items: readonly string[];
   boxRadius: number;
-  roundsRoute?: RoundsRoute;
 }
 
 /** A card's face: redraws when the card opens or closes. */
@@ -148,7 +142,6 @@ const StepCardView = memo(function StepCardView({
   card,
   items,
   boxRadius,
-  roundsRoute,
 }: StepCardViewProps) {
   const open = useStateValue(state, () => state.isOpen(index));
   const look = state.container(open);
@@ -176,7 +169,6 @@ const StepCardView = memo(function StepCardView({
             locked={locked}
             labelStyle={rowStyles[card.rowText]}
             boxRadius={boxRadius}
-            roundsRoute={roundsRoute}
           />
         ))}
       </LinearGradient>
@@ -192,7 +184,6 @@ interface StepRowProps {
   locked: boolean;
   labelStyle: TextStyle;
   boxRadius: number;
-  roundsRoute?: RoundsRoute;
 }
 
 /** One sub-item: redraws when its own tick changes or its card opens or closes. */
@@ -204,9 +195,9 @@ const StepRow = memo(function StepRow({
   locked,
   labelStyle,
   boxRadius,
-  roundsRoute,
 }: StepRowProps) {
   const checked = useStateValue(state, () => state.checkValues[card][item]);
+  const roundsRoute = useContext(RoundsRouteContext);
   const row = (
     <CheckBoxRow
       label={label}
