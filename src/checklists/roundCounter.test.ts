@@ -115,7 +115,7 @@ describe('what the counter shows', () => {
     ['pebbles', 21, { step: '', pillar: 2, complete: true }],
   ];
   it.each(cases)('%s at %i counted', (kind, count, expected) => {
-    const view = counterView(kind, 'Rite', count);
+    const view = counterView(kind, count);
     expect({
       step: view.step,
       direction: view.direction,
@@ -126,9 +126,9 @@ describe('what the counter shows', () => {
   });
 
   it('names the button for what it counts', () => {
-    expect(counterView('circuits', 'Tawaf', 0).next).toBe('Next round');
-    expect(counterView('laps', "Sa'i", 0).next).toBe('Next round');
-    expect(counterView('pebbles', 'Stoning', 0).next).toBe('Next pebble');
+    expect(counterView('circuits', 0).next).toBe('Next round');
+    expect(counterView('laps', 0).next).toBe('Next round');
+    expect(counterView('pebbles', 0).next).toBe('Next pebble');
   });
 
   it.each([

@@ -44,7 +44,7 @@ export interface CounterView {
   readonly next: string;
 }
 
-export function counterView(kind: RiteKind, rite: string, count: number): CounterView {
+export function counterView(kind: RiteKind, count: number): CounterView {
   const total = totalSteps(kind);
   const complete = count >= total;
   const base = {
@@ -68,7 +68,7 @@ export function counterView(kind: RiteKind, rite: string, count: number): Counte
 
 /** What a screen reader hears after a step: the step under way, or that the rite is done. */
 export function announcement(row: CountedRow, count: number): string {
-  const view = counterView(row.kind, row.rite, count);
+  const view = counterView(row.kind, count);
   if (view.complete) return counterTexts.complete(row.rite);
   const parts = [view.step];
   if (view.direction) parts.push(view.direction);
@@ -111,7 +111,7 @@ export class RoundCounterState extends ScreenState {
   }
 
   get view(): CounterView {
-    return counterView(this.row.kind, this.row.rite, this.count);
+    return counterView(this.row.kind, this.count);
   }
 
   /** Counts one step; false when the tap was ignored (not loaded, complete, or too soon). */
