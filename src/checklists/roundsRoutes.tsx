@@ -25,7 +25,7 @@ const counters: Record<RoundsRoute, CounterRoute> = {
 };
 
 /** The counted row whose tick key is `rowKey`, if there is one in this checklist. */
-export function countedRowByKey(name: RoundsRoute, rowKey: string): CountedRow | undefined {
+function countedRowByKey(name: RoundsRoute, rowKey: string): CountedRow | undefined {
   const { keys, rows } = counters[name];
   return rows.find((row) => keys.item(row.card, row.item) === rowKey);
 }
