@@ -108,3 +108,20 @@ test.describe('accessibility audit', () => {
     await expect.poll(() => seriousViolations(page)).toEqual([]);
   });
 });
+
+test.describe('accessibility audit of the round counter', () => {
+  for (const [path, stored] of [
+    ['/hajj-checklist/rounds/container1-itemhaj0', { 'container1-itemhaj0_rounds': '3' }],
+    ['/hajj-checklist/rounds/container4-itemhaj0', { 'container4-itemhaj0_rounds': '9' }],
+    ['/umrah-checklist/rounds/container2-item1', { 'container2-item1_rounds': '7' }],
+  ] as const) {
+    test(path, async ({ page }) => {
+      await page.addInitScript((entries) => {
+        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+      }, stored);
+      await page.goto(path);
+      await expect(page.getByText(/^\d+ of \d+ counted$/)).toBeVisible();
+      await expect.poll(() => seriousViolations(page)).toEqual([]);
+    });
+  }
+});

@@ -39,6 +39,8 @@ const Haj = screen((loaded) => loaded.Haj);
 const BeforeHaj = screen((loaded) => loaded.BeforeHaj);
 const Guide = screen((loaded) => loaded.Guide);
 const FaraizHomePage = screen((loaded) => loaded.FaraizHomePage);
+const HajRounds = screen((loaded) => loaded.HajRounds);
+const UmrahRounds = screen((loaded) => loaded.UmrahRounds);
 
 /** Starts loading the feature screens' code as soon as the home screen is up. */
 export function loadFeatureScreens(): Promise<unknown> {
@@ -55,7 +57,16 @@ const initialMetrics =
       }
     : undefined;
 
-const screens: Screens = { Homepage, Umrah, Haj, BeforeHaj, Guide, FaraizHomePage };
+const screens: Screens = {
+  Homepage,
+  Umrah,
+  Haj,
+  BeforeHaj,
+  Guide,
+  FaraizHomePage,
+  HajRounds,
+  UmrahRounds,
+};
 
 /** The application root: the navigation stack whose first, bottom-most screen is `Homepage`. */
 export function MyApp({ path }: { path?: string }) {

@@ -1,8 +1,9 @@
-// The five feature screens, loaded together as one chunk when the first of them is needed, or
-// when the browser is idle after the home screen has drawn. One chunk keeps the web export from
+// The five feature screens and the checklists' round counters, loaded together as one chunk when
+// the first of them is needed, or when the browser is idle after the home screen has drawn. One chunk keeps the web export from
 // splitting their shared code into a common file that the home screen would have to load too.
 export { Umrah } from './checklists/umrahchecklists';
 export { Haj } from './checklists/hajchecklists';
 export { BeforeHaj } from './Packging/beforehaj';
 export { Guide } from './Guide/guidehomepage';
 export { FaraizHomePage } from './FaraizSunnah/farzsunaahhomepage';
+export { HajRounds, UmrahRounds } from './checklists/roundsRoutes';

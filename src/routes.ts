@@ -6,10 +6,18 @@ export type RootStackParamList = {
   BeforeHaj: undefined;
   Guide: undefined;
   FaraizHomePage: undefined;
+  /** A checklist row's round counter; `row` is the row's tick key. */
+  HajRounds: { row: string };
+  UmrahRounds: { row: string };
 };
 
 export type RouteName = keyof RootStackParamList;
-export type FeatureRoute = Exclude<RouteName, 'Homepage'>;
+
+/** The round counters, each opened over its checklist. */
+export type RoundsRoute = 'HajRounds' | 'UmrahRounds';
+
+/** The pages the home screen opens. */
+export type FeatureRoute = Exclude<RouteName, 'Homepage' | RoundsRoute>;
 
 /** Path segments after the origin, without slashes at either end; the home screen's is empty. */
 export const webPaths: Record<RouteName, string> = {
@@ -19,6 +27,8 @@ export const webPaths: Record<RouteName, string> = {
   BeforeHaj: 'packing-checklist',
   Guide: 'guide',
   FaraizHomePage: 'faraiz-wajibat',
+  HajRounds: 'hajj-checklist/rounds/:row',
+  UmrahRounds: 'umrah-checklist/rounds/:row',
 };
 
 /** The page each page is opened from; a page started directly gets these beneath it. */
@@ -28,6 +38,8 @@ export const parentRoutes: Partial<Record<RouteName, RouteName>> = {
   BeforeHaj: 'Homepage',
   Guide: 'Homepage',
   FaraizHomePage: 'Homepage',
+  HajRounds: 'Haj',
+  UmrahRounds: 'Umrah',
 };
 
 export type RouteParams = Readonly<Record<string, string>>;

@@ -1,8 +1,9 @@
-import { memo, useCallback, useSyncExternalStore } from 'react';
+import { memo, useCallback, useContext, useEffect, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AlertDialog } from '../platform/alertDialog';
+import type { RoundsRoute } from '../routes';
 import { black, colors, defaultText, gradients, green, poppins } from '../theme';
 import { Gradient } from '../ui/Gradient';
 import { CheckBoxRow } from '../ui/CheckBoxRow';
@@ -10,10 +11,14 @@ import { PageHeading, visuallyHidden } from '../ui/PageHeading';
 import { ProgressBar } from '../ui/ProgressBar';
 import { useScreenState, useWatched } from '../ui/screenState';
 import { CompletionDialog } from './CompletionDialog';
+import { registerChecklist } from './liveChecklists';
+import { RoundsButton, RoundsRouteContext } from './RoundsButton';
 import type { RowText, StepCard, StepChecklistState } from './stepChecklist';
 
 export interface StepChecklistScreenProps {
   createState: () => StepChecklistState;
+  /** Where the counted rows' buttons open their round counters. */
+  roundsRoute?: RoundsRoute;
 }
 
 const rowStyles: Record<RowText, TextStyle> = { poppins: poppins(), default: defaultText };
@@ -22,9 +27,15 @@ const rowStyles: Record<RowText, TextStyle> = { poppins: poppins(), default: def
  * A step checklist page: the title bar with its progress bar, the cards in order, the Reset
  * button, and the reset and completion dialogs.
  */
-export function StepChecklistScreen({ createState }: StepChecklistScreenProps) {
+export function StepChecklistScreen({ createState, roundsRoute }: StepChecklistScreenProps) {
   const state = useScreenState(createState);
-  return <StepChecklistPage state={state} />;
+  // A round counter opened over this page ticks its row through this state.
+  useEffect(() => registerChecklist(state), [state]);
+  return (
+    <RoundsRouteContext.Provider value={roundsRoute}>
+      <StepChecklistPage state={state} />
+    </RoundsRouteContext.Provider>
+  );
 }
 
 /**
@@ -197,7 +208,8 @@ const StepRow = memo(function StepRow({
 }: StepRowProps) {
   const checked = useStateValue(state, () => state.checkValues[card][item]);
   const resetting = useWatched(state.resetting);
-  return (
+  const roundsRoute = useContext(RoundsRouteContext);
+  const row = (
     <CheckBoxRow
       label={label}
       checked={checked}
@@ -206,6 +218,19 @@ const StepRow = memo(function StepRow({
       labelStyle={labelStyle}
       boxRadius={boxRadius}
     />
+  );
+  if (!roundsRoute || !state.countedRow(card, item)) return row;
+  // A counted rite: its counter's button beside the row, outside the check box's control.
+  return (
+    <View style={styles.countedRow}>
+      <RoundsButton
+        label={label}
+        route={roundsRoute}
+        rowKey={state.rowKey(card, item)}
+        disabled={locked || resetting}
+      />
+      <View style={styles.countedBox}>{row}</View>
+    </View>
   );
 });
 
@@ -221,6 +246,8 @@ const styles = StyleSheet.create({
   card: { margin: 16, borderRadius: 16 },
   cardFace: { padding: 16, borderRadius: 16, borderWidth: 1, borderColor: black },
   cardTitle: poppins({ size: 20, weight: 700, color: black }),
+  countedRow: { flexDirection: 'row', alignItems: 'center' },
+  countedBox: { flex: 1 },
   reset: { alignSelf: 'center', margin: 8, borderRadius: 8 },
   resetFace: {
     minWidth: 88,

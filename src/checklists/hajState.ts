@@ -1,6 +1,7 @@
 import type { ObtainPreferences } from '../platform/preferences';
 import { obtainPreferences } from '../platform/store';
 import { hajChecklist } from './hajchecklists.content';
+import { hajCountedRows } from './rounds.content';
 import { StepChecklistState, type StepChecklistKeys } from './stepChecklist';
 
 /** "haj_progress", "container1_checkedhaj" … "container10_checkedhaj", "container0-itemhaj0" … */
@@ -13,7 +14,7 @@ export const hajKeys: StepChecklistKeys = {
 /** The Hajj checklist: ten cards, fifteen sub-items. */
 export class HajState extends StepChecklistState {
   constructor(obtain: ObtainPreferences = obtainPreferences) {
-    super(hajChecklist, hajKeys, obtain);
+    super(hajChecklist, hajKeys, obtain, hajCountedRows);
   }
 
   loadCheckValueshaj(): Promise<void> {

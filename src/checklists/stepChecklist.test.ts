@@ -40,6 +40,15 @@ const umrahFlagKeys = [
 const umrahItemKeys = [0, 1, 2, 3].flatMap((card) =>
   [0, 1, 2, 3].map((item) => `container${card}-item${item}`),
 );
+// The counted rites' round counts, in row order.
+const hajRoundKeys = [
+  'container1-itemhaj0_rounds',
+  'container1-itemhaj2_rounds',
+  'container4-itemhaj0_rounds',
+  'container7-itemhaj0_rounds',
+  'container9-itemhaj0_rounds',
+];
+const umrahRoundKeys = ['container1-item1_rounds', 'container2-item1_rounds'];
 
 const kinds = {
   haj: {
@@ -602,11 +611,14 @@ describe('reset', () => {
     'container0-item0': 'true',
     umrah_progress: '0.0625',
     container1_checked: 'false',
+    'container1-item1_rounds': '3',
   };
 
-  it('removes progress, flags and ticks in order, one at a time, then shows the first start in one change', async () => {
+  it('removes progress, flags, ticks and round counts in order, one at a time, then shows the first start in one change', async () => {
     const { state, backend, redraws } = await setup('haj', {
       ...Object.fromEntries(hajFlagKeys.slice(0, 3).map((key) => [key, 'true'])),
+      'container1-itemhaj0_rounds': '7',
+      'container4-itemhaj0_rounds': '9',
       ...storedTicks('haj', [0, 1, 2]),
       haj_progress: '0.4667',
       ...otherChecklist,
@@ -622,7 +634,10 @@ describe('reset', () => {
     expect(issued.every((count) => count === 1)).toBe(true);
     await reset;
     expect(backend.operations).toEqual(
-      ['haj_progress', ...hajFlagKeys, ...hajItemKeys].map((key) => ({ kind: 'remove', key })),
+      ['haj_progress', ...hajFlagKeys, ...hajItemKeys, ...hajRoundKeys].map((key) => ({
+        kind: 'remove',
+        key,
+      })),
     );
     expect(redraws()).toBe(before + 1);
     expect(state.progress).toBe(0);
@@ -632,19 +647,24 @@ describe('reset', () => {
     expect(Object.fromEntries(backend.data)).toEqual(otherChecklist);
   });
 
-  it('Umrah: removes its own 21 keys only', async () => {
+  it('Umrah: removes its own 21 keys and then its 2 round counts, nothing else', async () => {
     const hajInProgress = {
       ...storedTicks('haj', [0]),
+      'container1-itemhaj0_rounds': '2',
       container1_checkedhaj: 'true',
       haj_progress: '0.1333',
     };
     const { state, backend } = await setup('umrah', {
       ...hajInProgress,
       ...storedTicks('umrah', [0]),
+      'container2-item1_rounds': '5',
     });
     await state.clearCheckValues();
     expect(backend.operations.map((op) => [op.kind, op.key])).toEqual(
-      ['umrah_progress', ...umrahFlagKeys, ...umrahItemKeys].map((key) => ['remove', key]),
+      ['umrah_progress', ...umrahFlagKeys, ...umrahItemKeys, ...umrahRoundKeys].map((key) => [
+        'remove',
+        key,
+      ]),
     );
     expect(Object.fromEntries(backend.data)).toEqual(hajInProgress);
   });
@@ -652,7 +672,7 @@ describe('reset', () => {
   it('on an empty store completes and leaves the first start', async () => {
     const { state, backend } = await setup('haj');
     await state.clearCheckValueshaj();
-    expect(backend.operations).toHaveLength(26);
+    expect(backend.operations).toHaveLength(26 + hajRoundKeys.length);
     expect(state.isOpen(1)).toBe(false);
     expect(allTicks(state).some(Boolean)).toBe(false);
   });

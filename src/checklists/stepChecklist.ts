@@ -4,6 +4,8 @@ import type { ObtainPreferences, Preferences } from '../platform/preferences';
 import { obtainPreferences } from '../platform/store';
 import { gradients, type Gradient } from '../theme';
 import { ScreenState, Watched } from '../ui/screenState';
+import { roundsKey } from './roundCounter';
+import type { CountedRow } from './rounds.content';
 import { tickAnnouncement } from './tickAnnouncement';
 
 /** How a card's rows are lettered: in Poppins, or in the toolkit's default text style. */
@@ -87,6 +89,8 @@ export class StepChecklistState extends ScreenState {
     readonly content: StepChecklistContent,
     private readonly keys: StepChecklistKeys,
     private readonly obtain: ObtainPreferences = obtainPreferences,
+    /** Rows whose rite is counted; their counts go on a reset, after everything else. */
+    readonly countedRows: readonly CountedRow[] = [],
   ) {
     super();
     this.containerItems = content.cards.map((card) => [...card.items]);
@@ -108,6 +112,16 @@ export class StepChecklistState extends ScreenState {
 
   isComplete(card: number): boolean {
     return this.checkValues[card].every(Boolean);
+  }
+
+  /** The store key of a sub-item's tick. */
+  rowKey(card: number, item: number): string {
+    return this.keys.item(card, item);
+  }
+
+  /** The counted rite on this row, if it is one. */
+  countedRow(card: number, item: number): CountedRow | undefined {
+    return this.countedRows.find((row) => row.card === card && row.item === item);
   }
 
   /** The look of a card from its flag. */
@@ -272,6 +286,8 @@ export class StepChecklistState extends ScreenState {
           await prefs.remove(this.keys.item(card, item));
         }
       }
+      // The round counts go last, so a reset cut short leaves the keys above in their order.
+      for (const key of this.roundKeysInRowOrder()) await prefs.remove(key);
     } finally {
       this.resetsRunning -= 1;
       this.resetting.set(this.resetsRunning > 0);
@@ -338,6 +354,12 @@ export class StepChecklistState extends ScreenState {
     const total = this.containerItems.reduce((sum, items) => sum + items.length, 0);
     const ticked = this.checkValues.reduce((sum, ticks) => sum + ticks.filter(Boolean).length, 0);
     return ticked / total;
+  }
+
+  private roundKeysInRowOrder(): string[] {
+    return [...this.countedRows]
+      .sort((a, b) => a.card - b.card || a.item - b.item)
+      .map((row) => roundsKey(this.keys.item(row.card, row.item)));
   }
 
   private freshFlags(): boolean[] {

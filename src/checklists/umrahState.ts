@@ -1,5 +1,6 @@
 import type { ObtainPreferences } from '../platform/preferences';
 import { obtainPreferences } from '../platform/store';
+import { umrahCountedRows } from './rounds.content';
 import { StepChecklistState, type StepChecklistKeys } from './stepChecklist';
 import { umrahChecklist } from './umrahchecklists.content';
 
@@ -13,7 +14,7 @@ export const umrahKeys: StepChecklistKeys = {
 /** The Umrah checklist: four cards of four sub-items. */
 export class UmrahState extends StepChecklistState {
   constructor(obtain: ObtainPreferences = obtainPreferences) {
-    super(umrahChecklist, umrahKeys, obtain);
+    super(umrahChecklist, umrahKeys, obtain, umrahCountedRows);
   }
 
   loadCheckValues(): Promise<void> {

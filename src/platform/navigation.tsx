@@ -52,7 +52,17 @@ export function AppNavigator({ screens }: { screens: Screens; path?: string }) {
 }
 
 export function useNavigator(): Navigator {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  return navigatorOf(useNavigation<NativeStackNavigationProp<RootStackParamList>>());
+}
+
+/** The navigator, or null outside one (a screen drawn on its own, as in tests). */
+export function useNavigatorIfAny(): Navigator | null {
+  const navigation = useContext(NavigationContext) as
+    NativeStackNavigationProp<RootStackParamList> | undefined;
+  return navigation ? navigatorOf(navigation) : null;
+}
+
+function navigatorOf(navigation: NativeStackNavigationProp<RootStackParamList>): Navigator {
   return {
     push: (route, params) =>
       (navigation.push as (name: RouteName, params?: RouteParams) => void)(route, params),

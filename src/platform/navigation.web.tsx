@@ -226,6 +226,11 @@ export function useNavigator(): Navigator {
   return navigator;
 }
 
+/** The navigator, or null outside one (a screen drawn on its own). */
+export function useNavigatorIfAny(): Navigator | null {
+  return useContext(NavigatorContext);
+}
+
 /** The parameters the current page was opened with. */
 export function useRouteParams(): RouteParams {
   return useContext(PageContext)?.params ?? {};

@@ -67,3 +67,19 @@ export const tabLabel = { selected: black, unselected: 'rgba(0, 0, 0, 0.87)' } a
 
 /** The shadow under a floating button. */
 export const floatingShadow = 'rgba(0, 0, 0, 0.3)';
+
+/**
+ * The round counter, read in bright sun: black on white (21:1), and the big button's white
+ * label on the darkest green (about 9:1). Outlines in black keep every control visible.
+ */
+export const counterColors = {
+  page: white,
+  text: black,
+  outline: black,
+  nextFace: green[900],
+  onNext: white,
+  doneFace: green[100],
+  quiet: white,
+  onQuiet: black,
+  rowButton: white,
+} as const;

@@ -1,0 +1,381 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openCard, openHome, seedStorage, storedValues, test } from './fixtures';
+
+const tawafRow = 'Walk around the Kaaba seven times while reciting prayers';
+const tawafKey = 'container1-itemhaj0';
+const saiRow = "Perform Sa'ee";
+const stoningRow = 'Throw pebbles at three pillars';
+
+/** IHRAM done, Zamzam drunk and Sa'i ticked: the Tawaf is all that keeps Arafat closed. */
+const hajBeforeTawaf = {
+  container1_checkedhaj: 'true',
+  'container0-itemhaj0': 'true',
+  'container0-itemhaj1': 'true',
+  'container1-itemhaj1': 'true',
+  'container1-itemhaj2': 'true',
+  haj_progress: String(4 / 15),
+};
+
+const row = (page: Page, name: string) => page.getByRole('checkbox', { name, exact: true });
+const countButton = (page: Page, name: string) =>
+  page.getByRole('button', { name: `Count rounds for ${name}`, exact: true });
+const nextButton = (page: Page, name = 'Next round') =>
+  page.getByRole('button', { name, exact: true });
+const live = (page: Page) => page.locator('[aria-live="polite"]');
+
+async function openHaj(page: Page): Promise<void> {
+  await openHome(page);
+  await openCard(page, 'Hajj Checklists');
+  await expect(page.getByRole('heading', { name: 'Hajj Checklists' })).toBeVisible();
+}
+
+/** Opens a row's counter from its button and waits for the count to be read. */
+async function openCounter(page: Page, name: string): Promise<void> {
+  await expect(countButton(page, name)).toBeEnabled();
+  await countButton(page, name).click();
+  await expect(page.getByText(/^\d+ of \d+ counted$/)).toBeVisible();
+}
+
+/** Taps the big button once the last counted tap is more than 2 s ago. */
+async function countStep(page: Page, name = 'Next round'): Promise<void> {
+  await page.clock.fastForward(2100);
+  await nextButton(page, name).tap();
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.clock.install();
+});
+
+test('a full Tawaf ticks its row and opens the next card; the count is stored', async ({
+  page,
+}) => {
+  await seedStorage(page, hajBeforeTawaf);
+  await openHaj(page);
+  await expect(row(page, 'Spend the day on the plain of Arafat')).toBeDisabled();
+  await openCounter(page, tawafRow);
+  await expect(page).toHaveURL(/\/hajj-checklist\/rounds\/container1-itemhaj0$/);
+  await expect(page.getByRole('heading', { name: 'Tawaf', exact: true })).toBeVisible();
+  await expect(live(page)).toHaveText('Round 1 of 7');
+  for (let round = 1; round <= 7; round += 1) {
+    await countStep(page);
+    await expect(page.getByText(`${round} of 7 counted`, { exact: true })).toBeVisible();
+    expect((await storedValues(page))[`${tawafKey}_rounds`]).toBe(round);
+  }
+  await expect(live(page)).toHaveText('Tawaf complete');
+  await expect(nextButton(page)).toHaveCount(0);
+  await page.getByRole('button', { name: 'Back to checklist' }).click();
+  await expect(page).toHaveURL(/\/hajj-checklist$/);
+  await expect(row(page, tawafRow)).toHaveAttribute('aria-checked', 'true');
+  await expect(row(page, 'Spend the day on the plain of Arafat')).toBeEnabled();
+  await expect(page.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '33');
+  // Saved as a tap saves: the next card's flag, every tick and the progress.
+  await expect
+    .poll(async () => {
+      const stored = await storedValues(page);
+      return [stored.container2_checkedhaj, stored[tawafKey], stored.haj_progress];
+    })
+    .toEqual([true, true, 5 / 15]);
+  expect((await storedValues(page))[`${tawafKey}_rounds`]).toBe(7);
+});
+
+test('a second tap within 2 s is ignored; Undo takes back a round; closing early ticks nothing', async ({
+  page,
+}) => {
+  await seedStorage(page, hajBeforeTawaf);
+  await openHaj(page);
+  await openCounter(page, tawafRow);
+  await countStep(page);
+  await nextButton(page).tap();
+  await nextButton(page).tap();
+  await expect(live(page)).toHaveText('Round 2 of 7');
+  await expect(page.getByText('1 of 7 counted', { exact: true })).toBeVisible();
+  await countStep(page);
+  await expect(live(page)).toHaveText('Round 3 of 7');
+  await page.getByRole('button', { name: 'Undo' }).tap();
+  await expect(live(page)).toHaveText('Round 2 of 7');
+  // Straight after an undo the next tap counts.
+  await nextButton(page).tap();
+  await expect(live(page)).toHaveText('Round 3 of 7');
+  await page.getByRole('button', { name: 'Undo' }).tap();
+  await expect(live(page)).toHaveText('Round 2 of 7');
+  await page.getByRole('button', { name: 'Undo' }).tap();
+  await expect(live(page)).toHaveText('Round 1 of 7');
+  await expect(page.getByRole('button', { name: 'Undo' })).toBeDisabled();
+  expect((await storedValues(page))[`${tawafKey}_rounds`]).toBe(0);
+  // The browser back returns to the checklist, and the row is as it was.
+  await countStep(page);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/hajj-checklist$/);
+  await expect(row(page, tawafRow)).toHaveAttribute('aria-checked', 'false');
+  await expect(row(page, 'Spend the day on the plain of Arafat')).toBeDisabled();
+});
+
+test('a reload mid-count resumes, with the checklist still beneath', async ({ page }) => {
+  await seedStorage(page, hajBeforeTawaf);
+  await openHaj(page);
+  await openCounter(page, tawafRow);
+  for (let round = 0; round < 3; round += 1) await countStep(page);
+  await expect(live(page)).toHaveText('Round 4 of 7');
+  await page.reload();
+  await expect(live(page)).toHaveText('Round 4 of 7');
+  await expect(page.getByText('3 of 7 counted', { exact: true })).toBeVisible();
+  // Counting on to the end still ticks the row of the checklist beneath.
+  for (let round = 0; round < 4; round += 1) await countStep(page);
+  await expect(live(page)).toHaveText('Tawaf complete');
+  await page.goBack();
+  await expect(page).toHaveURL(/\/hajj-checklist$/);
+  await expect(row(page, tawafRow)).toHaveAttribute('aria-checked', 'true');
+  await page.goBack();
+  await expect(page.getByRole('button', { name: 'More Apps' })).toBeVisible();
+});
+
+test('a completed count shows complete; "Start again" sets it to 0 and keeps the tick', async ({
+  page,
+}) => {
+  await seedStorage(page, {
+    ...hajBeforeTawaf,
+    [tawafKey]: 'true',
+    [`${tawafKey}_rounds`]: '7',
+    container2_checkedhaj: 'true',
+  });
+  await openHaj(page);
+  await openCounter(page, tawafRow);
+  await expect(live(page)).toHaveText('Tawaf complete');
+  await page.getByRole('button', { name: 'Start again' }).tap();
+  await expect(live(page)).toHaveText('Round 1 of 7');
+  expect((await storedValues(page))[`${tawafKey}_rounds`]).toBe(0);
+  await page.goBack();
+  await expect(row(page, tawafRow)).toHaveAttribute('aria-checked', 'true');
+});
+
+test("Sa'i shows each lap's direction; the stoning counts pebbles pillar by pillar", async ({
+  page,
+}) => {
+  await seedStorage(page, {
+    ...hajBeforeTawaf,
+    'container1-itemhaj2': 'false',
+    'container4-itemhaj0_rounds': '13',
+    container4_checkedhaj: 'true',
+  });
+  await openHaj(page);
+  await openCounter(page, saiRow);
+  await expect(live(page)).toHaveText('Round 1 of 7Safa → Marwa');
+  await countStep(page);
+  await expect(live(page)).toHaveText('Round 2 of 7Marwa → Safa');
+  await page.goBack();
+  await openCounter(page, stoningRow);
+  await expect(page).toHaveURL(/\/rounds\/container4-itemhaj0$/);
+  await expect(live(page)).toHaveText('Pebble 7 of 7Jamarat al-Wusta (middle)');
+  const pillar = (text: string) => page.getByRole('listitem', { name: text });
+  await expect(pillar('Pillar 2 of 3: Jamarat al-Wusta (middle), current')).toBeVisible();
+  await countStep(page, 'Next pebble');
+  await expect(live(page)).toHaveText('Pebble 1 of 7Jamarat al-Aqabah (large)');
+  await expect(pillar('Pillar 3 of 3: Jamarat al-Aqabah (large), current')).toBeVisible();
+  expect((await storedValues(page))['container4-itemhaj0_rounds']).toBe(14);
+});
+
+test('the Umrah Tawaf completes its card and opens SAEIE', async ({ page }) => {
+  await seedStorage(page, {
+    container1_checked: 'true',
+    ...Object.fromEntries([0, 1, 2, 3].map((item) => [`container0-item${item}`, 'true'])),
+    'container1-item0': 'true',
+    'container1-item2': 'true',
+    'container1-item3': 'true',
+  });
+  await openHome(page);
+  await openCard(page, 'Umrah Checklists');
+  await expect(countButton(page, 'Pace from Safa to Marwa hills 7 times')).toBeDisabled();
+  await openCounter(page, 'Go around Kaabah 7 times');
+  await expect(page).toHaveURL(/\/umrah-checklist\/rounds\/container1-item1$/);
+  for (let round = 0; round < 7; round += 1) await countStep(page);
+  await expect(live(page)).toHaveText('Tawaf complete');
+  await page.goBack();
+  await expect(row(page, 'Go around Kaabah 7 times')).toHaveAttribute('aria-checked', 'true');
+  await expect(row(page, 'Start at Safa Hill')).toBeEnabled();
+  await expect(countButton(page, 'Pace from Safa to Marwa hills 7 times')).toBeEnabled();
+});
+
+test("the checklist's Reset removes its counts last, and unticking leaves a count", async ({
+  page,
+}) => {
+  await seedStorage(page, {
+    ...hajBeforeTawaf,
+    [tawafKey]: 'true',
+    container2_checkedhaj: 'true',
+    [`${tawafKey}_rounds`]: '7',
+    'container1-itemhaj2_rounds': '4',
+    // The other checklist's count stays.
+    'container1-item1_rounds': '2',
+  });
+  await openHaj(page);
+  // Unticking by the check box leaves the count as it was.
+  await row(page, tawafRow).click();
+  await expect(row(page, tawafRow)).toHaveAttribute('aria-checked', 'false');
+  await expect.poll(async () => (await storedValues(page))[tawafKey]).toBe(false);
+  expect((await storedValues(page))[`${tawafKey}_rounds`]).toBe(7);
+
+  const removed: string[] = [];
+  await page.exposeFunction('__removed', (key: string) => removed.push(key));
+  await page.evaluate(() => {
+    const remove = Storage.prototype.removeItem;
+    Storage.prototype.removeItem = function (key: string) {
+      (window as unknown as { __removed: (key: string) => void }).__removed(key);
+      return remove.call(this, key);
+    };
+  });
+  await page.getByRole('button', { name: 'Reset' }).click();
+  await page
+    .getByRole('alertdialog', { name: 'Reset' })
+    .getByRole('button', { name: 'Yes' })
+    .click();
+  await expect(row(page, 'Drink Zamzam water')).toHaveAttribute('aria-checked', 'false');
+  await expect.poll(() => removed.length).toBe(31);
+  expect(removed.slice(-5)).toEqual([
+    'container1-itemhaj0_rounds',
+    'container1-itemhaj2_rounds',
+    'container4-itemhaj0_rounds',
+    'container7-itemhaj0_rounds',
+    'container9-itemhaj0_rounds',
+  ]);
+  const stored = await storedValues(page);
+  expect(Object.keys(stored).filter((key) => key.endsWith('_rounds'))).toEqual([
+    'container1-item1_rounds',
+  ]);
+  // Back to the first start: the Tawaf's card opens again with IHRAM, its count from 0.
+  await expect(countButton(page, tawafRow)).toBeDisabled();
+  for (const item of [
+    'Wash Up: Take a full bath or perform ablution (Wudu).',
+    'Make the intention to perform Hajj',
+  ]) {
+    await page.getByText(item, { exact: true }).click();
+  }
+  await openCounter(page, tawafRow);
+  await expect(live(page)).toHaveText('Round 1 of 7');
+});
+
+test('keyboard: Space and Enter on "Next round" count, and each step is announced', async ({
+  page,
+}) => {
+  await seedStorage(page, hajBeforeTawaf);
+  await openHaj(page);
+  await countButton(page, tawafRow).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('0 of 7 counted', { exact: true })).toBeVisible();
+  // The key that opened the page counts nothing; focus is on the rite's name, the button next.
+  await expect(page.getByRole('heading', { name: 'Tawaf', exact: true })).toBeFocused();
+  await expect(live(page)).toHaveText('Round 1 of 7');
+  await page.keyboard.press('Tab');
+  await expect(nextButton(page)).toBeFocused();
+  await page.keyboard.press('Space');
+  await expect(live(page)).toHaveText('Round 2 of 7');
+  await page.clock.fastForward(2100);
+  await page.keyboard.press('Enter');
+  await expect(live(page)).toHaveText('Round 3 of 7');
+  // Tab reaches Undo after the big button.
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('button', { name: 'Undo' })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(live(page)).toHaveText('Round 2 of 7');
+});
+
+for (const width of [390, 320]) {
+  test(`at ${width} wide the big button fills half the screen and nothing overflows`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height: 844 });
+    await seedStorage(page, hajBeforeTawaf);
+    await openHaj(page);
+    const button = (await countButton(page, tawafRow).boundingBox())!;
+    expect(button.width).toBeGreaterThanOrEqual(44);
+    expect(button.height).toBeGreaterThanOrEqual(44);
+    await openCounter(page, tawafRow);
+    const next = (await nextButton(page).boundingBox())!;
+    expect(next.height).toBeGreaterThanOrEqual(844 / 2);
+    expect(next.width).toBeGreaterThan(width / 2);
+    for (const name of ['Undo', 'Back to checklist']) {
+      const box = (await page.getByRole('button', { name }).boundingBox())!;
+      expect(box.height).toBeGreaterThanOrEqual(44);
+      expect(box.width).toBeGreaterThanOrEqual(44);
+    }
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
+      width,
+    );
+    // E2E_PICTURES=1 redraws the README's picture of the counter.
+    if (width === 390 && process.env.E2E_PICTURES) {
+      await countStep(page);
+      await countStep(page);
+      await page.screenshot({ path: 'images/round-counter.png' });
+    }
+  });
+}
+
+test('the screen is kept awake while the counter is open, where the browser can', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const calls: string[] = [];
+    (window as unknown as { __wakeLock: string[] }).__wakeLock = calls;
+    Object.defineProperty(navigator, 'wakeLock', {
+      configurable: true,
+      value: {
+        request: async (type: string) => {
+          calls.push(`request ${type}`);
+          return { release: async () => void calls.push('release') };
+        },
+      },
+    });
+  });
+  const calls = () =>
+    page.evaluate(() => (window as unknown as { __wakeLock: string[] }).__wakeLock);
+  await seedStorage(page, hajBeforeTawaf);
+  await openHaj(page);
+  expect(await calls()).toEqual([]);
+  await openCounter(page, tawafRow);
+  await expect.poll(calls).toEqual(['request screen']);
+  await page.goBack();
+  await expect(row(page, tawafRow)).toBeVisible();
+  await expect.poll(calls).toEqual(['request screen', 'release']);
+});
+
+test('without the Wake Lock API the counter works all the same', async ({ page, log }) => {
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator, 'wakeLock', { configurable: true, value: undefined });
+  });
+  await seedStorage(page, hajBeforeTawaf);
+  await openHaj(page);
+  await openCounter(page, tawafRow);
+  await countStep(page);
+  await expect(live(page)).toHaveText('Round 2 of 7');
+  // Only the orientation lock, which a desktop browser refuses, is logged.
+  expect(log.errors.filter((entry) => !entry.startsWith('[zaytora:orientation]'))).toEqual([]);
+});
+
+test('the Farewell Tawaf ends the Hajj: its last round brings the completion dialog, whose OK clears every count', async ({
+  page,
+}) => {
+  const seeded: Record<string, string> = {};
+  for (let flag = 1; flag <= 9; flag += 1) seeded[`container${flag}_checkedhaj`] = 'true';
+  [2, 3, 2, 1, 2, 1, 1, 1, 1].forEach((count, card) => {
+    for (let item = 0; item < count; item += 1) seeded[`container${card}-itemhaj${item}`] = 'true';
+  });
+  seeded[`${tawafKey}_rounds`] = '7';
+  seeded['container9-itemhaj0_rounds'] = '5';
+  await seedStorage(page, seeded);
+  await openHaj(page);
+  await openCounter(page, 'Perform the Farewell Tawaf');
+  await expect(live(page)).toHaveText('Round 6 of 7');
+  await countStep(page);
+  await countStep(page);
+  const dialog = page.getByRole('dialog', { name: 'Congratulations!' });
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByText('Mashallah You Complete The Haj', { exact: true })).toBeVisible();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toBeHidden();
+  await expect
+    .poll(async () => Object.keys(await storedValues(page)).filter((key) => key.includes('haj')))
+    .toEqual([]);
+  await page.goBack();
+  await expect(row(page, 'Perform the Farewell Tawaf')).toHaveAttribute('aria-checked', 'false');
+  await expect(row(page, 'Perform the Farewell Tawaf')).toBeDisabled();
+});

@@ -1,0 +1,2 @@
+/** Browsers give no haptic tick. */
+export function tapFeedback(): void {}
