@@ -553,42 +553,72 @@ async function attempt(label, run) {
   }
 }
 
-// From navigation start, the tap is repeated every 50 ms at the card's (or box's) place until
-// it works, as an impatient user would; JS counted is what had arrived by then.
-async function firstTapFigures(browser, url, kind) {
-  const { context, page, errors } = await openContext(browser, kind, true);
+// Where the first tap lands: the centre of the "Hajj Checklists" card (blank: its box), taken
+// once from an unthrottled visit.
+const tapPoints = {};
+async function tapPoint(browser, url, kind) {
+  if (tapPoints[kind]) return tapPoints[kind];
+  const { context, page } = await openContext(browser, kind, false);
   try {
-    const started = Date.now();
-    await page.goto(`${url}/`, { waitUntil: 'commit' });
+    await page.goto(`${url}/`);
     const target =
       kind === 'app'
         ? page.getByRole('button', { name: 'Hajj Checklists', exact: true })
         : page.getByRole('checkbox', { name: 'Tick', exact: true });
-    const deadline = Date.now() + 60_000;
-    for (;;) {
-      if (Date.now() > deadline) throw new Error('the first tap never worked');
-      const worked = await page.evaluate(() => window.__bench?.tapWorked ?? 0).catch(() => 0);
-      if (worked) break;
-      const box = await target.boundingBox({ timeout: 50 }).catch(() => null);
-      if (box && box.width > 0) {
-        await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2).catch(() => {});
+    const box = await target.boundingBox({ timeout: 20_000 });
+    tapPoints[kind] = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    return tapPoints[kind];
+  } finally {
+    await context.close();
+  }
+}
+
+// From navigation start, a tap at that point every 50 ms, sent without waiting for the page to
+// take it (as an impatient finger does; taps queue while the page is busy), until it works.
+// JS counted is what had arrived by then.
+async function firstTapFigures(browser, url, kind) {
+  const point = await tapPoint(browser, url, kind);
+  const { context, page, cdp, errors } = await openContext(browser, kind, true);
+  let tapping = true;
+  try {
+    const started = Date.now();
+    await page.goto(`${url}/`, { waitUntil: 'commit' });
+    const touch = (type) =>
+      cdp
+        .send('Input.dispatchTouchEvent', {
+          type,
+          touchPoints: type === 'touchEnd' ? [] : [{ x: point.x, y: point.y }],
+        })
+        .catch(() => {});
+    (async () => {
+      while (tapping) {
+        touch('touchStart');
+        touch('touchEnd');
+        await sleep(50);
       }
+    })();
+    const deadline = Date.now() + 60_000;
+    let at = 0;
+    while (!at) {
+      if (Date.now() > deadline) throw new Error('the first tap never worked');
       await sleep(50);
+      at = await page.evaluate(() => window.__bench?.tapWorked ?? 0).catch(() => 0);
     }
-    const raw = await page.evaluate(() => ({
-      at: window.__bench.tapWorked,
-      resources: performance.getEntriesByType('resource').map((e) => ({
+    tapping = false;
+    const resources = await page.evaluate(() =>
+      performance.getEntriesByType('resource').map((e) => ({
         name: e.name,
         size: e.encodedBodySize,
         end: performance.timeOrigin + e.responseEnd,
       })),
-    }));
+    );
     if (errors.length) log(`  ${kind} first-tap page errors: ${errors.join(' | ')}`);
-    const js = raw.resources
-      .filter((r) => classify(r.name) === 'js' && r.end <= raw.at)
+    const js = resources
+      .filter((r) => classify(r.name) === 'js' && r.end <= at)
       .reduce((sum, r) => sum + r.size, 0);
-    return { at: raw.at - started, js };
+    return { at: at - started, js };
   } finally {
+    tapping = false;
     await context.close();
   }
 }
@@ -907,8 +937,9 @@ const method = `## How each figure is taken
 - **home visible**: the first animation frame in which all six card labels are in the page with
   their text, in whatever face; set against the blank app's first contentful paint.
 - **first tap that works**: a fresh context; from navigation start, a tap at the "Hajj
-  Checklists" card's place every 50 ms until the checklist's first rows are laid out (blank: a
-  tap on its box until it is ticked). JS counted is what had arrived by that moment.
+  Checklists" card's place every 50 ms, sent without waiting for the page to take it, until the
+  checklist's first rows are laid out (blank: at its box, until it is ticked). JS counted is what
+  the page showing the result had loaded by that moment.
 - **home ready**: the later of the largest contentful paint and a marker taken in the first
   animation frame where all six card labels are in the page with their text, every card image
   is decoded and the Poppins 500 face is loaded. Blank: the later of its LCP and the frame where

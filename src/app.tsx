@@ -6,12 +6,14 @@ import { Homepage } from './homepage/homepage';
 import { logError } from './platform/errorLog';
 import { usePoppins } from './platform/fonts';
 import { AppNavigator, type Screens } from './platform/navigation';
+import { appStarted, whenIdle } from './platform/startup';
 import { colors } from './theme';
 import { ErrorBoundary } from './ui/ErrorBoundary';
 
 // The feature screens' code and content load as one chunk (the web export would put code that
 // several chunks share into a common file loaded at start-up), off the home screen's start-up
-// path: as soon as the home screen is up, or before the first draw on a feature's address.
+// path: when the home screen is up and the main thread idle, on the first tap that needs it, or
+// before the first draw on a feature's address.
 type Features = typeof import('./features');
 let features: Promise<Features> | undefined;
 let loadedFeatures: Features | undefined;
@@ -72,7 +74,11 @@ const screens: Screens = {
 export function MyApp({ path }: { path?: string }) {
   const fontsReady = usePoppins();
   useEffect(() => {
-    if (fontsReady) loadFeatures().catch((error: unknown) => logError(error, 'features'));
+    if (!fontsReady) return;
+    appStarted();
+    // The chunk itself is fetched with the page (a preload hint); it runs once the main thread
+    // is free, so the first tap is answered before it.
+    whenIdle(() => loadFeatures().catch((error: unknown) => logError(error, 'features')));
   }, [fontsReady]);
   if (!fontsReady) return <View style={styles.loading} />;
   return (

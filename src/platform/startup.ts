@@ -2,3 +2,11 @@
 export function whenReadyToDraw(_preload: () => Promise<unknown>, draw: () => void): void {
   draw();
 }
+
+/** The app answers taps itself from now on (a phone has no page drawn ahead of time). */
+export function appStarted(): void {}
+
+/** Runs `work` once the app has nothing else to do. */
+export function whenIdle(work: () => void): void {
+  setTimeout(work, 0);
+}

@@ -30,7 +30,24 @@ export function whenReadyToDraw(preload: () => Promise<unknown>, draw: () => voi
 }
 
 function start(draw: () => void): void {
-  // From here on the app answers taps itself (early-taps.js stops keeping them).
-  early.__zaytoraStarted = true;
   draw();
+}
+
+/**
+ * The drawn page is hydrated: from here on the app answers taps itself. Until now a tap on a
+ * home card opened that card's drawn page (early-taps.js).
+ */
+export function appStarted(): void {
+  early.__zaytoraStarted = true;
+}
+
+/** Runs `work` once the browser is idle, and within two seconds in any case. */
+export function whenIdle(work: () => void): void {
+  const idle = (
+    globalThis as {
+      requestIdleCallback?: (run: () => void, options: { timeout: number }) => void;
+    }
+  ).requestIdleCallback;
+  if (idle) idle(work, { timeout: 2000 });
+  else setTimeout(work, 200);
 }
