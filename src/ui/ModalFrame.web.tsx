@@ -3,7 +3,7 @@ import { createPortal } from 'react-dom';
 import { Animated, View } from 'react-native';
 
 import { holdModal } from '../platform/webModal';
-import { frameStyles as styles, type ModalFrameProps } from './ModalFrame';
+import { frameStyles as styles, type ModalFrameProps } from './modalFrameParts';
 
 /**
  * The dialog frame on the web: a layer of its own at the end of the page. While it is open the

@@ -1,0 +1,14 @@
+import { chromium } from '@playwright/test';
+import { chromiumPath, quietChromiumArgs } from './scripts/chromium.mjs';
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: quietChromiumArgs });
+const page = await browser.newPage({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+page.on('pageerror', e => console.log('ERR', e.message));
+page.on('console', e => console.log('CONSOLE', e.text()));
+await page.goto('http://127.0.0.1:8193/');
+await page.getByRole('button', { name: 'Hajj Checklists' }).click();
+await page.getByRole('button', { name: 'Reset' }).click();
+await page.waitForTimeout(500);
+console.log(await page.evaluate(() => { const a = document.activeElement; return a.outerHTML.slice(0, 300); }));
+const modal = await page.evaluate(() => [...document.body.children].map(c => c.outerHTML.slice(0, 600)).join('\n---\n'));
+console.log(modal);
+await browser.close();
