@@ -1,4 +1,11 @@
-import { memo, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import {
   Animated,
   Dimensions,
@@ -51,7 +58,8 @@ export const TextSizeSheet = memo(function TextSizeSheet({ reader }: { reader: G
       ),
   );
 
-  useEffect(() => {
+  // Placed before the first frame is drawn, so with reduced motion it is never seen elsewhere.
+  useLayoutEffect(() => {
     if (open) motion.show();
   }, [open, motion]);
   // Nothing keeps animating once the page is gone.
