@@ -7,7 +7,7 @@ import {
   type ViewProps,
 } from 'react-native';
 
-import { green } from '../theme';
+import { green, touchTarget } from '../theme';
 import { KNOB_SIZE, keyboardSliderValue, sliderValueAt, type SizeSliderProps } from './sliderValue';
 
 /**
@@ -92,7 +92,7 @@ const line = { height: 4, borderRadius: 2, flexBasis: 0, pointerEvents: 'none' }
 const styles = StyleSheet.create({
   slider: {
     width: '100%',
-    height: 40,
+    height: touchTarget,
     flexDirection: 'row',
     alignItems: 'center',
     cursor: 'pointer',
