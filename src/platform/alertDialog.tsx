@@ -13,7 +13,16 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { black, colors, confirmGreen, poppins, red, warningSign, white } from '../theme';
+import {
+  appColumnWidth,
+  black,
+  colors,
+  confirmGreen,
+  poppins,
+  red,
+  warningSign,
+  white,
+} from '../theme';
 import { ModalFrame } from '../ui/ModalFrame';
 import { useBackAction } from './backAction';
 import { REDUCED_FADE_MS, useReducedMotion } from './reducedMotion';
@@ -211,7 +220,7 @@ function DialogCard({
   onPress,
 }: DialogCardProps) {
   const { width } = useWindowDimensions();
-  const cardWidth = Math.max(0, width - 80);
+  const cardWidth = Math.max(0, Math.min(width, appColumnWidth) - 80);
   const slide = transition.interpolate({
     inputRange: [0, 1],
     outputRange: [reduced ? 0 : cardWidth / 5, 0],
