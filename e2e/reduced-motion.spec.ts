@@ -75,6 +75,30 @@ test.describe('with reduced motion', () => {
     expect(distinct(tops)).toBe(1);
   });
 
+  test('a tab change shows the other page at once', async ({ page }) => {
+    await openHome(page);
+    await openCard(page, 'Guide');
+    await expect(page.getByRole('heading', { name: 'I. Introduction to Hajj' })).toBeVisible();
+    const lefts = await page.evaluate(async () => {
+      const byText = (selector: string, text: string) =>
+        [...document.querySelectorAll<HTMLElement>(selector)].find(
+          (node) => node.textContent === text,
+        );
+      const samples: (number | null)[] = [];
+      [...document.querySelectorAll<HTMLElement>('[role="tab"]')]
+        .find((node) => node.textContent?.includes('Umrah'))!
+        .click();
+      for (let frame = 0; frame < 24; frame += 1) {
+        await new Promise((done) => requestAnimationFrame(done));
+        const heading = byText('[role="heading"]', 'I. Introduction to Umrah');
+        samples.push(heading ? heading.getBoundingClientRect().left : null);
+      }
+      return samples;
+    });
+    expect(lefts.filter((left) => left !== null).length).toBeGreaterThan(0);
+    expect(distinct(lefts)).toBe(1);
+  });
+
   test('a tile opens and closes at once', async ({ page }) => {
     await openHome(page);
     await openCard(page, 'Packaging Checklists');

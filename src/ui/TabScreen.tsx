@@ -13,6 +13,7 @@ import {
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { TabBar, type NavigationState, type TabDescriptor } from 'react-native-tab-view';
 
+import { reduceMotion } from '../platform/reducedMotion';
 import { black, green, poppins, tabLabel, transparent } from '../theme';
 import { ScreenState, useScreenState } from './screenState';
 
@@ -104,7 +105,8 @@ export class TabSelectorState extends ScreenState {
     this.stopAnimation();
     const animation = Animated.timing(this.position, {
       toValue: index,
-      duration: TAB_ANIMATION_MS,
+      // With reduced motion the pages change at once.
+      duration: reduceMotion() ? 0 : TAB_ANIMATION_MS,
       easing: Easing.ease,
       useNativeDriver: false,
     });
