@@ -193,16 +193,17 @@ test.describe('dialog focus and modality', () => {
 });
 
 test.describe('a double activation opens and stays open', () => {
-  const quickTaps = async (target: Locator) => {
+  const quickTaps = async (target: Locator, dialog: Locator) => {
     await target.scrollIntoViewIfNeeded();
     const box = (await target.boundingBox())!;
     const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     await target.page().touchscreen.tap(at.x, at.y);
-    // A second tap 80 ms on: the dialog has only begun to come in.
-    await target.page().waitForTimeout(80);
+    // A second tap 80 ms on, and not before the dialog is there (a slow machine may take
+    // longer to show it): it has only begun to come in.
+    await Promise.all([target.page().waitForTimeout(80), expect(dialog).toBeAttached()]);
     await target.page().touchscreen.tap(at.x, at.y);
   };
-  const ways: [string, (target: Locator) => Promise<void>][] = [
+  const ways: [string, (target: Locator, dialog: Locator) => Promise<void>][] = [
     ['a double click', (target) => target.dblclick()],
     ['two taps 80 ms apart', quickTaps],
   ];
@@ -210,8 +211,8 @@ test.describe('a double activation opens and stays open', () => {
     for (const [way, activate] of ways) {
       test(`${way} on the control that opens ${modal.name}`, async ({ page }) => {
         const opener = await modal.screen(page);
-        await activate(opener);
         const dialog = modal.dialog(page);
+        await activate(opener, dialog);
         await expect(dialog).toBeVisible();
         await settled(dialog);
         // Once in, it is still there and takes a tap on its barrier.
@@ -221,5 +222,48 @@ test.describe('a double activation opens and stays open', () => {
         await expect(dialog).toBeHidden();
       });
     }
+  }
+});
+
+test.describe('a press on the barrier while the dialog comes in', () => {
+  const selectors: Record<string, string> = {
+    'the reset dialog': '[role="alertdialog"][aria-label="Reset"]',
+    'the completion dialog': '[role="dialog"][aria-label="Congratulations!"]',
+    'the text-size sheet': '[role="dialog"][aria-label="Text size"]',
+  };
+  /** A mouse press at the top corner, on the barrier. */
+  const pressCorner = () => {
+    const under = document.elementFromPoint(20, 20)!;
+    for (const type of ['mousedown', 'mouseup', 'click']) {
+      under.dispatchEvent(
+        new MouseEvent(type, { bubbles: true, cancelable: true, clientX: 20, clientY: 20 }),
+      );
+    }
+  };
+  for (const modal of modals) {
+    test(`is ignored by ${modal.name}; once it is in, the same press closes it`, async ({
+      page,
+    }) => {
+      const opener = await modal.screen(page);
+      await opener.scrollIntoViewIfNeeded();
+      await opener.evaluate(async (node, selector) => {
+        (node as HTMLElement).click();
+        while (!document.querySelector(selector)) {
+          await new Promise((done) => requestAnimationFrame(done));
+        }
+        // On the frame the dialog first shows, the same press as below.
+        const under = document.elementFromPoint(20, 20)!;
+        for (const type of ['mousedown', 'mouseup', 'click']) {
+          under.dispatchEvent(
+            new MouseEvent(type, { bubbles: true, cancelable: true, clientX: 20, clientY: 20 }),
+          );
+        }
+      }, selectors[modal.name]);
+      const dialog = modal.dialog(page);
+      await settled(dialog);
+      await expect(dialog).toBeVisible();
+      await page.evaluate(pressCorner);
+      await expect(dialog).toBeHidden();
+    });
   }
 });
