@@ -53,6 +53,19 @@ function returnFocus(before: Element | null, role: string | null): void {
   attempt();
 }
 
+/** A layer for one dialog: a fixed box over the whole window, added at the end of the page. */
+export function createModalHost(): { element: HTMLElement; attach: () => () => void } {
+  const element = document.createElement('div');
+  element.style.cssText = 'position:fixed;inset:0;display:flex;';
+  return {
+    element,
+    attach: () => {
+      document.body.appendChild(element);
+      return () => element.remove();
+    },
+  };
+}
+
 /** Makes `layer` (a child of the body) modal until the returned release is called. */
 export function holdModal(layer: HTMLElement, hold: ModalHold): () => void {
   const before = document.activeElement;

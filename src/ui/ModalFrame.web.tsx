@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { Animated, View } from 'react-native';
 
-import { holdModal } from '../platform/webModal';
+import { createModalHost, holdModal } from '../platform/webModal';
 import { frameStyles as styles, type ModalFrameProps } from './modalFrameParts';
 
 /**
@@ -18,15 +18,8 @@ export function ModalFrame({
   returnRole,
   children,
 }: ModalFrameProps) {
-  const [host] = useState(() => {
-    const element = document.createElement('div');
-    element.style.cssText = 'position:fixed;inset:0;display:flex;';
-    return element;
-  });
-  useLayoutEffect(() => {
-    document.body.appendChild(host);
-    return () => host.remove();
-  }, [host]);
+  const [{ element: host, attach }] = useState(createModalHost);
+  useLayoutEffect(attach, [attach]);
 
   const latest = useRef({ entered, onDismiss, returnRole });
   useLayoutEffect(() => {
