@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openCard, openHome, seedStorage, storedValues, test } from './fixtures';
+import {
+  expect,
+  expectFullyShown,
+  openCard,
+  openHome,
+  seedStorage,
+  storedValues,
+  test,
+} from './fixtures';
 
 interface Checklist {
   card: string;
@@ -252,7 +260,14 @@ for (const list of [haj, umrah]) {
 
 test.describe('completion dialog', () => {
   const dismissals: [string, (page: Page) => Promise<unknown>][] = [
-    ['a tap on the barrier', (page) => page.touchscreen.tap(195, 40)],
+    // The barrier takes taps once the dialog has faded in.
+    [
+      'a tap on the barrier',
+      async (page) => {
+        await expectFullyShown(page.getByRole('dialog', { name: 'Congratulations!' }));
+        await page.touchscreen.tap(195, 40);
+      },
+    ],
     ['Escape', (page) => page.keyboard.press('Escape')],
     ['the browser back', (page) => page.goBack()],
   ];
@@ -327,7 +342,14 @@ test.describe('reset dialog', () => {
   const dismissals: [string, (page: Page) => Promise<void>][] = [
     ['"No"', (page) => resetDialog(page).getByRole('button', { name: 'No' }).click()],
     ['the close icon', (page) => resetDialog(page).getByRole('button', { name: 'Close' }).click()],
-    ['a tap on the barrier', (page) => page.touchscreen.tap(195, 40)],
+    // The barrier takes taps once the dialog is in.
+    [
+      'a tap on the barrier',
+      async (page) => {
+        await expectFullyShown(resetDialog(page));
+        await page.touchscreen.tap(195, 40);
+      },
+    ],
     ['Escape', (page) => page.keyboard.press('Escape')],
   ];
   for (const [name, dismiss] of dismissals) {

@@ -181,8 +181,14 @@ test.describe('packing checklist', () => {
     const ways: [string, () => Promise<unknown>][] = [
       ['No', () => dialog.getByRole('button', { name: 'No', exact: true }).click()],
       ['the close icon', () => dialog.getByRole('button', { name: 'Close' }).click()],
-      // Outside the card, which is inset 40 from each side.
-      ['a tap outside', () => page.mouse.click(12, 700)],
+      // Outside the card, which is inset 40 from each side, once the dialog is in.
+      [
+        'a tap outside',
+        async () => {
+          await expectFullyShown(dialog);
+          await page.mouse.click(12, 700);
+        },
+      ],
       ['the back action', () => page.goBack()],
     ];
     for (const [way, dismiss] of ways) {

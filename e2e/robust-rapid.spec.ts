@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openCard, openHome, test } from './fixtures';
+import { expect, expectFullyShown, openCard, openHome, test } from './fixtures';
 import {
   checklistExpected,
   checklistKeys,
@@ -152,7 +152,11 @@ async function randomAction(
   if (state.dialog) {
     const ok = random() < 0.5;
     if (ok) await completion(page).getByRole('button', { name: 'OK', exact: true }).click();
-    else await page.mouse.click(8, 8);
+    else {
+      // The barrier takes taps once the dialog has faded in.
+      await expectFullyShown(completion(page));
+      await page.mouse.click(8, 8);
+    }
     // It fades out; nothing under it can be tapped until it has gone.
     await expect(completion(page)).toBeHidden();
     return ok ? 'OK' : 'dismiss';
@@ -197,7 +201,10 @@ test.describe('rapid use', () => {
         type: 'completions (OK, dismissed)',
         description: `${completions.filter((action) => action === 'OK').length}, ${completions.filter((action) => action === 'dismiss').length}`,
       });
-      if (await completion(page).isVisible()) await page.mouse.click(8, 8);
+      if (await completion(page).isVisible()) {
+        await expectFullyShown(completion(page));
+        await page.mouse.click(8, 8);
+      }
       await expect(completion(page)).toBeHidden();
       const last = await shownNow(page);
       if (target.counts) expect(openedAheadOfRule(target.counts, [last])).toBeNull();

@@ -1,6 +1,7 @@
-// A tap on a home card that lands on the page the export drew, before the app's script has
-// started, opens the page the export drew for that card at once, in place of this one (so the
-// history holds no extra entry). Tiny and separate from the app, so it runs straight away.
+// A tap on a home card that lands before the app is ready to open a page itself (its script
+// still loading, starting or fetching the screens' code) opens the page the export drew for that
+// card at once, in place of this one, so the history holds no extra entry. Tiny and separate from
+// the app, so it runs straight away.
 (function () {
   'use strict';
   document.addEventListener(
@@ -11,6 +12,8 @@
       const path = target ? target.getAttribute('data-opens') : null;
       if (!path || !/^(\/[a-z0-9-]+)+$/.test(path)) return;
       event.preventDefault();
+      // The app, should it be listening already, does not open the page a second time.
+      event.stopImmediatePropagation();
       window.__zaytoraStarted = true;
       window.location.replace(path);
     },

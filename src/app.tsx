@@ -75,10 +75,13 @@ export function MyApp({ path }: { path?: string }) {
   const fontsReady = usePoppins();
   useEffect(() => {
     if (!fontsReady) return;
-    appStarted();
     // The chunk itself is fetched with the page (a preload hint); it runs once the main thread
-    // is free, so the first tap is answered before it.
-    whenIdle(() => loadFeatures().catch((error: unknown) => logError(error, 'features')));
+    // is free. Until it has, a tap on a card opens the page the export drew for it (web).
+    whenIdle(() =>
+      loadFeatures()
+        .catch((error: unknown) => logError(error, 'features'))
+        .finally(appStarted),
+    );
   }, [fontsReady]);
   if (!fontsReady) return <View style={styles.loading} />;
   return (

@@ -17,7 +17,8 @@ import {
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
-import { black, floatingShadow, green } from '../theme';
+import { black, floatingShadow, green, touchTarget } from '../theme';
+import { breakLongWords } from '../ui/textWrap';
 import type { GuideSection } from './guideContent';
 import type { GuideReaderState } from './guideReaderState';
 import { TextSizeSheet } from './TextSizeSheet';
@@ -231,14 +232,14 @@ const styles = StyleSheet.create({
     borderRadius: 12,
   },
   // Centred line by line, yet a one-line text stands at the card's start edge.
-  text: { alignSelf: 'flex-start', textAlign: 'center', color: black },
+  text: { alignSelf: 'flex-start', textAlign: 'center', color: black, ...breakLongWords },
   subsection: { marginTop: 8 },
   body: { marginTop: 4 },
   fab: {
     position: 'absolute',
     end: 16,
-    width: 40,
-    height: 40,
+    width: touchTarget,
+    height: touchTarget,
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',

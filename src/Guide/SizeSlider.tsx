@@ -1,7 +1,7 @@
 import Slider from '@react-native-community/slider';
 import { StyleSheet } from 'react-native';
 
-import { green } from '../theme';
+import { green, touchTarget } from '../theme';
 import { spokenSize, type SizeSliderProps } from './sliderValue';
 
 /**
@@ -33,5 +33,5 @@ export function SizeSlider({ label, value, min, max, onChange }: SizeSliderProps
 }
 
 const styles = StyleSheet.create({
-  slider: { width: '100%', height: 40 },
+  slider: { width: '100%', height: touchTarget },
 });

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { forcedColorMark } from '../platform/forcedColors';
-import { green } from '../theme';
+import { green, touchTarget } from '../theme';
 import {
   KNOB_SIZE,
   keyboardSliderValue,
@@ -101,7 +101,7 @@ const line = { height: 4, borderRadius: 2, flexBasis: 0, pointerEvents: 'none' }
 const styles = StyleSheet.create({
   slider: {
     width: '100%',
-    height: 40,
+    height: touchTarget,
     flexDirection: 'row',
     alignItems: 'center',
     cursor: 'pointer',

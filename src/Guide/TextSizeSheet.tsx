@@ -1,11 +1,16 @@
-import { memo, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import {
   Animated,
   Dimensions,
   Easing,
-  Modal,
   PanResponder,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -13,9 +18,11 @@ import {
 } from 'react-native';
 
 import { useBackAction } from '../platform/backAction';
+import { REDUCED_FADE_MS, reduceMotion } from '../platform/reducedMotion';
+import { ModalFrame } from '../ui/ModalFrame';
 import { webTouchAction } from '../ui/TabScreen';
 import { useOncePerFrame } from '../ui/useOncePerFrame';
-import { barrier, defaultText, green } from '../theme';
+import { appColumnWidth, defaultText, green } from '../theme';
 import {
   fontSizeKinds,
   fontSizeSettings,
@@ -29,16 +36,31 @@ const CLOSE_MS = 200;
 
 /**
  * The text-size sheet: a modal bottom sheet with the sliders "Headings", "SubHeadings" and
- * "Content". It redraws by itself as a slider moves, and closes by a tap outside it, a drag
- * downwards, Escape on the web or the back action, which then leaves the guide screen in place.
+ * "Content". It redraws by itself as a slider moves, and closes by a tap outside it (once it is
+ * in), a drag downwards, Escape on the web or the back action, which then leaves the guide
+ * screen in place.
  */
 export const TextSizeSheet = memo(function TextSizeSheet({ reader }: { reader: GuideReaderState }) {
   // The sheet's frame redraws when it opens or closes; a moved slider redraws only its own row.
   const isOpen = useCallback(() => reader.fontSheetOpen, [reader]);
   const open = useSyncExternalStore(reader.subscribeSheet, isOpen, isOpen);
-  const [motion] = useState(() => new SheetMotion(() => reader.closeFontSettingsModal()));
+  const [entered, setEntered] = useState(false);
+  // Each opening starts with its entry still to come.
+  const [wasOpen, setWasOpen] = useState(open);
+  if (open !== wasOpen) {
+    setWasOpen(open);
+    setEntered(false);
+  }
+  const [motion] = useState(
+    () =>
+      new SheetMotion(
+        () => reader.closeFontSettingsModal(),
+        () => setEntered(true),
+      ),
+  );
 
-  useEffect(() => {
+  // Placed before the first frame is drawn, so with reduced motion it is never seen elsewhere.
+  useLayoutEffect(() => {
     if (open) motion.show();
   }, [open, motion]);
   // Nothing keeps animating once the page is gone.
@@ -46,18 +68,23 @@ export const TextSizeSheet = memo(function TextSizeSheet({ reader }: { reader: G
 
   useBackAction(open, motion.dismiss);
 
+  if (!open) return null;
   return (
-    <Modal
-      visible={open}
-      transparent
-      animationType="none"
-      onRequestClose={motion.dismiss}
-      aria-label="Text size"
+    <ModalFrame
+      open
+      entered={entered}
+      barrierOpacity={motion.barrierOpacity}
+      onDismiss={motion.dismiss}
     >
       <View style={styles.root}>
-        {/* The sheet comes first, so the keyboard focus starts on its first slider. */}
         <Animated.View
-          style={[styles.sheet, { transform: [{ translateY: motion.offset }] }]}
+          role="dialog"
+          aria-label="Text size"
+          aria-modal
+          style={[
+            styles.sheet,
+            { opacity: motion.fade, transform: [{ translateY: motion.offset }] },
+          ]}
           onLayout={motion.onLayout}
           {...motion.drag.panHandlers}
         >
@@ -65,55 +92,66 @@ export const TextSizeSheet = memo(function TextSizeSheet({ reader }: { reader: G
             <SizeRow key={kind} reader={reader} kind={kind} />
           ))}
         </Animated.View>
-        <Animated.View style={[styles.barrier, { opacity: motion.barrierOpacity }]}>
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            onPress={motion.dismiss}
-            // A tap outside closes; it is no control to reach with the keyboard.
-            accessible={false}
-            focusable={false}
-            tabIndex={-1}
-          />
-        </Animated.View>
       </View>
-    </Modal>
+    </ModalFrame>
   );
 });
 
 /**
  * The sheet's movement: it slides up when shown, follows a downward drag, and slides away before
- * it closes. The barrier behind it fades with it.
+ * it closes. The barrier behind it fades with it. With reduced motion it stands in place and
+ * only fades in and out.
  */
 class SheetMotion {
   /** How far the sheet stands below its open place: its height when hidden, 0 when open. */
   readonly offset = new Animated.Value(Dimensions.get('window').height);
+  /** The sheet's and the barrier's opacity: 1 but while a fade stands in for the slide. */
+  readonly fade = new Animated.Value(1);
   private readonly height = new Animated.Value(Dimensions.get('window').height);
   private measured = 0;
   private closing = false;
 
-  readonly barrierOpacity = Animated.divide(this.offset, this.height).interpolate({
-    inputRange: [0, 1],
-    outputRange: [1, 0],
-    extrapolate: 'clamp',
-  });
+  readonly barrierOpacity = Animated.multiply(
+    Animated.divide(this.offset, this.height).interpolate({
+      inputRange: [0, 1],
+      outputRange: [1, 0],
+      extrapolate: 'clamp',
+    }),
+    this.fade,
+  );
 
-  constructor(private readonly onClosed: () => void) {}
+  constructor(
+    private readonly onClosed: () => void,
+    private readonly onEntered: () => void,
+  ) {}
 
   show(): void {
     this.closing = false;
+    if (reduceMotion()) {
+      this.offset.setValue(0);
+      this.fade.setValue(0);
+      this.run(this.fade, 1, REDUCED_FADE_MS, Easing.linear, this.onEntered, true);
+      return;
+    }
+    this.fade.setValue(1);
     this.offset.setValue(this.hidden());
-    this.animate(0, OPEN_MS, Easing.out(Easing.quad));
+    this.run(this.offset, 0, OPEN_MS, Easing.out(Easing.quad), this.onEntered, true);
   }
 
-  /** Slides the sheet away, then closes it. */
+  /** Slides the sheet away (or fades it), then closes it. */
   readonly dismiss = (): void => {
     if (this.closing) return;
     this.closing = true;
-    this.animate(this.hidden(), CLOSE_MS, Easing.in(Easing.quad), this.onClosed);
+    if (reduceMotion()) {
+      this.run(this.fade, 0, REDUCED_FADE_MS, Easing.linear, this.onClosed, true);
+    } else {
+      this.run(this.offset, this.hidden(), CLOSE_MS, Easing.in(Easing.quad), this.onClosed, true);
+    }
   };
 
   stop(): void {
     this.offset.stopAnimation();
+    this.fade.stopAnimation();
   }
 
   readonly onLayout = (event: LayoutChangeEvent): void => {
@@ -133,22 +171,27 @@ class SheetMotion {
   });
 
   private settle(): void {
-    Animated.spring(this.offset, { toValue: 0, useNativeDriver: false }).start();
+    if (reduceMotion()) this.offset.setValue(0);
+    else Animated.spring(this.offset, { toValue: 0, useNativeDriver: false }).start();
   }
 
   private hidden(): number {
     return this.measured || Dimensions.get('window').height;
   }
 
-  private animate(
+  /** An entry or a close that is cut short (a drag, the page going) still ends as one. */
+  private run(
+    value: Animated.Value,
     toValue: number,
     duration: number,
     easing: (t: number) => number,
-    then?: () => void,
+    then: () => void,
+    evenIfStopped: boolean,
   ): void {
-    // A close that is cut short still closes: the sheet must not stay half open.
-    Animated.timing(this.offset, { toValue, duration, easing, useNativeDriver: false }).start(() =>
-      then?.(),
+    Animated.timing(value, { toValue, duration, easing, useNativeDriver: false }).start(
+      ({ finished }) => {
+        if (finished || evenIfStopped) then();
+      },
     );
   }
 }
@@ -174,8 +217,7 @@ const SizeLabel = memo(function SizeLabel({ label }: { label: string }) {
 });
 
 const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'flex-end' },
-  barrier: { position: 'absolute', top: 0, start: 0, end: 0, bottom: 0, backgroundColor: barrier },
+  root: { flex: 1, justifyContent: 'flex-end', pointerEvents: 'box-none' },
   sheet: {
     zIndex: 1,
     backgroundColor: green[100],
@@ -187,7 +229,7 @@ const styles = StyleSheet.create({
     alignItems: 'stretch',
     alignSelf: 'center',
     width: '100%',
-    maxWidth: 640,
+    maxWidth: appColumnWidth,
     // A drag on the sheet moves the sheet or a slider, never the browser's page.
     ...webTouchAction('none'),
   },

@@ -1,9 +1,27 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useEffect, useState } from 'react';
-import { Animated, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useEffect, useId, useRef, useState } from 'react';
+import {
+  Animated,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
-import { DialogBackAction } from '../platform/alertDialog';
-import { barrier, black, defaultText, gradients, green, poppins, shadow, white } from '../theme';
+import { DialogBackAction, describedBy } from '../platform/alertDialog';
+import {
+  appColumnWidth,
+  black,
+  defaultText,
+  gradients,
+  green,
+  poppins,
+  shadow,
+  white,
+} from '../theme';
+import { ModalFrame } from '../ui/ModalFrame';
 
 export interface CompletionDialogProps {
   visible: boolean;
@@ -15,8 +33,9 @@ export interface CompletionDialogProps {
 }
 
 const title = 'Congratulations!';
-// On the web the modal layer itself is the dialog; elsewhere the card is.
-const webDialog = Platform.OS === 'web';
+/** A short fade in, as dialogs of the toolkit do; it is all the motion there is. */
+const FADE_MS = 150;
+const DIALOG_MIN_WIDTH = 280;
 
 /** The congratulation shown when a tick completes the last card. */
 export const CompletionDialog = memo(function CompletionDialog({
@@ -25,74 +44,93 @@ export const CompletionDialog = memo(function CompletionDialog({
   onOk,
   onDismiss,
 }: CompletionDialogProps) {
-  // A short fade in, as dialogs of the toolkit do; it closes at once.
   const [opacity] = useState(() => new Animated.Value(0));
+  const [entered, setEntered] = useState(false);
+  // Each showing starts with its entry still to come.
+  const [wasVisible, setWasVisible] = useState(visible);
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
+    setEntered(false);
+  }
   useEffect(() => {
     if (!visible) return;
     opacity.setValue(0);
     const fade = Animated.timing(opacity, {
       toValue: 1,
-      duration: 150,
+      duration: FADE_MS,
       useNativeDriver: Platform.OS !== 'web',
     });
-    fade.start();
+    fade.start(({ finished }) => {
+      if (finished) setEntered(true);
+    });
     return () => fade.stop();
   }, [visible, opacity]);
+
+  // OK resets the checklist, which closes the card whose row had focus: focus goes to the first
+  // row, which a reset leaves open. Any other close hands it back where it was.
+  const closedByOk = useRef(false);
+  const returnRole = useCallback(() => (closedByOk.current ? 'checkbox' : null), []);
+  const ok = () => {
+    closedByOk.current = true;
+    onOk();
+  };
+  useEffect(() => {
+    if (visible) closedByOk.current = false;
+  }, [visible]);
+
+  const messageId = useId();
+  // At least 280 wide where the screen has room (40 stays free on either side), never wider.
+  const { width } = useWindowDimensions();
+  const minWidth = Math.max(0, Math.min(DIALOG_MIN_WIDTH, Math.min(width, appColumnWidth) - 80));
+  if (!visible) return null;
   return (
-    <Modal
-      transparent
-      visible={visible}
-      animationType="none"
-      onRequestClose={onDismiss}
-      aria-label={webDialog ? title : undefined}
+    <ModalFrame
+      open
+      entered={entered}
+      barrierOpacity={opacity}
+      onDismiss={onDismiss}
+      returnRole={returnRole}
     >
-      <DialogBackAction active={visible} onBack={onDismiss} />
-      <Animated.View style={[styles.fill, { opacity }]}>
-        <Pressable
-          style={[styles.fill, styles.barrier]}
-          onPress={onDismiss}
-          accessible={false}
-          importantForAccessibility="no"
-          focusable={false}
-          aria-hidden
-        />
-        <View style={styles.center}>
-          <View
-            role={webDialog ? undefined : 'dialog'}
-            aria-label={webDialog ? undefined : title}
-            aria-modal={webDialog ? undefined : true}
-            style={styles.dialog}
-          >
-            <LinearGradient {...gradients.completion} style={styles.face}>
-              <Text role="heading" style={styles.title}>
-                {title}
-              </Text>
-              <Text style={styles.message}>{message}</Text>
-              <Pressable role="button" aria-label="OK" onPress={onOk} style={styles.button}>
-                <Text style={styles.buttonLabel}>OK</Text>
-              </Pressable>
-            </LinearGradient>
-          </View>
+      <DialogBackAction active onBack={onDismiss} />
+      <Animated.View style={[styles.center, { opacity }]}>
+        <View
+          role="dialog"
+          aria-label={title}
+          aria-modal
+          {...describedBy(messageId)}
+          style={[styles.dialog, { minWidth }]}
+        >
+          <LinearGradient {...gradients.completion} style={styles.face}>
+            <Text role="heading" style={styles.title}>
+              {title}
+            </Text>
+            <Text nativeID={messageId} style={styles.message}>
+              {message}
+            </Text>
+            <Pressable role="button" aria-label="OK" onPress={ok} style={styles.button}>
+              <Text style={styles.buttonLabel}>OK</Text>
+            </Pressable>
+          </LinearGradient>
         </View>
       </Animated.View>
-    </Modal>
+    </ModalFrame>
   );
 });
 
-const fillParent = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
-
 const styles = StyleSheet.create({
-  fill: fillParent,
-  barrier: { backgroundColor: barrier },
   center: {
-    ...fillParent,
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 40,
     paddingVertical: 24,
     pointerEvents: 'box-none',
   },
-  dialog: { borderRadius: 10, overflow: 'hidden', minWidth: 280, maxWidth: '100%' },
+  dialog: { borderRadius: 10, overflow: 'hidden', maxWidth: '100%' },
   face: { padding: 20, alignItems: 'center' },
   title: { ...poppins({ size: 18, weight: 700, color: black }), textAlign: 'center' },
   message: {

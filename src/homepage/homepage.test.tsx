@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { clearErrorLog, errorLogEntries } from '../platform/errorLog';
 import { storePageAddress, type Opener } from '../platform/opener';
 import { Homepage } from './homepage';
-import { HomepageState } from './homepageState';
+import { HomepageState, REPEAT_TAP_MS } from './homepageState';
 
 function fakeOpener(canOpen: boolean) {
   return {
@@ -42,6 +42,28 @@ describe('HomepageState', () => {
     expect(opener.openURL).toHaveBeenCalledWith(storePageAddress);
   });
 
+  it.each([
+    { name: 'while the first is still running', gap: 0, settled: false, opens: 1 },
+    { name: '80 ms after the first', gap: 80, settled: true, opens: 1 },
+    { name: 'just short of the repeat moment', gap: REPEAT_TAP_MS - 1, settled: true, opens: 1 },
+    { name: 'once the repeat moment has passed', gap: REPEAT_TAP_MS, settled: true, opens: 2 },
+  ])('a second More Apps tap $name opens $opens window(s)', async ({ gap, settled, opens }) => {
+    const opener = fakeOpener(true);
+    let now = 5000;
+    const home = new HomepageState(
+      () => 800,
+      opener,
+      storePageAddress,
+      () => now,
+    );
+    const first = home.launchURL();
+    if (settled) await first;
+    now += gap;
+    await home.launchURL();
+    await first;
+    expect(opener.openURL).toHaveBeenCalledTimes(opens);
+  });
+
   it('fails with "Could not launch " and the address when the opener cannot', async () => {
     const opener = fakeOpener(false);
     await expect(new HomepageState(() => 800, opener).launchURL()).rejects.toThrow(
@@ -53,8 +75,10 @@ describe('HomepageState', () => {
 
 const Stack = createNativeStackNavigator();
 
-function renderHome(opener: Opener) {
-  const Home = () => <Homepage createState={(height) => new HomepageState(height, opener)} />;
+function renderHome(opener: Opener, now: () => number = Date.now) {
+  const Home = () => (
+    <Homepage createState={(height) => new HomepageState(height, opener, storePageAddress, now)} />
+  );
   const Feature = () => <Text>feature page</Text>;
   return render(
     <NavigationContainer>
@@ -96,13 +120,19 @@ describe('Homepage', () => {
 
   it('leaves the screen as it was and logs the failure when the store page cannot open', async () => {
     const opener = fakeOpener(false);
-    renderHome(opener);
+    let now = 0;
+    renderHome(opener, () => now);
     const moreApps = await screen.findByRole('button', { name: 'More Apps' });
+    // A double tap is one attempt.
     fireEvent.press(moreApps);
+    fireEvent.press(moreApps);
+    await waitFor(() => expect(errorLogEntries()).toHaveLength(1));
+    expect(errorLogEntries()[0].message).toBe(`Could not launch ${storePageAddress}`);
+    // A later tap tries again; nothing else happens on screen.
+    now += REPEAT_TAP_MS;
     fireEvent.press(moreApps);
     await waitFor(() => expect(errorLogEntries()).toHaveLength(2));
-    expect(errorLogEntries()[0].message).toBe(`Could not launch ${storePageAddress}`);
-    // Each tap is its own attempt; nothing else happens on screen.
+    expect(errorLogEntries()[1].message).toBe(`Could not launch ${storePageAddress}`);
     expect(opener.canOpenURL).toHaveBeenCalledTimes(2);
     expect(screen.getByRole('button', { name: 'More Apps' })).toBeOnTheScreen();
     expect(screen.queryByText('feature page')).toBeNull();

@@ -114,13 +114,10 @@ function Card({ card, onPress }: { card: HomeCard; onPress: () => void }) {
           {...gradients.cardLabel}
           style={[styles.labelStrip, feature ? styles.labelInset : null]}
         >
-          {feature ? (
-            <FitText style={styles.label}>{card.label}</FitText>
-          ) : (
-            <Text style={styles.label} numberOfLines={1}>
-              {card.label}
-            </Text>
-          )}
+          {/* More Apps is never shrunk: when it cannot have one line, it takes two. */}
+          <FitText style={styles.label} fit={feature ? 'shrink' : 'wrap'}>
+            {card.label}
+          </FitText>
         </Gradient>
       </Gradient>
     </Pressable>
@@ -144,7 +141,7 @@ const styles = StyleSheet.create({
   },
   cardFace: { flex: 1, borderRadius: 12, overflow: 'hidden', justifyContent: 'flex-end' },
   labelStrip: {
-    height: 40,
+    minHeight: 40,
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',

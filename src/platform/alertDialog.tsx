@@ -1,8 +1,7 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useId, useRef, useState, useSyncExternalStore } from 'react';
 import {
   Animated,
   Easing,
-  Modal,
   Platform,
   Pressable,
   StyleSheet,
@@ -13,8 +12,19 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { barrier, black, colors, confirmGreen, poppins, red, warningSign, white } from '../theme';
+import {
+  appColumnWidth,
+  black,
+  colors,
+  confirmGreen,
+  poppins,
+  red,
+  warningSign,
+  white,
+} from '../theme';
+import { ModalFrame } from '../ui/ModalFrame';
 import { useBackAction, useOnPage } from './backAction';
+import { REDUCED_FADE_MS, useReducedMotion } from './reducedMotion';
 
 export interface AlertDialogSettings {
   title: string;
@@ -101,9 +111,10 @@ const HEADER_RADIUS = 55;
 /**
  * The modal alert dialog with an animated warning header: title, description, a cancel button
  * on the left and a confirm button on the right, and a close icon. It fades and slides in from
- * the right over a dark barrier and leaves the same way. The close icon, a tap on the barrier,
- * Escape and the back action close it without running anything; a button closes it shortly
- * after the press, and the confirm action runs only once it has closed.
+ * the right over a dark barrier and leaves the same way (with reduced motion it only fades, and
+ * its sign stands still). The close icon, a tap on the barrier once the dialog is in, Escape and
+ * the back action close it without running anything; a button closes it shortly after the
+ * press, and the confirm action runs only once it has closed.
  */
 export function AlertDialog({ controller }: { controller: AlertDialogController }) {
   const shown = useSyncExternalStore(
@@ -114,20 +125,24 @@ export function AlertDialog({ controller }: { controller: AlertDialogController 
   // The last dialog shown stays drawn while it leaves.
   const [drawn, setDrawn] = useState<OpenAlertDialog | null>(shown);
   if (shown !== null && shown !== drawn) setDrawn(shown);
+  const [entered, setEntered] = useState<OpenAlertDialog | null>(null);
   const [transition] = useState(() => new Animated.Value(0));
+  const reduced = useReducedMotion();
 
   useEffect(() => {
     const animation = Animated.timing(transition, {
       toValue: shown ? 1 : 0,
-      duration: TRANSITION_MS,
+      duration: reduced ? REDUCED_FADE_MS : TRANSITION_MS,
       easing: Easing.out(Easing.cubic),
       useNativeDriver,
     });
     animation.start(({ finished }) => {
-      if (finished && !shown) setDrawn(null);
+      if (!finished) return;
+      if (shown) setEntered(shown);
+      else setDrawn(null);
     });
     return () => animation.stop();
-  }, [shown, transition]);
+  }, [shown, transition, reduced]);
 
   // Once a button is pressed the dialog is on its way out; nothing else may close it first.
   const pressed = useRef<OpenAlertDialog | null>(null);
@@ -153,23 +168,22 @@ export function AlertDialog({ controller }: { controller: AlertDialogController 
     );
   };
   return (
-    // On the web the modal layer is a dialog of its own; it bears the same name.
-    <Modal
-      transparent
-      visible
-      animationType="none"
-      onRequestClose={dismiss}
-      aria-label={drawn.request.settings.title}
+    <ModalFrame
+      open={active}
+      entered={active && entered === drawn}
+      barrierOpacity={transition}
+      onDismiss={dismiss}
     >
       <DialogBackAction active={active} onBack={dismiss} />
       <DialogCard
         settings={drawn.request.settings}
         active={active}
+        reduced={reduced}
         transition={transition}
         onDismiss={dismiss}
         onPress={press}
       />
-    </Modal>
+    </ModalFrame>
   );
 }
 
@@ -189,79 +203,93 @@ function BackCloses({ active, onBack }: { active: boolean; onBack: () => void })
 interface DialogCardProps {
   settings: AlertDialogSettings;
   active: boolean;
+  reduced: boolean;
   transition: Animated.Value;
   onDismiss: () => void;
   onPress: (confirmed: boolean) => void;
 }
 
-function DialogCard({ settings, active, transition, onDismiss, onPress }: DialogCardProps) {
+function DialogCard({
+  settings,
+  active,
+  reduced,
+  transition,
+  onDismiss,
+  onPress,
+}: DialogCardProps) {
   const { width } = useWindowDimensions();
-  const cardWidth = Math.max(0, width - 80);
-  const slide = transition.interpolate({ inputRange: [0, 1], outputRange: [cardWidth / 5, 0] });
+  const cardWidth = Math.max(0, Math.min(width, appColumnWidth) - 80);
+  const slide = transition.interpolate({
+    inputRange: [0, 1],
+    outputRange: [reduced ? 0 : cardWidth / 5, 0],
+  });
+  const descriptionId = useId();
   return (
-    <View style={[styles.fill, { pointerEvents: active ? 'box-none' : 'none' }]}>
-      <Animated.View style={[styles.fill, styles.barrier, { opacity: transition }]}>
-        <Pressable
-          style={styles.fill}
-          onPress={onDismiss}
-          accessible={false}
-          importantForAccessibility="no"
-          focusable={false}
-          aria-hidden
-        />
+    <View style={[styles.center, { pointerEvents: active ? 'box-none' : 'none' }]}>
+      <Animated.View
+        role="alertdialog"
+        aria-label={settings.title}
+        aria-modal
+        {...describedBy(descriptionId)}
+        style={[styles.card, { opacity: transition, transform: [{ translateX: slide }] }]}
+      >
+        <View style={styles.header} aria-hidden>
+          <WarningSign still={reduced} />
+        </View>
+        <View style={styles.content}>
+          <Text role="heading" style={styles.title}>
+            {settings.title}
+          </Text>
+          <Text nativeID={descriptionId} style={styles.description}>
+            {settings.description}
+          </Text>
+          <View style={styles.buttons}>
+            <DialogButton
+              label={settings.cancelText}
+              color={red[500]}
+              still={reduced}
+              onPress={() => onPress(false)}
+            />
+            <DialogButton
+              label={settings.confirmText}
+              color={confirmGreen}
+              still={reduced}
+              onPress={() => onPress(true)}
+            />
+          </View>
+        </View>
+        <Pressable role="button" aria-label="Close" onPress={onDismiss} style={styles.close}>
+          <CloseGlyph />
+        </Pressable>
       </Animated.View>
-      <View style={styles.center}>
-        <Animated.View
-          role="alertdialog"
-          aria-label={settings.title}
-          aria-modal
-          style={[styles.card, { opacity: transition, transform: [{ translateX: slide }] }]}
-        >
-          <View style={styles.header} aria-hidden>
-            <WarningSign />
-          </View>
-          <View style={styles.content}>
-            <Text role="heading" style={styles.title}>
-              {settings.title}
-            </Text>
-            <Text style={styles.description}>{settings.description}</Text>
-            <View style={styles.buttons}>
-              <DialogButton
-                label={settings.cancelText}
-                color={red[500]}
-                onPress={() => onPress(false)}
-              />
-              <DialogButton
-                label={settings.confirmText}
-                color={confirmGreen}
-                onPress={() => onPress(true)}
-              />
-            </View>
-          </View>
-          <Pressable role="button" aria-label="Close" onPress={onDismiss} style={styles.close}>
-            <CloseGlyph />
-          </Pressable>
-        </Animated.View>
-      </View>
     </View>
   );
+}
+
+/** Links a dialog to the text that describes it; React Native's types know no such prop. */
+export function describedBy(id: string): object {
+  return { 'aria-describedby': id };
 }
 
 function DialogButton({
   label,
   color,
+  still,
   onPress,
 }: {
   label: string;
   color: ColorValue;
+  still: boolean;
   onPress: () => void;
 }) {
   const [scale] = useState(() => new Animated.Value(1));
   const onButtonPress = () => {
-    Animated.sequence([
-      Animated.timing(scale, { toValue: 0.9, duration: PRESS_IN_MS, useNativeDriver }),
-      Animated.timing(scale, { toValue: 1, duration: PRESS_OUT_MS, useNativeDriver }),
-    ]).start();
+    if (!still) {
+      Animated.sequence([
+        Animated.timing(scale, { toValue: 0.9, duration: PRESS_IN_MS, useNativeDriver }),
+        Animated.timing(scale, { toValue: 1, duration: PRESS_OUT_MS, useNativeDriver }),
+      ]).start();
+    }
     onPress();
   };
   return (
@@ -278,10 +306,13 @@ function DialogButton({
   );
 }
 
-/** A warning sign that swings gently and pulses for as long as it is shown. */
-function WarningSign() {
+/** A warning sign that swings gently and pulses for as long as it is shown, unless `still`. */
+function WarningSign({ still }: { still: boolean }) {
   const [beat] = useState(() => new Animated.Value(0));
   useEffect(() => {
+    // Standing still, the sign keeps its middle pose: upright, at its own size.
+    beat.setValue(still ? 0.5 : 0);
+    if (still) return;
     const loop = Animated.loop(
       Animated.sequence([
         Animated.timing(beat, {
@@ -300,7 +331,7 @@ function WarningSign() {
     );
     loop.start();
     return () => loop.stop();
-  }, [beat]);
+  }, [beat, still]);
   const scale = beat.interpolate({ inputRange: [0, 1], outputRange: [0.92, 1.08] });
   const rotate = beat.interpolate({ inputRange: [0, 1], outputRange: ['-6deg', '6deg'] });
   return (
@@ -332,8 +363,6 @@ function CloseGlyph() {
 const fillParent = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
 
 const styles = StyleSheet.create({
-  fill: { ...fillParent },
-  barrier: { backgroundColor: barrier },
   center: {
     ...fillParent,
     justifyContent: 'center',

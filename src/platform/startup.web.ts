@@ -34,8 +34,9 @@ function start(draw: () => void): void {
 }
 
 /**
- * The drawn page is hydrated: from here on the app answers taps itself. Until now a tap on a
- * home card opened that card's drawn page (early-taps.js).
+ * The app can open a page at once: from here on it answers taps itself. Until now a tap on a
+ * home card opened the page the export drew for that card (early-taps.js), which shows sooner
+ * than the app could draw it while its own start-up work is still running.
  */
 export function appStarted(): void {
   early.__zaytoraStarted = true;

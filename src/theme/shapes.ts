@@ -10,3 +10,9 @@ export const outlinedBox: ViewStyle = {
   borderRadius: 10,
   overflow: 'hidden',
 };
+
+/** On a wide browser window the app is a column no wider than this. */
+export const appColumnWidth = 480;
+
+/** The smallest side of anything a finger is meant to hit. */
+export const touchTarget = 44;

@@ -10,6 +10,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { useReducedMotion } from '../platform/reducedMotion';
 import { closedTile, colors } from '../theme';
 import { ChevronDownIcon } from './icons';
 
@@ -26,8 +27,8 @@ const expandEasing = Easing.bezier(0.4, 0, 0.2, 1);
 
 /**
  * A header that opens and closes the content below it; closed at first. The content grows in
- * and fades while the arrow at the header's end turns; once closed it leaves the tree, so screen
- * readers and taps never reach what is not shown.
+ * and fades while the arrow at the header's end turns (at once with reduced motion); once closed
+ * it leaves the tree, so screen readers and taps never reach what is not shown.
  */
 export function ExpandableTile({ title, titleStyle, children }: ExpandableTileProps) {
   const [open, setOpen] = useState(false);
@@ -35,6 +36,7 @@ export function ExpandableTile({ title, titleStyle, children }: ExpandableTilePr
   const [mounted, setMounted] = useState(false);
   const [contentHeight, setContentHeight] = useState(0);
   const [progress] = useState(() => new Animated.Value(0));
+  const reduced = useReducedMotion();
 
   useEffect(() => () => progress.stopAnimation(), [progress]);
 
@@ -42,6 +44,13 @@ export function ExpandableTile({ title, titleStyle, children }: ExpandableTilePr
     const opening = !open;
     setOpen(opening);
     if (opening) setMounted(true);
+    if (reduced) {
+      // With reduced motion the tile opens and closes at once.
+      progress.stopAnimation();
+      progress.setValue(opening ? 1 : 0);
+      if (!opening) setMounted(false);
+      return;
+    }
     // A new animation takes over from one still running, from wherever that one got to.
     Animated.timing(progress, {
       toValue: opening ? 1 : 0,

@@ -30,6 +30,7 @@ import {
 } from 'react-native-tab-view';
 
 import { forcedColorMark } from '../platform/forcedColors';
+import { reduceMotion } from '../platform/reducedMotion';
 import { black, green, poppins, tabLabel, transparent } from '../theme';
 import { PageHeading } from './PageHeading';
 import { ScreenState, useScreenState } from './screenState';
@@ -123,7 +124,8 @@ export class TabSelectorState extends ScreenState {
     this.stopAnimation();
     const animation = Animated.timing(this.position, {
       toValue: index,
-      duration: TAB_ANIMATION_MS,
+      // With reduced motion the pages change at once.
+      duration: reduceMotion() ? 0 : TAB_ANIMATION_MS,
       easing: Easing.ease,
       useNativeDriver: false,
     });

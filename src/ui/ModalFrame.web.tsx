@@ -1,0 +1,49 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
+import { Animated, View } from 'react-native';
+
+import { createModalHost, holdModal } from '../platform/webModal';
+import { frameStyles as styles, type ModalFrameProps } from './modalFrameParts';
+
+/**
+ * The dialog frame on the web: a layer of its own at the end of the page. While it is open the
+ * rest of the page is inert, focus starts on the layer's first control and stays within it,
+ * Escape closes it, and on closing focus goes back to the page (see ModalFrame.tsx).
+ */
+export function ModalFrame({
+  open,
+  entered,
+  barrierOpacity,
+  onDismiss,
+  returnRole,
+  children,
+}: ModalFrameProps) {
+  const [{ element: host, attach }] = useState(createModalHost);
+  useLayoutEffect(attach, [attach]);
+
+  const latest = useRef({ entered, onDismiss, returnRole });
+  useLayoutEffect(() => {
+    latest.current = { entered, onDismiss, returnRole };
+  });
+  useEffect(() => {
+    if (!open) return;
+    return holdModal(host, {
+      onEscape: () => latest.current.onDismiss(),
+      returnRole: () => latest.current.returnRole?.() ?? null,
+    });
+  }, [open, host]);
+
+  return createPortal(
+    <View style={[styles.fill, { pointerEvents: open ? 'box-none' : 'none' }]}>
+      <Animated.View
+        style={[styles.fill, styles.barrier, { opacity: barrierOpacity }]}
+        onStartShouldSetResponder={() => true}
+        onResponderRelease={() => {
+          if (latest.current.entered) latest.current.onDismiss();
+        }}
+      />
+      <View style={styles.column}>{children}</View>
+    </View>,
+    host,
+  );
+}
