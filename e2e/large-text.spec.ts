@@ -29,6 +29,8 @@ async function cutTexts(page: Page, within: 'guide card' | 'home card' | 'screen
       const text = node.getBoundingClientRect();
       // Only what is on the screen now is laid out for certain.
       if (text.bottom < 0 || text.top > height || !node.textContent) continue;
+      // Text that is only heard (a live region clipped to one pixel) is not cut.
+      if (text.width <= 1 || text.height <= 1) continue;
       const box = holder(node);
       if (!box) continue;
       const room =

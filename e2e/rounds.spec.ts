@@ -22,7 +22,8 @@ const countButton = (page: Page, name: string) =>
   page.getByRole('button', { name: `Count rounds for ${name}`, exact: true });
 const nextButton = (page: Page, name = 'Next round') =>
   page.getByRole('button', { name, exact: true });
-const live = (page: Page) => page.locator('[aria-live="polite"]');
+// The counter's own live region (the checklist's is beneath, on its hidden page).
+const live = (page: Page) => page.locator('[aria-live="polite"]').filter({ visible: true });
 
 async function openHaj(page: Page): Promise<void> {
   await openHome(page);

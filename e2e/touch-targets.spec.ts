@@ -8,9 +8,12 @@ test.describe('touch targets and the app column', () => {
     const box = (await button.boundingBox())!;
     expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(44);
     await button.click();
+    // Measured once the sheet has come in: a box mid-entry is scaled.
     for (const name of ['Headings', 'SubHeadings', 'Content']) {
-      const slider = (await page.getByRole('slider', { name, exact: true }).boundingBox())!;
-      expect(slider.height, name).toBeGreaterThanOrEqual(44);
+      const slider = page.getByRole('slider', { name, exact: true });
+      await expect
+        .poll(async () => (await slider.boundingBox())!.height, { message: name })
+        .toBeGreaterThanOrEqual(44);
     }
   });
 

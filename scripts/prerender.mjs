@@ -118,16 +118,14 @@ export async function prerender(outDir) {
     const { prerender: render } = require('react-dom/static');
     const { renderToStaticMarkup } = require('react-dom/server');
     await app.prepare();
-    // The feature screens' chunk starts downloading with the page; it runs only when needed.
+    // A feature page needs the feature screens' chunk before it hydrates: it starts downloading
+    // with the page. Home fetches it once idle.
     const chunks = join(outDir, '_expo/static/js/web');
-    const hints = readdirSync(chunks)
+    const featureHints = readdirSync(chunks)
       .filter((name) => /^features-[0-9a-f]+\.js$/.test(name))
       .map((name) => `<link rel="preload" as="script" href="/_expo/static/js/web/${name}"/>`)
       .join('');
-    const template = readFileSync(join(outDir, 'index.html'), 'utf8').replace(
-      '</head>',
-      `${hints}</head>`,
-    );
+    const index = readFileSync(join(outDir, 'index.html'), 'utf8');
     const written = [];
     for (const path of app.pagePaths()) {
       const { element, getStyleElement } = app.application(path);
@@ -137,6 +135,7 @@ export async function prerender(outDir) {
       const styles = renderToStaticMarkup(getStyleElement());
       const file = path === '/' ? 'index.html' : `${path.slice(1)}.html`;
       mkdirSync(dirname(join(outDir, file)), { recursive: true });
+      const template = path === '/' ? index : index.replace('</head>', `${featureHints}</head>`);
       writeFileSync(join(outDir, file), page(template, path, markup, styles));
       written.push(file);
     }
