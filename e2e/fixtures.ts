@@ -32,10 +32,16 @@ export const test = base.extend<{ log: AppLog }>({
   },
 });
 
-/** Opens the home screen and waits until its cards are drawn. */
+/**
+ * Opens the home screen and waits until the app answers taps itself: until then a tap on a card
+ * opens the page the export drew for it (a new page load, tested on its own in pages.spec.ts).
+ */
 export async function openHome(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'More Apps' })).toBeVisible();
+  await page.waitForFunction(
+    () => (window as unknown as { __zaytoraStarted?: boolean }).__zaytoraStarted === true,
+  );
 }
 
 /** Opens a feature from the home screen by its card label. */

@@ -11,18 +11,12 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
-import { useContext, type ComponentType } from 'react';
+import { useContext } from 'react';
 
 import { webPaths, type RootStackParamList, type RouteName, type RouteParams } from '../routes';
+import type { Navigator, Screens } from './navigatorTypes';
 
-export interface Navigator {
-  /** Opens a page on top of the current one. */
-  push(route: RouteName, params?: RouteParams): void;
-  /** What the system back action does: closes an open dialog first, otherwise the page. */
-  back(): void;
-}
-
-export type Screens = Record<RouteName, ComponentType>;
+export type { Navigator, Screens };
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -7,25 +7,18 @@ import {
   useMemo,
   useRef,
   useState,
-  type ComponentType,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { pathOf, stackOfPath, type RouteName, type RouteParams, type StackEntry } from '../routes';
+import { pathOf, stackOfPath, type RouteParams, type StackEntry } from '../routes';
 import { logError } from './errorLog';
+import type { Navigator, Screens } from './navigatorTypes';
 
 // The web's page stack, on the History API: one address per page, so back, forward and reload
 // behave as a user expects, and the pages beneath the top one stay mounted (hidden), as on a
 // phone's stack. It is a small fraction of the general navigator's code on the start-up path.
 
-export interface Navigator {
-  /** Opens a page on top of the current one. */
-  push(route: RouteName, params?: RouteParams): void;
-  /** What the system back action does: closes an open dialog first, otherwise the page. */
-  back(): void;
-}
-
-export type Screens = Record<RouteName, ComponentType>;
+export type { Navigator, Screens };
 
 interface Page extends StackEntry {
   readonly key: number;
