@@ -6,6 +6,7 @@ import { AlertDialog } from '../platform/alertDialog';
 import { black, defaultText, gradients, green, outlinedBox, poppins, transparent } from '../theme';
 import { CheckBoxRow } from '../ui/CheckBoxRow';
 import { ExpandableTile } from '../ui/ExpandableTile';
+import { BackButton, BackButtonBalance } from '../ui/BackButton';
 import { PageHeading } from '../ui/PageHeading';
 import { useScreenState, useWatched } from '../ui/screenState';
 import { BeforeHajState, type ChecklistCategory, type ChecklistItem } from './beforehajState';
@@ -39,8 +40,10 @@ export function BeforeHaj({ createState = defaultState }: BeforeHajProps) {
   return (
     <View style={styles.page}>
       <View style={styles.bar}>
-        <SafeAreaView edges={['top', 'left', 'right']}>
+        <SafeAreaView edges={['top', 'left', 'right']} style={styles.titleRow}>
+          <BackButton />
           <PageHeading style={styles.title}>Packaging</PageHeading>
+          <BackButtonBalance />
         </SafeAreaView>
       </View>
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
@@ -106,7 +109,9 @@ function CategoryBox({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: green[100] },
   bar: { backgroundColor: green[200] },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
   title: {
+    flex: 1,
     ...poppins({ size: 20, weight: 600, color: black }),
     textAlign: 'center',
     paddingVertical: 14,

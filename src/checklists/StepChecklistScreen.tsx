@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AlertDialog } from '../platform/alertDialog';
 import type { RoundsRoute } from '../routes';
 import { black, colors, defaultText, gradients, green, poppins } from '../theme';
+import { BackButton, BackButtonBalance } from '../ui/BackButton';
 import { Gradient } from '../ui/Gradient';
 import { CheckBoxRow } from '../ui/CheckBoxRow';
 import { PageHeading, visuallyHidden } from '../ui/PageHeading';
@@ -104,7 +105,9 @@ function TitleRow({ title }: { title: string }) {
   return (
     <SafeAreaView edges={['top', 'left', 'right']}>
       <View style={styles.titleRow}>
+        <BackButton />
         <PageHeading style={styles.title}>{title}</PageHeading>
+        <BackButtonBalance />
       </View>
     </SafeAreaView>
   );
@@ -237,8 +240,8 @@ const StepRow = memo(function StepRow({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   bar: { backgroundColor: green[300] },
-  titleRow: { minHeight: 56, justifyContent: 'center', paddingHorizontal: 16 },
-  title: { ...poppins({ size: 20, weight: 600, color: black }), textAlign: 'center' },
+  titleRow: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  title: { ...poppins({ size: 20, weight: 600, color: black }), textAlign: 'center', flex: 1 },
   // The progress bar runs along the bar's bottom edge.
   progressStrip: { height: 8, justifyContent: 'flex-end' },
   body: { flex: 1 },

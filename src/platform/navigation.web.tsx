@@ -11,8 +11,12 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 import { pathOf, stackOfPath, type RouteParams, type StackEntry } from '../routes';
+import { colors, floatingShadow } from '../theme';
+import { listenForEdgeSwipe } from './edgeSwipeBack';
 import { logError } from './errorLog';
 import type { Navigator, Screens } from './navigatorTypes';
+import { isRightToLeft, prefersReducedMotion } from './standalone';
+import { useIosStandalone } from './useIosStandalone';
 
 // The web's page stack, on the History API: one address per page, so back, forward and reload
 // behave as a user expects, and the pages beneath the top one stay mounted (hidden), as on a
@@ -85,6 +89,10 @@ export function AppNavigator({ screens, path }: { screens: Screens; path?: strin
   }, [stack]);
   const openers = useRef(new Map<number, Element | null>());
   const pageViews = useRef(new Map<number, HTMLElement>());
+  // While an edge swipe moves the top page, the page beneath it is drawn under it.
+  const [peeking, setPeeking] = useState(false);
+  /** The page an edge swipe has sent off, until the history takes it off the stack. */
+  const leaving = useRef<number | null>(null);
 
   // A start on any address lays the pages it is opened from beneath it in the history, so the
   // browser's back goes down the stack and only leaves the app from home. An address that names
@@ -166,6 +174,13 @@ export function AppNavigator({ screens, path }: { screens: Screens; path?: strin
     [],
   );
 
+  useEdgeSwipe(useIosStandalone(), navigator, stackRef, pageViews, leaving, setPeeking);
+  useLayoutEffect(() => {
+    if (leaving.current === null || stack.some((page) => page.key === leaving.current)) return;
+    leaving.current = null;
+    setPeeking(false);
+  }, [stack]);
+
   // Focus follows the page: into a page just opened (unless the page already put it somewhere,
   // such as its heading), and back to the control that opened a page when it closes.
   const shownKey = stack[stack.length - 1].key;
@@ -194,15 +209,21 @@ export function AppNavigator({ screens, path }: { screens: Screens; path?: strin
 
   return (
     <NavigatorContext.Provider value={navigator}>
-      {stack.map((page) => {
+      {stack.map((page, index) => {
         const Screen = screens[page.route];
         const shown = page.key === shownKey;
+        const beneath = peeking && index === stack.length - 2;
         return (
           <PageContext.Provider key={page.key} value={page.slot}>
             <View
               ref={(node) => rememberView(page.key, node)}
               tabIndex={-1}
-              style={[StyleSheet.absoluteFill, styles.page, shown ? null : styles.hidden]}
+              aria-hidden={beneath || undefined}
+              style={[
+                StyleSheet.absoluteFill,
+                styles.page,
+                shown ? (peeking ? styles.swiped : null) : beneath ? null : styles.hidden,
+              ]}
             >
               <Screen />
             </View>
@@ -255,9 +276,97 @@ export function useBackAction(active: boolean, onBack: () => void): void {
   }, [slot, active]);
 }
 
+/** How long the page takes to slide off, or back, once the finger lets go. */
+const SETTLE_MS = 250;
+/** If the history never takes the page off (it should at once), the page comes back after this. */
+const LEAVE_TIMEOUT_MS = 1000;
+
+/**
+ * The installed iPhone web app's edge swipe: the top page follows the finger over the page
+ * beneath, then slides off and goes back as the system back does, or settles where it was. An
+ * open dialog or sheet is closed by the swipe instead, and the page stays still; so it does with
+ * reduced motion, where the swipe only goes back.
+ */
+function useEdgeSwipe(
+  enabled: boolean,
+  navigator: Navigator,
+  stackRef: { readonly current: readonly Page[] },
+  pageViews: { readonly current: Map<number, HTMLElement> },
+  leaving: { current: number | null },
+  setPeeking: (peeking: boolean) => void,
+): void {
+  useEffect(() => {
+    if (!enabled) return;
+    let settling = false;
+    const top = () => stackRef.current[stackRef.current.length - 1];
+    const topView = () => pageViews.current.get(top().key);
+    const place = (view: HTMLElement, offset: number) => {
+      view.style.transform =
+        offset === 0 ? '' : `translateX(${isRightToLeft() ? -offset : offset}px)`;
+    };
+    const restore = (view: HTMLElement | undefined) => {
+      if (view) place(view, 0);
+      setPeeking(false);
+    };
+    return listenForEdgeSwipe({
+      canGoBack: () =>
+        !settling &&
+        leaving.current === null &&
+        (stackRef.current.length > 1 || backHandlerOfTop(stackRef.current) !== undefined),
+      rightToLeft: isRightToLeft,
+      width: () => topView()?.getBoundingClientRect().width || window.innerWidth,
+      follow(offset) {
+        const view = topView();
+        if (!view || backHandlerOfTop(stackRef.current) || prefersReducedMotion()) return;
+        setPeeking(true);
+        place(view, offset);
+      },
+      settle(back) {
+        const page = top();
+        const view = pageViews.current.get(page.key);
+        const from = view?.style.transform ?? '';
+        if (!view || from === '') {
+          if (back) navigator.back();
+          return;
+        }
+        const width = view.getBoundingClientRect().width;
+        const finish = () => {
+          settling = false;
+          if (!back) {
+            restore(view);
+            return;
+          }
+          leaving.current = page.key;
+          navigator.back();
+          setTimeout(() => {
+            if (leaving.current !== page.key) return;
+            leaving.current = null;
+            restore(view);
+          }, LEAVE_TIMEOUT_MS);
+        };
+        place(view, back ? width : 0);
+        const to = view.style.transform || 'translateX(0px)';
+        if (typeof view.animate !== 'function') {
+          finish();
+          return;
+        }
+        settling = true;
+        view
+          .animate([{ transform: from }, { transform: to }], {
+            duration: SETTLE_MS,
+            easing: 'ease-out',
+          })
+          .finished.then(finish, finish);
+      },
+    });
+  }, [enabled, navigator, stackRef, pageViews, leaving, setPeeking]);
+}
+
 const styles = StyleSheet.create({
   page: { outlineWidth: 0 },
   hidden: { display: 'none' },
+  // The page an edge swipe moves is opaque over the page beneath, with a shadow along its edge.
+  swiped: { backgroundColor: colors.page, boxShadow: `0 0 16px ${floatingShadow}` },
 });
 
 /** After a failure that left no usable page: a fresh start on the home screen's address. */

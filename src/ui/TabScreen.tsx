@@ -30,6 +30,7 @@ import {
 } from 'react-native-tab-view';
 
 import { forcedColorMark } from '../platform/forcedColors';
+import { BackButton } from './BackButton';
 import { reduceMotion } from '../platform/reducedMotion';
 import { black, green, poppins, tabLabel, transparent } from '../theme';
 import { PageHeading } from './PageHeading';
@@ -276,19 +277,22 @@ export function TabScreen({
     <View style={styles.screen}>
       <PageHeading hidden>{title}</PageHeading>
       <View style={[styles.bar, { paddingTop: insets?.top ?? 0 }]}>
-        <TabBar
-          navigationState={navigationState}
-          position={position}
-          jumpTo={jumpTo}
-          layout={{ width: width || unmeasuredWidth, height: 0 }}
-          options={options}
-          activeColor={tabLabel.selected}
-          inactiveColor={tabLabel.unselected}
-          indicatorStyle={styles.indicator}
-          style={styles.tabBar}
-          renderTabBarItem={renderTabBarItem}
-          renderIndicator={renderIndicator}
-        />
+        <BackButton />
+        <View style={styles.tabs}>
+          <TabBar
+            navigationState={navigationState}
+            position={position}
+            jumpTo={jumpTo}
+            layout={{ width: width || unmeasuredWidth, height: 0 }}
+            options={options}
+            activeColor={tabLabel.selected}
+            inactiveColor={tabLabel.unselected}
+            indicatorStyle={styles.indicator}
+            style={styles.tabBar}
+            renderTabBarItem={renderTabBarItem}
+            renderIndicator={renderIndicator}
+          />
+        </View>
       </View>
       <View style={styles.pager} onLayout={onLayout} {...swipe.panHandlers}>
         <Animated.View
@@ -374,7 +378,8 @@ function clamp(value: number, min: number, max: number): number {
 const styles = StyleSheet.create({
   // Transparent: each page paints its own background.
   screen: { flex: 1, backgroundColor: transparent },
-  bar: { backgroundColor: green[700], zIndex: 1 },
+  bar: { backgroundColor: green[700], zIndex: 1, flexDirection: 'row', alignItems: 'center' },
+  tabs: { flex: 1 },
   tabBar: { backgroundColor: green[700], elevation: 0, shadowOpacity: 0, boxShadow: 'none' },
   indicator: { backgroundColor: black, height: 2 },
   label: { ...poppins({ weight: 500, size: 14 }), textTransform: 'none' },

@@ -36,3 +36,12 @@ export function RoundsIcon({ size = 24, color = black }: IconProps) {
     </Svg>
   );
 }
+
+/** A chevron pointing back (left); mirrored where the document reads right to left. */
+export function ChevronBackIcon({ size = 24, color = black }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" aria-hidden>
+      <Path d="M15.41 7.41 14 6l-6 6 6 6 1.41-1.41L10.83 12z" fill={color} />
+    </Svg>
+  );
+}
