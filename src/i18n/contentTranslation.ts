@@ -1,0 +1,89 @@
+import type { GuideSection } from '../Guide/guideContent';
+import type { PointsSection } from '../FaraizSunnah/pointsPage.content';
+
+/** The languages the app speaks; English is the default and the source of every other. */
+export type LanguageCode = 'en' | 'ar' | 'ur' | 'id' | 'tr' | 'fr' | 'bn';
+
+/** A step checklist's texts: the same cards and rows, in the same order, as in English. */
+export interface ChecklistTexts {
+  readonly title: string;
+  readonly completion: string;
+  readonly cards: readonly { readonly title: string; readonly items: readonly string[] }[];
+}
+
+/** The round counter's texts. Functions build the texts that carry numbers or names. */
+export interface CounterTexts {
+  /** The rite names, by their English name. */
+  readonly rites: Readonly<
+    Record<'Tawaf' | "Sa'i" | 'Stoning' | 'Tawaf al-Ifadah' | 'Farewell Tawaf', string>
+  >;
+  readonly pillars: readonly [small: string, middle: string, large: string];
+  readonly lapDirections: readonly [outward: string, back: string];
+  readonly openButton: (row: string) => string;
+  readonly step: Readonly<Record<'circuits' | 'laps' | 'pebbles', string>>;
+  readonly next: Readonly<Record<'circuits' | 'laps' | 'pebbles', string>>;
+  readonly of: (step: string, n: number, total: number) => string;
+  readonly pillar: (n: number, total: number) => string;
+  readonly counted: (n: number, total: number) => string;
+  readonly complete: (rite: string) => string;
+  readonly undo: string;
+  readonly startAgain: string;
+  readonly back: string;
+  readonly unknownRow: string;
+}
+
+/** Texts of the screens' frames: cards, bars, dialogs, the sheet, names heard by readers. */
+export interface FrameTexts {
+  readonly homeCards: Readonly<
+    Record<'umrah' | 'hajj' | 'packing' | 'guide' | 'faraiz' | 'moreApps', string>
+  >;
+  readonly guideTitle: string;
+  readonly faraizTitle: string;
+  readonly tabs: Readonly<Record<'hajj' | 'umrah', string>>;
+  readonly reset: string;
+  readonly resetDialog: Readonly<{
+    title: string;
+    description: string;
+    confirm: string;
+    cancel: string;
+  }>;
+  readonly completionTitle: string;
+  readonly ok: string;
+  readonly textSize: string;
+  readonly sliders: Readonly<Record<'sectionTitle' | 'subsectionTitle' | 'content', string>>;
+  /** How a slider's value is heard: "18 point". */
+  readonly points: (size: number) => string;
+  /** A closed step card, as a screen reader names it: "IHRAM, locked". */
+  readonly locked: (title: string) => string;
+  /** After a tick: "2 of 15 done." */
+  readonly progress: (ticked: number, total: number) => string;
+  /** After a tick that opened a card: "Arrival in Mecca is open." */
+  readonly opened: (title: string) => string;
+  readonly errorTitle: string;
+  readonly errorMessage: string;
+  readonly errorHome: string;
+  readonly back: string;
+  readonly language: string;
+}
+
+/**
+ * Everything a user reads or hears, in one language. Each language is one module of this type,
+ * so a missing or extra entry fails the type check; lists must match English in length and
+ * order (checked by the content test), since stored keys are made from English alone.
+ */
+export interface ContentTranslation {
+  readonly code: LanguageCode;
+  /** The language's own name, in its own script ("العربية"). */
+  readonly name: string;
+  readonly direction: 'ltr' | 'rtl';
+  readonly frame: FrameTexts;
+  readonly hajChecklist: ChecklistTexts;
+  readonly umrahChecklist: ChecklistTexts;
+  /** The five packing categories in screen order, each with its item titles in order. */
+  readonly packing: readonly { readonly title: string; readonly items: readonly string[] }[];
+  readonly hajGuide: readonly GuideSection[];
+  readonly umrahGuide: readonly GuideSection[];
+  readonly hajFaraiz: readonly PointsSection[];
+  readonly umrahFaraiz: readonly PointsSection[];
+  readonly counter: CounterTexts;
+}
