@@ -3,13 +3,13 @@
 // viewport with the CPU slowed 4x. Prints min / median / max of every figure, the ratio
 // app / blank of the medians, and writes bench/RESULTS.md.
 //
-//   node bench/run.mjs [--rounds N] [--no-export] [--no-memory]
+//   node bench/run.mjs [--rounds N] [--no-export] [--no-memory] [--no-lighthouse]
 //
 // Environment: CHROMIUM_PATH (default: chromium on PATH), BENCH_OUT (export dir, default
 // $TMPDIR/zaytora-bench, kept outside the tree so lint and type checks never see the bundles),
 // BENCH_PORT (first of two ports, default 8206).
 import { execFileSync, spawn } from 'node:child_process';
-import { existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { cpus, tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -722,7 +722,46 @@ function cell(s, unit) {
   return `${unit(s.min)} / ${unit(s.median)} / ${unit(s.max)}`;
 }
 
-function buildRows(app, blank, memory) {
+// Lighthouse 12 (the last to run on Node 20) in its default mobile setting, through npx from
+// the npm registry; nothing it loads leaves this machine. A failure is reported, not fatal.
+const lighthouseVersion = '12.8.2';
+function lighthouseRun(url) {
+  const out = join(outDir, `lighthouse-${new URL(url).port}.json`);
+  try {
+    execFileSync(
+      'npx',
+      [
+        '-y',
+        `lighthouse@${lighthouseVersion}`,
+        `${url}/`,
+        '--only-categories=performance',
+        '--chrome-flags=--headless=new --no-sandbox',
+        '--output=json',
+        `--output-path=${out}`,
+        '--quiet',
+      ],
+      {
+        env: { ...process.env, CHROME_PATH: chromiumPath() },
+        stdio: ['ignore', 'ignore', 'inherit'],
+        timeout: 240_000,
+      },
+    );
+    const report = JSON.parse(readFileSync(out, 'utf8'));
+    const value = (id) => report.audits[id]?.numericValue ?? NaN;
+    return {
+      score: Math.round((report.categories.performance.score ?? 0) * 100),
+      fcp: value('first-contentful-paint'),
+      lcp: value('largest-contentful-paint'),
+      tti: value('interactive'),
+      tbt: value('total-blocking-time'),
+    };
+  } catch (error) {
+    log(`  Lighthouse failed on ${url}: ${error.message}`);
+    return null;
+  }
+}
+
+function buildRows(app, blank, memory, lighthouse = null) {
   const pick = (list, get) =>
     spread(
       list
@@ -897,6 +936,21 @@ function buildRows(app, blank, memory) {
     scrollA ? scrollA.median <= 5 : null,
   );
 
+  if (lighthouse) {
+    const show = (r) =>
+      r
+        ? `${r.score} / ${(r.fcp / 1000).toFixed(1)} / ${(r.lcp / 1000).toFixed(1)} / ${(r.tti / 1000).toFixed(1)} s / TBT ${Math.round(r.tbt)} ms`
+        : 'n/a';
+    rows.push({
+      figure: `Lighthouse ${lighthouseVersion} mobile: performance / FCP / LCP / TTI / TBT`,
+      app: show(lighthouse.app),
+      blank: show(lighthouse.blank),
+      ratio: '—',
+      budget: 'aim 100',
+      verdict: lighthouse.app ? (lighthouse.app.score >= 100 ? 'met' : 'report') : 'n/a',
+    });
+  }
+
   if (memory) {
     const { withJit, retained } = memory;
     rows.push({
@@ -934,6 +988,9 @@ const method = `## How each figure is taken
   \`bench/blank\` with the repository's own packages, served by \`scripts/serve.mjs\` (gzip).
 - Every round opens a fresh browser context (empty cache and storage), CPU slowed 4× through the
   DevTools protocol before navigation; app and blank alternate which goes first.
+- **Lighthouse**: version 12 (the last that runs on Node 20), default mobile settings (its own
+  simulated slow phone and network), performance category only, once per app against the same
+  local servers.
 - **home visible**: the first animation frame in which all six card labels are in the page with
   their text, in whatever face; set against the blank app's first contentful paint.
 - **first tap that works**: a fresh context; from navigation start, a tap at the "Hajj
@@ -1052,7 +1109,16 @@ async function main() {
       }
     }
 
-    const rows = buildRows(app, blank, memory);
+    let lighthouse = null;
+    if (!flag('--no-lighthouse')) {
+      log('Lighthouse (mobile) on both apps …');
+      lighthouse = {
+        app: lighthouseRun(appServer.url),
+        blank: lighthouseRun(blankServer.url),
+      };
+    }
+
+    const rows = buildRows(app, blank, memory, lighthouse);
     const date = new Date().toISOString().slice(0, 10);
     const minutes = ((Date.now() - started) / 60000).toFixed(1);
     const context = `${date}, ${cpus().length} cores (${cpus()[0]?.model.trim() ?? 'unknown CPU'}), Chromium ${version}, ${rounds} rounds alternating app and blank, CPU slowed ${cpuSlowdown}× (DevTools protocol), ${viewport.width}×${viewport.height} touch, cold cache per round, service workers blocked; run took ${minutes} min.`;
