@@ -1,5 +1,13 @@
-import { memo, useCallback, useContext, useEffect, useSyncExternalStore } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { memo, useCallback, useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type TextStyle,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AlertDialog } from '../platform/alertDialog';
@@ -113,14 +121,47 @@ function TitleRow({ title }: { title: string }) {
   );
 }
 
+// What a phone's screen shows of the list when it opens: drawn in the frame of the tap, the
+// rest in the frame after, so the page is up at once on a slow phone's browser. (A phone's own
+// stack draws the page during its opening animation.)
+const CARDS_IN_FIRST_FRAME = 3;
+
+const noSubscription = () => () => undefined;
+
+/**
+ * All cards at once in a page drawn ahead of time and while it is hydrated (the markup must
+ * match), the first few at first when the page is opened by a tap.
+ */
+function useCardsDrawn(count: number): number {
+  const drawnAhead = useSyncExternalStore(
+    noSubscription,
+    () => false,
+    () => true,
+  );
+  const [all, setAll] = useState(drawnAhead || Platform.OS !== 'web');
+  useEffect(() => {
+    if (all) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setAll(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [all]);
+  return all ? count : Math.min(count, CARDS_IN_FIRST_FRAME);
+}
+
 /** The cards and the Reset button; their contents redraw on their own. */
 function StepCardList({ state }: { state: StepChecklistState }) {
   const { boxRadius } = state.theme();
   const requestReset = useCallback(() => state.requestReset(), [state]);
+  const drawn = useCardsDrawn(state.content.cards.length);
   return (
     <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
       <ScrollView contentContainerStyle={styles.list}>
-        {state.content.cards.map((card, index) => (
+        {state.content.cards.slice(0, drawn).map((card, index) => (
           <StepCardView
             key={index}
             state={state}
