@@ -30,6 +30,7 @@ import {
 } from 'react-native-tab-view';
 
 import { forcedColorMark } from '../platform/forcedColors';
+import { useIosStandalone } from '../platform/useIosStandalone';
 import { BackButton } from './BackButton';
 import { reduceMotion } from '../platform/reducedMotion';
 import { black, green, poppins, tabLabel, transparent } from '../theme';
@@ -206,6 +207,7 @@ export function TabScreen({
     [state, routes],
   );
 
+  const withBack = useIosStandalone();
   const swipe = useSwipe(state, width, pages.length);
   const translateX = useMemo(
     () =>
@@ -276,9 +278,11 @@ export function TabScreen({
   return (
     <View style={styles.screen}>
       <PageHeading hidden>{title}</PageHeading>
-      <View style={[styles.bar, { paddingTop: insets?.top ?? 0 }]}>
+      <View
+        style={[styles.bar, withBack ? styles.barWithBack : null, { paddingTop: insets?.top ?? 0 }]}
+      >
         <BackButton />
-        <View style={styles.tabs}>
+        <View style={withBack ? styles.tabs : null}>
           <TabBar
             navigationState={navigationState}
             position={position}
@@ -378,7 +382,9 @@ function clamp(value: number, min: number, max: number): number {
 const styles = StyleSheet.create({
   // Transparent: each page paints its own background.
   screen: { flex: 1, backgroundColor: transparent },
-  bar: { backgroundColor: green[700], zIndex: 1, flexDirection: 'row', alignItems: 'center' },
+  bar: { backgroundColor: green[700], zIndex: 1 },
+  // Only where the Back button shows does the bar become a row: elsewhere it stays as it was.
+  barWithBack: { flexDirection: 'row', alignItems: 'center' },
   tabs: { flex: 1 },
   tabBar: { backgroundColor: green[700], elevation: 0, shadowOpacity: 0, boxShadow: 'none' },
   indicator: { backgroundColor: black, height: 2 },
