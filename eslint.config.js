@@ -3,6 +3,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 
+const local = require('./scripts/eslint/caseTwins');
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -12,6 +14,11 @@ module.exports = defineConfig([
   {
     files: ['**/*.ts', '**/*.tsx'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
+    // No two modules of a folder may differ only in letter case (see the rule).
+    plugins: { local },
+    rules: { 'local/case-twins': 'error' },
   },
   {
     rules: {
