@@ -33,6 +33,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // Gradients go through ui/Gradient, which draws one along an axis as plain CSS on the web
+    // instead of measuring the box and drawing it twice.
+    files: ['src/**'],
+    ignores: ['src/ui/Gradient.tsx', 'src/ui/Gradient.web.tsx', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'expo-linear-gradient',
+              message: 'Use the Gradient of src/ui/Gradient with a theme gradient.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Playwright fixtures call `use`, which is no React hook.
     files: ['e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

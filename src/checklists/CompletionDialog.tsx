@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useEffect, useId, useRef, useState } from 'react';
 import {
   Animated,
@@ -21,6 +20,7 @@ import {
   shadow,
   white,
 } from '../theme';
+import { Gradient } from '../ui/Gradient';
 import { ModalFrame } from '../ui/ModalFrame';
 
 export interface CompletionDialogProps {
@@ -100,7 +100,7 @@ export const CompletionDialog = memo(function CompletionDialog({
           {...describedBy(messageId)}
           style={[styles.dialog, { minWidth }]}
         >
-          <LinearGradient {...gradients.completion} style={styles.face}>
+          <Gradient {...gradients.completion} style={styles.face}>
             <Text role="heading" style={styles.title}>
               {title}
             </Text>
@@ -110,7 +110,7 @@ export const CompletionDialog = memo(function CompletionDialog({
             <Pressable role="button" aria-label="OK" onPress={ok} style={styles.button}>
               <Text style={styles.buttonLabel}>OK</Text>
             </Pressable>
-          </LinearGradient>
+          </Gradient>
         </View>
       </Animated.View>
     </ModalFrame>
