@@ -31,8 +31,3 @@ export function usePoppins(): boolean {
   }, [error]);
   return loaded || error !== null;
 }
-
-/** Native text is drawn once the faces are in, so nothing measures itself again. */
-export function useFacesLoaded(): number {
-  return 0;
-}

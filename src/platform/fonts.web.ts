@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
 import { poppinsFamily, type PoppinsWeight } from '../theme/typography';
 import { logError } from './errorLog';
@@ -26,7 +26,7 @@ function loadFace(weight: PoppinsWeight): Promise<unknown> {
     display: 'swap',
   });
   document.fonts.add(face);
-  return face.load().then(faceArrived);
+  return face.load();
 }
 
 let first: Promise<void> | undefined;
@@ -52,14 +52,6 @@ function loadPoppins(): Promise<void> {
   return first;
 }
 
-const faceListeners = new Set<() => void>();
-let facesLoaded = 0;
-
-function faceArrived(): void {
-  facesLoaded += 1;
-  for (const listener of faceListeners) listener();
-}
-
 /**
  * True at once: on the web the page is drawn (also ahead of time, by the export) in the
  * browser's fallback face, and each Poppins face replaces it as it arrives. Loading starts with
@@ -70,18 +62,4 @@ export function usePoppins(): boolean {
     loadPoppins().catch((error: unknown) => logError(error, 'fonts'));
   }, []);
   return true;
-}
-
-/** A number that grows each time a face arrives, for text that measures itself. */
-export function useFacesLoaded(): number {
-  const [count, setCount] = useState(facesLoaded);
-  useEffect(() => {
-    const update = () => setCount(facesLoaded);
-    faceListeners.add(update);
-    update();
-    return () => {
-      faceListeners.delete(update);
-    };
-  }, []);
-  return count;
 }

@@ -15,7 +15,8 @@ import { colors, floatingShadow } from '../theme';
 import { listenForEdgeSwipe } from './edgeSwipeBack';
 import { logError } from './errorLog';
 import type { Navigator, Screens } from './navigatorTypes';
-import { isRightToLeft, prefersReducedMotion } from './standalone';
+import { reduceMotion } from './reducedMotion';
+import { isRightToLeft } from './standalone';
 import { useIosStandalone } from './useIosStandalone';
 
 // The web's page stack, on the History API: one address per page, so back, forward and reload
@@ -317,7 +318,7 @@ function useEdgeSwipe(
       width: () => topView()?.getBoundingClientRect().width || window.innerWidth,
       follow(offset) {
         const view = topView();
-        if (!view || backHandlerOfTop(stackRef.current) || prefersReducedMotion()) return;
+        if (!view || backHandlerOfTop(stackRef.current) || reduceMotion()) return;
         setPeeking(true);
         place(view, offset);
       },

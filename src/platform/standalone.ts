@@ -16,8 +16,3 @@ export function subscribeIosStandalone(_onChange: () => void): () => void {
 export function isRightToLeft(): boolean {
   return false;
 }
-
-/** Whether the user asked for reduced motion (the back gesture then does not slide). */
-export function prefersReducedMotion(): boolean {
-  return false;
-}

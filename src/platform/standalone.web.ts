@@ -43,10 +43,3 @@ export function subscribeIosStandalone(onChange: () => void): () => void {
 export function isRightToLeft(): boolean {
   return typeof document !== 'undefined' && document.dir === 'rtl';
 }
-
-/** Whether the user asked for reduced motion (the back gesture then does not slide). */
-export function prefersReducedMotion(): boolean {
-  return (
-    typeof window !== 'undefined' && media('(prefers-reduced-motion: reduce)')?.matches === true
-  );
-}

@@ -1,3 +1,4 @@
+import { pathOf, stackOfPath } from '../routes';
 import { logError } from './errorLog';
 
 interface EarlyTaps {
@@ -13,24 +14,22 @@ const early = globalThis as EarlyTaps;
  */
 export function whenReadyToDraw(preload: () => Promise<unknown>, draw: () => void): void {
   const root = document.getElementById('root');
-  const path = window.location.pathname.replace(/\/+/g, '/').replace(/(.)\/$/, '$1');
-  // A host may answer an address it has no page for with home's page: draw that one anew.
+  // The page this address opens, as the page stack reads it; a host may answer an address with
+  // another page's markup (home's, say), and that is drawn anew.
+  const stack = stackOfPath(window.location.pathname);
+  const path = pathOf(stack[stack.length - 1]);
   const drawnAhead = root !== null && root.dataset.drawnFor === path && root.hasChildNodes();
   if (root && !drawnAhead) root.replaceChildren();
   // Read by the framework's root registration: hydrate rather than render.
   (globalThis as { __EXPO_ROUTER_HYDRATE__?: boolean }).__EXPO_ROUTER_HYDRATE__ = drawnAhead;
   const home = path === '/';
   if (!drawnAhead || home) {
-    start(draw);
+    draw();
     return;
   }
   preload()
     .catch((error: unknown) => logError(error, 'features'))
-    .finally(() => start(draw));
-}
-
-function start(draw: () => void): void {
-  draw();
+    .finally(draw);
 }
 
 /**

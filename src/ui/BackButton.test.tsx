@@ -12,7 +12,6 @@ jest.mock('../platform/standalone', () => ({
   isIosStandalone: () => mockInstalledOnIphone,
   subscribeIosStandalone: () => () => undefined,
   isRightToLeft: () => false,
-  prefersReducedMotion: () => false,
 }));
 
 beforeEach(() => mockBack.mockClear());
