@@ -8,6 +8,7 @@ import { execFileSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { build } from 'esbuild';
 import { generateSW } from 'workbox-build';
 
 import { htmlFiles, prerender } from './prerender.mjs';
@@ -61,6 +62,20 @@ export async function addServiceWorker(outDir) {
   return { count, size };
 }
 
+/** The page's first script, which sets its language before anything is drawn. */
+export async function buildEarlyLanguage(outDir) {
+  await build({
+    entryPoints: ['src/platform/earlyLanguage.web.ts'],
+    outfile: join(outDir, 'early-language.js'),
+    bundle: true,
+    minify: true,
+    format: 'iife',
+    platform: 'browser',
+    target: 'es2019',
+    logLevel: 'warning',
+  });
+}
+
 async function main() {
   const outDir = resolve(process.env.E2E_DIST ?? 'dist');
   if (!process.argv.includes('--post-export')) {
@@ -70,6 +85,7 @@ async function main() {
       env,
     });
     await prerender(outDir);
+    await buildEarlyLanguage(outDir);
   }
   addContentSecurityPolicy(outDir);
   const { count, size } = await addServiceWorker(outDir);

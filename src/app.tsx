@@ -3,6 +3,8 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Homepage } from './homepage/homepage';
+import { useLanguageStarted } from './i18n/languageStart';
+import { useLanguage } from './i18n/useLanguage';
 import { logError } from './platform/errorLog';
 import { usePoppins } from './platform/fonts';
 import { AppNavigator, type Screens } from './platform/navigation';
@@ -72,7 +74,14 @@ const screens: Screens = {
 
 /** The application root: the navigation stack whose first, bottom-most screen is `Homepage`. */
 export function MyApp({ path }: { path?: string }) {
-  const fontsReady = usePoppins();
+  // A phone reads the stored language first: its faces and direction are bound at start.
+  const languageStarted = useLanguageStarted();
+  if (!languageStarted) return <View style={styles.loading} />;
+  return <StartedApp path={path} />;
+}
+
+function StartedApp({ path }: { path?: string }) {
+  const fontsReady = usePoppins(useLanguage().faces);
   useEffect(() => {
     if (!fontsReady) return;
     // The chunk itself is fetched with the page (a preload hint); it runs once the main thread

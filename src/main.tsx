@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 
 import { MyApp, loadFeatureScreens } from './app';
+import { languageAtStart } from './i18n/languageStart';
 import { installErrorLog } from './platform/errorLog';
 import { registerOffline } from './platform/offline';
 import { requestPortrait } from './platform/orientation';
@@ -8,10 +9,10 @@ import { whenReadyToDraw } from './platform/startup';
 
 export { MyApp };
 
-/** Program entry: toolkit ready, portrait requested (not awaited), then the root. */
+/** Program entry: toolkit ready, portrait requested (not awaited), the language, then the root. */
 export function main(): void {
   installErrorLog();
   requestPortrait();
-  whenReadyToDraw(loadFeatureScreens, () => registerRootComponent(MyApp));
+  whenReadyToDraw(loadFeatureScreens, () => registerRootComponent(MyApp), languageAtStart());
   registerOffline();
 }

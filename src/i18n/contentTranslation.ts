@@ -1,8 +1,9 @@
 import type { GuideSection } from '../Guide/guideContent';
 import type { PointsSection } from '../FaraizSunnah/pointsPage.content';
 
-/** The languages the app speaks; English is the default and the source of every other. */
-export type LanguageCode = 'en' | 'ar' | 'ur' | 'id' | 'tr' | 'fr' | 'bn';
+import type { LanguageCode } from './language';
+
+export type { LanguageCode };
 
 /** A step checklist's texts: the same cards and rows, in the same order, as in English. */
 export interface ChecklistTexts {

@@ -5,13 +5,16 @@ import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { Poppins_800ExtraBold } from '@expo-google-fonts/poppins/800ExtraBold';
 import { Poppins_900Black } from '@expo-google-fonts/poppins/900Black';
 import { useFonts } from 'expo-font';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
-import { poppinsFamily } from '../theme/typography';
+import { poppinsFamily, type PoppinsWeight } from '../theme/typography';
 import { logError } from './errorLog';
 
+/** A script's packaged face files, one per weight the app draws in (heavier ones may repeat). */
+export type ScriptFaces = Readonly<Record<PoppinsWeight, string | number>>;
+
 // Packaged with the app, one file per weight used: nothing is fetched at run time.
-const faces = {
+const poppinsFaces = {
   [poppinsFamily[400]]: Poppins_400Regular,
   [poppinsFamily[500]]: Poppins_500Medium,
   [poppinsFamily[600]]: Poppins_600SemiBold,
@@ -21,10 +24,26 @@ const faces = {
 };
 
 /**
+ * A phone picks a face by family name alone: a language whose script Poppins lacks loads its
+ * own faces under Poppins's family names, for the whole run. Choosing a language of another
+ * script restarts the app (see the language store), so the faces never change under a drawn
+ * screen.
+ */
+function facesFor(script: ScriptFaces | null): Record<string, string | number> {
+  if (!script) return poppinsFaces;
+  const weights = Object.keys(poppinsFamily).map(Number) as PoppinsWeight[];
+  return Object.fromEntries(weights.map((weight) => [poppinsFamily[weight], script[weight]]));
+}
+
+/** On the web the chosen language adds its faces here; a phone binds them at start-up. */
+export function applyScriptFaces(_faces: ScriptFaces | null): void {}
+
+/**
  * True once the app may draw text: the faces are loaded, or loading failed and the text falls
  * back to the platform's font (the failure is logged).
  */
-export function usePoppins(): boolean {
+export function usePoppins(script: ScriptFaces | null = null): boolean {
+  const [faces] = useState(() => facesFor(script));
   const [loaded, error] = useFonts(faces);
   useEffect(() => {
     if (error) logError(error, 'fonts');

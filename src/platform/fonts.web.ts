@@ -1,7 +1,10 @@
 import { useEffect } from 'react';
 
-import { poppinsFamily, type PoppinsWeight } from '../theme/typography';
+import { poppinsFamily, scriptFamily, type PoppinsWeight } from '../theme/typography';
 import { logError } from './errorLog';
+
+/** A script's packaged face files, one per weight the app draws in (heavier ones may repeat). */
+export type ScriptFaces = Readonly<Record<PoppinsWeight, string | number>>;
 
 // On the web the faces ship as latin WOFF2 subsets (about 8 KB each instead of 155 KB of TTF);
 // all the app's text is English. The export turns each require into the file's own URL, so the
@@ -52,12 +55,33 @@ function loadPoppins(): Promise<void> {
   return first;
 }
 
+let scriptFaces: FontFace[] = [];
+
+/**
+ * The chosen language's faces, in place of the last language's. Every text style lists them
+ * after Poppins, so only the letters Poppins lacks are drawn in them; the browser fetches a
+ * weight when text first needs it (the offline cache holds every language's files).
+ */
+export function applyScriptFaces(faces: ScriptFaces | null): void {
+  if (typeof FontFace === 'undefined' || !document.fonts) return;
+  for (const face of scriptFaces) document.fonts.delete(face);
+  scriptFaces = [];
+  if (!faces) return;
+  for (const weight of Object.keys(scriptFamily).map(Number) as PoppinsWeight[]) {
+    const face = new FontFace(scriptFamily[weight], `url("${faces[weight]}") format("woff2")`, {
+      display: 'swap',
+    });
+    document.fonts.add(face);
+    scriptFaces.push(face);
+  }
+}
+
 /**
  * True at once: on the web the page is drawn (also ahead of time, by the export) in the
  * browser's fallback face, and each Poppins face replaces it as it arrives. Loading starts with
  * the home screen's face; failures are logged and the text stays in the fallback face.
  */
-export function usePoppins(): boolean {
+export function usePoppins(_script: ScriptFaces | null = null): boolean {
   useEffect(() => {
     loadPoppins().catch((error: unknown) => logError(error, 'fonts'));
   }, []);

@@ -52,6 +52,16 @@ export class Preferences {
     return typeof value === 'number' && Number.isFinite(value) ? value : null;
   }
 
+  /** The string under `key`, or null when it is absent or holds anything but a string. */
+  getString(key: string): string | null {
+    const value = this.parsed(key);
+    return typeof value === 'string' ? value : null;
+  }
+
+  setString(key: string, value: string): Promise<void> {
+    return this.write(key, JSON.stringify(value));
+  }
+
   setBool(key: string, value: boolean): Promise<void> {
     return this.write(key, JSON.stringify(value));
   }

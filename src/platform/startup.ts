@@ -1,5 +1,9 @@
 /** Starts the app at once: a phone has no page drawn ahead of time. */
-export function whenReadyToDraw(_preload: () => Promise<unknown>, draw: () => void): void {
+export function whenReadyToDraw(
+  _preload: () => Promise<unknown>,
+  draw: () => void,
+  _language: { english: boolean; ready: () => Promise<unknown> },
+): void {
   draw();
 }
 

@@ -12,17 +12,30 @@ const early = globalThis as EarlyTaps;
  * drawing anew. A page other than home waits for the feature code first, so its drawn content
  * stays in place rather than giving way to a loading screen.
  */
-export function whenReadyToDraw(preload: () => Promise<unknown>, draw: () => void): void {
+export function whenReadyToDraw(
+  preload: () => Promise<unknown>,
+  draw: () => void,
+  language: { english: boolean; ready: () => Promise<unknown> },
+): void {
   const root = document.getElementById('root');
   // The page this address opens, as the page stack reads it; a host may answer an address with
   // another page's markup (home's, say), and that is drawn anew.
   const stack = stackOfPath(window.location.pathname);
   const path = pathOf(stack[stack.length - 1]);
-  const drawnAhead = root !== null && root.dataset.drawnFor === path && root.hasChildNodes();
+  // Drawn ahead in English: a page in another language is drawn anew once its texts are in.
+  const drawnAhead =
+    language.english && root !== null && root.dataset.drawnFor === path && root.hasChildNodes();
   if (root && !drawnAhead) root.replaceChildren();
   // Read by the framework's root registration: hydrate rather than render.
   (globalThis as { __EXPO_ROUTER_HYDRATE__?: boolean }).__EXPO_ROUTER_HYDRATE__ = drawnAhead;
   const home = path === '/';
+  if (!language.english) {
+    const ready = [language.ready(), home ? null : preload()].map((step) =>
+      step?.catch((error: unknown) => logError(error, 'start-up')),
+    );
+    void Promise.all(ready).finally(draw);
+    return;
+  }
   if (!drawnAhead || home) {
     draw();
     return;

@@ -17,9 +17,24 @@ export const poppinsFamily: Record<PoppinsWeight, string> = {
   900: 'Poppins_900Black',
 };
 
+/**
+ * On the web, the face for scripts Poppins does not cover (Arabic, Urdu, Bengali), one family
+ * per weight like Poppins: the chosen language registers its faces under these names, so text
+ * in any script falls through from Poppins to the language's own face.
+ */
+export const scriptFamily: Record<PoppinsWeight, string> = {
+  400: 'Script_400',
+  500: 'Script_500',
+  600: 'Script_600',
+  700: 'Script_700',
+  800: 'Script_800',
+  900: 'Script_900',
+};
+
 // On the web text is drawn before the faces arrive (and in a page drawn ahead of time, before
 // any script): until then it shows in the system's sans-serif rather than the browser's serif.
-const fallbackFace = Platform.OS === 'web' ? ', sans-serif' : '';
+const fallbackFaces = (weight: PoppinsWeight) =>
+  Platform.OS === 'web' ? `, ${scriptFamily[weight]}, sans-serif` : '';
 
 export interface PoppinsOptions {
   size?: number;
@@ -29,7 +44,7 @@ export interface PoppinsOptions {
 
 /** A Poppins text style; what is not given comes from the surrounding default text style. */
 export function poppins({ size, weight = 400, color }: PoppinsOptions = {}): TextStyle {
-  const style: TextStyle = { fontFamily: poppinsFamily[weight] + fallbackFace };
+  const style: TextStyle = { fontFamily: poppinsFamily[weight] + fallbackFaces(weight) };
   if (size !== undefined) style.fontSize = size;
   if (color !== undefined) style.color = color;
   return style;

@@ -1,0 +1,66 @@
+/** The languages the app speaks; English is the default and the source of every other. */
+export type LanguageCode = 'en' | 'ar' | 'ur' | 'id' | 'tr' | 'fr' | 'bn';
+
+export interface Language {
+  readonly code: LanguageCode;
+  /** The language's own name, in its own script, as the language list shows it. */
+  readonly name: string;
+  readonly direction: 'ltr' | 'rtl';
+}
+
+/** In the order the language list shows them. */
+export const languages: readonly Language[] = [
+  { code: 'en', name: 'English', direction: 'ltr' },
+  { code: 'ar', name: 'العربية', direction: 'rtl' },
+  { code: 'ur', name: 'اردو', direction: 'rtl' },
+  { code: 'id', name: 'Bahasa Indonesia', direction: 'ltr' },
+  { code: 'tr', name: 'Türkçe', direction: 'ltr' },
+  { code: 'fr', name: 'Français', direction: 'ltr' },
+  { code: 'bn', name: 'বাংলা', direction: 'ltr' },
+];
+
+/** The preferences key of the chosen language, stored as a JSON string ("ar"). */
+export const languageKey = 'language';
+
+export const defaultLanguage: LanguageCode = 'en';
+
+export function isLanguageCode(value: unknown): value is LanguageCode {
+  return languages.some((language) => language.code === value);
+}
+
+export function languageOf(code: LanguageCode): Language {
+  return languages.find((language) => language.code === code) ?? languages[0];
+}
+
+/** The stored choice from the key's raw text; anything but one of the codes reads as absent. */
+export function parseStoredLanguage(raw: string | null | undefined): LanguageCode | null {
+  if (raw === null || raw === undefined) return null;
+  try {
+    const value: unknown = JSON.parse(raw);
+    return isLanguageCode(value) ? value : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The first of the device's preferred languages (BCP 47 tags, most wanted first) that the app
+ * speaks, by its primary subtag ("ur-PK" is Urdu); English when it speaks none of them.
+ */
+export function pickLanguage(preferred: readonly string[]): LanguageCode {
+  for (const tag of preferred) {
+    const primary = tag.trim().toLowerCase().split(/[-_]/)[0];
+    // Indonesian's old code, still sent by some systems.
+    const code = primary === 'in' ? 'id' : primary;
+    if (isLanguageCode(code)) return code;
+  }
+  return defaultLanguage;
+}
+
+/** The language to start in: the stored choice, else the device's. */
+export function startLanguage(
+  storedRaw: string | null | undefined,
+  preferred: readonly string[],
+): LanguageCode {
+  return parseStoredLanguage(storedRaw) ?? pickLanguage(preferred);
+}

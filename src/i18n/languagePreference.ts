@@ -1,0 +1,7 @@
+import { obtainPreferences } from '../platform/store';
+import { languageKey, type LanguageCode } from './language';
+
+/** Stores the user's choice under `language`, as a JSON string. */
+export async function persistLanguage(code: LanguageCode): Promise<void> {
+  await (await obtainPreferences()).setString(languageKey, code);
+}

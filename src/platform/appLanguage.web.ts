@@ -1,0 +1,49 @@
+import type { LanguageCode } from '../i18n/language';
+
+interface EarlyLanguage {
+  /** Set by the page's early script when the page starts in a language other than English. */
+  __zaytoraLanguage?: string;
+}
+
+/** The browser's preferred languages, most wanted first. */
+export function deviceLanguages(): readonly string[] {
+  if (typeof navigator === 'undefined') return [];
+  return navigator.languages?.length ? navigator.languages : [navigator.language ?? ''];
+}
+
+/**
+ * The stored language's raw text, read at once (AsyncStorage keeps each key in localStorage
+ * as is on the web); null when absent or when storage is off.
+ */
+export function storedLanguageNow(): string | null | undefined {
+  try {
+    return globalThis.localStorage?.getItem('language') ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * `<html lang dir>` follow the language; the title stays the app's name. The page's early
+ * script hides a page drawn in English while another language loads: it shows from here on.
+ */
+export function applyLanguage(code: LanguageCode, direction: 'ltr' | 'rtl'): 'applied' {
+  if (typeof document === 'undefined') return 'applied';
+  const html = document.documentElement;
+  html.lang = code;
+  html.dir = direction;
+  html.removeAttribute('data-language-pending');
+  return 'applied';
+}
+
+/** The web changes direction in place. */
+export function needsRestart(_direction: 'ltr' | 'rtl', _faces: unknown): boolean {
+  return false;
+}
+
+export async function restartApp(): Promise<void> {}
+
+/** The language the page's early script started in, if it ran. */
+export function earlyLanguage(): string | undefined {
+  return (globalThis as EarlyLanguage).__zaytoraLanguage;
+}
