@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { forcedColorMark } from '../platform/forcedColors';
+import { isRightToLeft } from '../platform/standalone';
 import { green, touchTarget } from '../theme';
 import {
   KNOB_SIZE,
@@ -43,7 +44,7 @@ export function SizeSlider({ label, value, min, max, onChange }: SizeSliderProps
     const follow = (event: GestureResponderEvent) => {
       const { min: low, max: high } = current.current;
       const { left, width } = track.current;
-      report(sliderValueAt(event.nativeEvent.pageX, left, width, low, high));
+      report(sliderValueAt(event.nativeEvent.pageX, left, width, low, high, isRightToLeft()));
     };
     return {
       onStartShouldSetResponder: () => true,
@@ -64,7 +65,7 @@ export function SizeSlider({ label, value, min, max, onChange }: SizeSliderProps
       onResponderRelease: follow,
       onKeyDown: (event: { key: string; preventDefault(): void }) => {
         const { value: now, min: low, max: high } = current.current;
-        const next = keyboardSliderValue(event.key, now, low, high);
+        const next = keyboardSliderValue(event.key, now, low, high, isRightToLeft());
         if (next === null) return;
         event.preventDefault();
         report(next);

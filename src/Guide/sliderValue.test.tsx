@@ -19,6 +19,12 @@ describe('sliderValueAt', () => {
   it('gives the minimum on a track not yet laid out', () => {
     expect(sliderValueAt(100, 0, 0, 10, 48)).toBe(10);
   });
+
+  it('grows to the left in a right-to-left page', () => {
+    expect(sliderValueAt(340, 50, 300, 10, 40, true)).toBeCloseTo(10, 10);
+    expect(sliderValueAt(60, 50, 300, 10, 40, true)).toBeCloseTo(40, 10);
+    expect(sliderValueAt(60 + 280 / 3, 50, 300, 10, 40, true)).toBeCloseTo(30, 10);
+  });
 });
 
 describe('keyboardSliderValue', () => {
@@ -38,6 +44,15 @@ describe('keyboardSliderValue', () => {
 
   it('ignores other keys', () => {
     expect(keyboardSliderValue('a', 14, 10, 40)).toBeNull();
+  });
+
+  it.each([
+    ['ArrowLeft', 15],
+    ['ArrowRight', 13],
+    ['ArrowUp', 15],
+    ['ArrowDown', 13],
+  ])('in a right-to-left page %s from 14 gives %d', (key, to) => {
+    expect(keyboardSliderValue(key, 14, 10, 40, true)).toBe(to);
   });
 });
 

@@ -21,18 +21,23 @@ export function spokenSize(value: number): { now: number; text: string } {
 /** The knob's width: the value runs from half a knob inside the left end to half inside the right. */
 export const KNOB_SIZE = 20;
 
-/** The value an arrow, page or Home/End key moves a slider to, or null for other keys. */
+/**
+ * The value an arrow, page or Home/End key moves a slider to, or null for other keys. Left and
+ * Right follow the slider's look: in a right-to-left page it grows to the left.
+ */
 export function keyboardSliderValue(
   key: string,
   value: number,
   min: number,
   max: number,
+  rightToLeft = false,
 ): number | null {
   const page = (max - min) / 10;
+  const step = rightToLeft ? -1 : 1;
   const next: Record<string, number> = {
-    ArrowRight: value + 1,
+    ArrowRight: value + step,
     ArrowUp: value + 1,
-    ArrowLeft: value - 1,
+    ArrowLeft: value - step,
     ArrowDown: value - 1,
     PageUp: value + page,
     PageDown: value - page,
@@ -44,7 +49,8 @@ export function keyboardSliderValue(
 
 /**
  * The value under a finger at `x` on a track that starts at `left` and is `width` wide: the
- * knob's centre follows the finger, and beyond either end the value stays at that end.
+ * knob's centre follows the finger, and beyond either end the value stays at that end. In a
+ * right-to-left page the smallest value is at the right end.
  */
 export function sliderValueAt(
   x: number,
@@ -52,9 +58,11 @@ export function sliderValueAt(
   width: number,
   min: number,
   max: number,
+  rightToLeft = false,
 ): number {
   const run = width - KNOB_SIZE;
   if (run <= 0) return min;
-  const fraction = Math.min(1, Math.max(0, (x - left - KNOB_SIZE / 2) / run));
+  const fromLeft = Math.min(1, Math.max(0, (x - left - KNOB_SIZE / 2) / run));
+  const fraction = rightToLeft ? 1 - fromLeft : fromLeft;
   return min + (max - min) * fraction;
 }

@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
   button: {
     width: 44,
     height: 44,
-    marginLeft: 8,
+    marginStart: 8,
     borderRadius: 22,
     borderWidth: 2,
     borderColor: counterColors.outline,

@@ -6,3 +6,8 @@ import { languageStore, type ShownLanguage } from './languageStore';
 export function useLanguage(): ShownLanguage {
   return useSyncExternalStore(languageStore.subscribe, languageStore.get, languageStore.get);
 }
+
+/** The direction of the language on screen, for what must be placed by hand (a bar's origin). */
+export function useDirection(): 'ltr' | 'rtl' {
+  return useLanguage().direction;
+}

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useDirection } from '../i18n/useLanguage';
 import { forcedColorMark } from '../platform/forcedColors';
 import { colors } from '../theme';
 
@@ -25,6 +26,8 @@ export const ProgressBar = memo(function ProgressBar({
   fillColor = colors.progressFill,
   style,
 }: ProgressBarProps) {
+  // The bar fills from the start of the line: the right in a right-to-left language.
+  const origin = useDirection() === 'rtl' ? styles.fromRight : styles.fromLeft;
   const share = Number.isFinite(value) ? Math.min(1, Math.max(0, value)) : 0;
   const percent = Math.round(share * 100);
   return (
@@ -40,7 +43,11 @@ export const ProgressBar = memo(function ProgressBar({
     >
       {/* Scaled rather than sized, so a change of progress repaints the bar without a layout. */}
       <View
-        style={[styles.fill, { backgroundColor: fillColor, transform: [{ scaleX: share }] }]}
+        style={[
+          styles.fill,
+          origin,
+          { backgroundColor: fillColor, transform: [{ scaleX: share }] },
+        ]}
         {...fillMark}
       />
     </View>
@@ -53,5 +60,7 @@ const fillMark = forcedColorMark('progress-fill');
 
 const styles = StyleSheet.create({
   track: { width: '100%', overflow: 'hidden' },
-  fill: { width: '100%', height: '100%', transformOrigin: 'left' },
+  fill: { width: '100%', height: '100%' },
+  fromLeft: { transformOrigin: 'left' },
+  fromRight: { transformOrigin: 'right' },
 });
