@@ -1,6 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, expectFullyShown, openCard, openHome, seedStorage, test } from './fixtures';
+import { expect, expectFullyShown, test } from './fixtures';
+import { openCard, openHome } from './pages/home';
+import { seedStorage } from './store';
 
 /** The Umrah checklist with every sub-item ticked but the last, so one tick completes it. */
 const umrahAllButLast: Record<string, string> = {
