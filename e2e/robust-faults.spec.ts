@@ -106,8 +106,6 @@ const guide: Screen = {
   ownKeys: (stored) => Object.keys(stored).filter((key) => key.endsWith('FontSize')),
 };
 
-const storedKeys = (page: Page) => page.evaluate(() => Object.keys(localStorage));
-
 const screens: Screen[] = [checklist(hajj), checklist(umrah), packing, guide];
 
 const seeded: Record<string, string> = {
@@ -220,7 +218,7 @@ test.describe('the store failing', () => {
     });
     for (let step = 0; step < 3; step += 1) await screen.change(page, step);
     const inMemory = await screen.shown(page);
-    const stored = await storedKeys(page);
+    const stored = Object.keys(await rawStore(page));
     expect(stored.filter((key) => !key.startsWith('filler'))).toEqual([]);
     const failures = loggedFailures(log.errors);
     expect(failures.length).toBeGreaterThan(0);

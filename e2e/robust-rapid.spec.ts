@@ -10,7 +10,7 @@ import {
   umrah,
 } from './pages/checklist';
 import { openCard, openHome } from './pages/home';
-import { openPackingTiles, packingKeys } from './pages/packing';
+import { openPacking, openPackingTiles, packingKeys } from './pages/packing';
 import { rowLabels } from './pages/rows';
 import { installStoreFaults, storedValues } from './store';
 
@@ -59,10 +59,7 @@ function checklistTarget(kit: StepChecklistKit): Target {
 const packing: Target = {
   name: 'Packaging',
   card: 'Packaging Checklists',
-  open: async (page) => {
-    await openCard(page, 'Packaging Checklists');
-    await openPackingTiles(page);
-  },
+  open: openPacking,
   expectSaved: async (page, shown) => {
     const stored = await storedValues(page);
     const keys = packingKeys(shown.rows.map((row) => row.slice(0, row.lastIndexOf(':'))));

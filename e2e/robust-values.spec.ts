@@ -20,6 +20,7 @@ import {
   sizeKeys,
   sliderValues,
 } from './pages/guide';
+import { openFaraiz } from './pages/faraiz';
 import { backHome, openCard, openHome } from './pages/home';
 import { openPacking, openPackingTiles, packingKeys, packingShown } from './pages/packing';
 import { checklistShown, rowLabels } from './pages/rows';
@@ -142,8 +143,7 @@ test.describe('foreign values in the store', () => {
       expect(await sliderValues(page)).toEqual(sizes.map(Math.round));
       await closeSheet(page);
       await backHome(page);
-      await openCard(page, 'Faraiz,Wajibat');
-      await expect(page.getByRole('tab', { name: 'Hajj', exact: true })).toBeVisible();
+      await openFaraiz(page);
       await backHome(page);
       expect(await rawStore(page)).toEqual(seeded);
 
