@@ -2,7 +2,8 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { expect, openCard, openHome, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { openCard, openHome } from './pages/home';
 
 const axePath = join(process.cwd(), 'node_modules', 'axe-core', 'axe.min.js');
 

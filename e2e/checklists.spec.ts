@@ -1,141 +1,18 @@
 import type { Page } from '@playwright/test';
 
+import { expect, expectFullyShown, test } from './fixtures';
 import {
-  expect,
-  expectFullyShown,
-  openCard,
-  openHome,
-  seedStorage,
-  storedValues,
-  test,
-} from './fixtures';
-
-interface Checklist {
-  card: string;
-  title: string;
-  progressKey: string;
-  flagKeys: string[];
-  itemKeys: string[];
-  cards: { title: string; items: string[] }[];
-  completion: string;
-}
-
-const haj: Checklist = {
-  card: 'Hajj Checklists',
-  title: 'Hajj Checklists',
-  progressKey: 'haj_progress',
-  flagKeys: Array.from({ length: 10 }, (_, i) => `container${i + 1}_checkedhaj`),
-  itemKeys: [2, 3, 2, 1, 2, 1, 1, 1, 1, 1].flatMap((count, card) =>
-    Array.from({ length: count }, (_, item) => `container${card}-itemhaj${item}`),
-  ),
-  cards: [
-    {
-      title: 'IHRAM',
-      items: [
-        'Wash Up: Take a full bath or perform ablution (Wudu).',
-        'Make the intention to perform Hajj',
-      ],
-    },
-    {
-      title: 'Arrival in Mecca',
-      items: [
-        'Walk around the Kaaba seven times while reciting prayers',
-        'Drink Zamzam water',
-        "Perform Sa'ee",
-      ],
-    },
-    {
-      title: 'Day of Arafat',
-      items: ['Spend the day on the plain of Arafat', 'Pray and recite Quranic verses'],
-    },
-    { title: 'Muzdalifah', items: ['Spend the night in Muzdalifah'] },
-    {
-      title: 'Stoning of the Devil',
-      items: ['Throw pebbles at three pillars', 'Repeat this step for the next two days'],
-    },
-    { title: 'Animal Sacrifice', items: ['Perform the animal sacrifice'] },
-    { title: 'Shaving or Cutting Hair', items: ['Shave your head or cut a small amount of hair'] },
-    { title: 'Tawaf al-Ifadah', items: ['Perform the Tawaf al-Ifadah'] },
-    { title: 'Mina', items: ['Stay in Mina for three days'] },
-    { title: 'Farewell Tawaf', items: ['Perform the Farewell Tawaf'] },
-  ],
-  completion: 'Mashallah You Complete The Haj',
-};
-
-const umrah: Checklist = {
-  card: 'Umrah Checklists',
-  title: 'Umrah Checklists',
-  progressKey: 'umrah_progress',
-  flagKeys: [1, 2, 3, 4].map((n) => `container${n}_checked`),
-  itemKeys: [0, 1, 2, 3].flatMap((card) =>
-    [0, 1, 2, 3].map((item) => `container${card}-item${item}`),
-  ),
-  cards: [
-    {
-      title: 'IHRAM',
-      items: [
-        'Wash Up',
-        'Put on ihram clothing',
-        'Perform 2 units of prayer',
-        'Make Umrah Intention',
-      ],
-    },
-    {
-      title: 'Tawaf',
-      items: [
-        'Start at the Black Stone',
-        'Go around Kaabah 7 times',
-        'Stay in ablution and do recitaions',
-        'Perform 2 units and drinks ZamZam',
-      ],
-    },
-    {
-      title: 'SAEIE',
-      items: [
-        'Start at Safa Hill',
-        'Pace from Safa to Marwa hills 7 times',
-        'Do recitation,dhikr and duas ',
-        'Conclude at Marwa hill',
-      ],
-    },
-    {
-      title: 'HAIRCUT',
-      items: [
-        'Trim or shave your hair',
-        'Sister will clip 1 inch of hair from the bottom',
-        'This concludes Umrah',
-        'Get in to your regular clothing',
-      ],
-    },
-  ],
-  completion: 'Mashallah You Complete The Umrah',
-};
-
-const allKeys = (list: Checklist) => [list.progressKey, ...list.flagKeys, ...list.itemKeys];
-
-/** Stored texts for a checklist with every card open and every sub-item ticked but the last. */
-function allButLast(list: Checklist): Record<string, string> {
-  const seeded: Record<string, string> = {};
-  list.flagKeys.slice(0, -1).forEach((key) => (seeded[key] = 'true'));
-  list.itemKeys.slice(0, -1).forEach((key) => (seeded[key] = 'true'));
-  seeded[list.progressKey] = String((list.itemKeys.length - 1) / list.itemKeys.length);
-  return seeded;
-}
-
-/** The values this checklist keeps, from the whole store. */
-function own(list: Checklist, values: Record<string, unknown>): Record<string, unknown> {
-  const keys = new Set(allKeys(list));
-  return Object.fromEntries(Object.entries(values).filter(([key]) => keys.has(key)));
-}
-
-const row = (page: Page, name: string) => page.getByRole('checkbox', { name, exact: true });
-const resetDialog = (page: Page) => page.getByRole('alertdialog', { name: 'Reset' });
-
-async function openChecklist(page: Page, list: Checklist): Promise<void> {
-  await openHome(page);
-  await openCard(page, list.card);
-  await expect(page.getByRole('heading', { name: list.title })).toBeVisible();
-}
+  allButLast,
+  flagKeys,
+  hajj,
+  itemKeys,
+  openChecklist,
+  ownValues,
+  umrah,
+} from './pages/checklist';
+import { openCard, openHome } from './pages/home';
+import { resetDialog, row } from './pages/rows';
+import { seedStorage, storedValues } from './store';
 
 /** Opacity of the card drawn around a row: the nearest ancestor not fully opaque. */
 function cardOpacity(page: Page, name: string): Promise<number> {
@@ -148,12 +25,13 @@ function cardOpacity(page: Page, name: string): Promise<number> {
   });
 }
 
-for (const list of [haj, umrah]) {
-  test.describe(list.title, () => {
+for (const list of [hajj, umrah]) {
+  test.describe(list.heading, () => {
     test('first start on an empty store: only IHRAM open, nothing ticked, nothing written', async ({
       page,
       log,
     }) => {
+      await openHome(page);
       await openChecklist(page, list);
       const bar = page.getByRole('progressbar');
       await expect(bar).toHaveAttribute('aria-valuenow', '0');
@@ -174,9 +52,9 @@ for (const list of [haj, umrah]) {
       // A tap on a locked row changes nothing.
       await row(page, list.cards[1].items[0]).click({ force: true });
       await expect(row(page, list.cards[1].items[0])).toHaveAttribute('aria-checked', 'false');
-      expect(own(list, await storedValues(page))).toEqual({});
+      expect(ownValues(list, await storedValues(page))).toEqual({});
       // The progress bar runs along the bottom of the title bar.
-      const title = await page.getByRole('heading', { name: list.title }).boundingBox();
+      const title = await page.getByRole('heading', { name: list.heading }).boundingBox();
       const progress = await bar.boundingBox();
       expect(progress!.y).toBeGreaterThan(title!.y + title!.height);
       expect(progress!.width).toBeCloseTo(390, 0);
@@ -196,24 +74,25 @@ for (const list of [haj, umrah]) {
     test('completing IHRAM opens the next card, saves everything, and survives a reload', async ({
       page,
     }) => {
+      await openHome(page);
       await openChecklist(page, list);
       const [first, second] = list.cards;
       for (const item of first.items) await page.getByText(item, { exact: true }).click();
       await expect(row(page, second.items[0])).toBeEnabled();
       await expect(page.getByRole('heading', { name: second.title, exact: true })).toBeVisible();
       expect(await cardOpacity(page, second.items[0])).toBe(1);
-      const share = first.items.length / list.itemKeys.length;
+      const share = first.items.length / itemKeys(list).length;
       await expect(page.getByRole('progressbar')).toHaveAttribute(
         'aria-valuenow',
         String(Math.round(share * 100)),
       );
       const expected = {
         [list.progressKey]: share,
-        ...Object.fromEntries(list.flagKeys.map((key, i) => [key, i === 0])),
-        ...Object.fromEntries(list.itemKeys.map((key, i) => [key, i < first.items.length])),
+        ...Object.fromEntries(flagKeys(list).map((key, i) => [key, i === 0])),
+        ...Object.fromEntries(itemKeys(list).map((key, i) => [key, i < first.items.length])),
       };
-      await expect.poll(async () => own(list, await storedValues(page))).toEqual(expected);
-      if (list === haj) expect(expected.haj_progress).toBeCloseTo(2 / 15, 10);
+      await expect.poll(async () => ownValues(list, await storedValues(page))).toEqual(expected);
+      if (list === hajj) expect(expected.haj_progress).toBeCloseTo(2 / 15, 10);
 
       await page.reload();
       await expect(row(page, first.items[0])).toHaveAttribute('aria-checked', 'true');
@@ -227,14 +106,15 @@ for (const list of [haj, umrah]) {
     });
 
     test('the last tick congratulates; OK clears this checklist only', async ({ page }) => {
-      const other = list === haj ? umrah : haj;
+      const other = list === hajj ? umrah : hajj;
       // The other checklist is in progress and keeps its keys.
       const otherInProgress = {
-        [other.flagKeys[0]]: 'true',
-        [other.itemKeys[0]]: 'true',
-        [other.progressKey]: String(1 / other.itemKeys.length),
+        [flagKeys(other)[0]]: 'true',
+        [itemKeys(other)[0]]: 'true',
+        [other.progressKey]: String(1 / itemKeys(other).length),
       };
       await seedStorage(page, { ...allButLast(list), ...otherInProgress });
+      await openHome(page);
       await openChecklist(page, list);
       const last = list.cards.at(-1)!.items.at(-1)!;
       await expect(row(page, last)).toBeEnabled();
@@ -248,11 +128,11 @@ for (const list of [haj, umrah]) {
       await expect(row(page, last)).toBeDisabled();
       await expect(row(page, list.cards[0].items[0])).toHaveAttribute('aria-checked', 'false');
       await expect(page.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '0');
-      await expect.poll(async () => own(list, await storedValues(page))).toEqual({});
-      expect(own(other, await storedValues(page))).toEqual({
-        [other.flagKeys[0]]: true,
-        [other.itemKeys[0]]: true,
-        [other.progressKey]: 1 / other.itemKeys.length,
+      await expect.poll(async () => ownValues(list, await storedValues(page))).toEqual({});
+      expect(ownValues(other, await storedValues(page))).toEqual({
+        [flagKeys(other)[0]]: true,
+        [itemKeys(other)[0]]: true,
+        [other.progressKey]: 1 / itemKeys(other).length,
       });
     });
   });
@@ -274,6 +154,7 @@ test.describe('completion dialog', () => {
   for (const [name, dismiss] of dismissals) {
     test(`${name} closes it and changes nothing`, async ({ page }) => {
       await seedStorage(page, allButLast(umrah));
+      await openHome(page);
       await openChecklist(page, umrah);
       const url = page.url();
       const last = umrah.cards[3].items[3];
@@ -282,7 +163,7 @@ test.describe('completion dialog', () => {
       const dialog = page.getByRole('dialog', { name: 'Congratulations!' });
       await expect(dialog).toBeVisible();
       await expect
-        .poll(async () => own(umrah, await storedValues(page))[umrah.progressKey])
+        .poll(async () => ownValues(umrah, await storedValues(page))[umrah.progressKey])
         .toBe(1);
       const before = await storedValues(page);
       await dismiss(page);
@@ -309,11 +190,12 @@ test.describe('reset dialog', () => {
     'container0-item0': 'true',
     umrah_progress: '0.0625',
   };
-  const ticked = haj.cards[0].items[0];
+  const ticked = hajj.cards[0].items[0];
 
   test('"Yes" clears every Hajj key after the dialog has closed', async ({ page }) => {
     await seedStorage(page, seeded);
-    await openChecklist(page, haj);
+    await openHome(page);
+    await openChecklist(page, hajj);
     await expect(row(page, ticked)).toHaveAttribute('aria-checked', 'true');
     await page.getByRole('button', { name: 'Reset' }).click();
     const dialog = resetDialog(page);
@@ -331,9 +213,9 @@ test.describe('reset dialog', () => {
     await dialog.getByRole('button', { name: 'Yes' }).click();
     await expect(dialog).toBeHidden();
     await expect(row(page, ticked)).toHaveAttribute('aria-checked', 'false');
-    await expect(row(page, haj.cards[1].items[0])).toBeDisabled();
-    await expect.poll(async () => own(haj, await storedValues(page))).toEqual({});
-    expect(own(umrah, await storedValues(page))).toEqual({
+    await expect(row(page, hajj.cards[1].items[0])).toBeDisabled();
+    await expect.poll(async () => ownValues(hajj, await storedValues(page))).toEqual({});
+    expect(ownValues(umrah, await storedValues(page))).toEqual({
       'container0-item0': true,
       umrah_progress: 0.0625,
     });
@@ -355,7 +237,8 @@ test.describe('reset dialog', () => {
   for (const [name, dismiss] of dismissals) {
     test(`${name} closes it and changes nothing`, async ({ page }) => {
       await seedStorage(page, seeded);
-      await openChecklist(page, haj);
+      await openHome(page);
+      await openChecklist(page, hajj);
       await expect(row(page, ticked)).toHaveAttribute('aria-checked', 'true');
       const before = await storedValues(page);
       await page.getByRole('button', { name: 'Reset' }).click();
@@ -372,16 +255,17 @@ test.describe('reset dialog', () => {
 
   test('the browser back closes only the dialog, then leaves the page', async ({ page }) => {
     await seedStorage(page, seeded);
-    await openChecklist(page, haj);
+    await openHome(page);
+    await openChecklist(page, hajj);
     const url = page.url();
     await page.getByRole('button', { name: 'Reset' }).click();
     await expect(resetDialog(page)).toBeVisible();
     await page.goBack();
     await expect(resetDialog(page)).toBeHidden();
-    await expect(page.getByRole('heading', { name: haj.title })).toBeVisible();
+    await expect(page.getByRole('heading', { name: hajj.heading })).toBeVisible();
     await expect(page).toHaveURL(url);
     await expect(row(page, ticked)).toHaveAttribute('aria-checked', 'true');
-    expect(own(haj, await storedValues(page))).toEqual({
+    expect(ownValues(hajj, await storedValues(page))).toEqual({
       'container0-itemhaj0': true,
       'container0-itemhaj1': true,
       container1_checkedhaj: true,

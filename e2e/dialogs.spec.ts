@@ -1,21 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, expectFullyShown, openCard, openHome, seedStorage, test } from './fixtures';
+import { expect, expectFullyShown, test } from './fixtures';
+import { allButLast, umrah } from './pages/checklist';
+import { openCard, openHome } from './pages/home';
+import { seedStorage } from './store';
 
 /** The Umrah checklist with every sub-item ticked but the last, so one tick completes it. */
-const umrahAllButLast: Record<string, string> = {
-  container1_checked: 'true',
-  container2_checked: 'true',
-  container3_checked: 'true',
-  umrah_progress: String(15 / 16),
-  ...Object.fromEntries(
-    [0, 1, 2, 3]
-      .flatMap((card) => [0, 1, 2, 3].map((item) => `container${card}-item${item}`))
-      .slice(0, -1)
-      .map((key) => [key, 'true']),
-  ),
-};
-const lastUmrahItem = 'Get in to your regular clothing';
+const umrahAllButLast = allButLast(umrah);
+const lastUmrahItem = umrah.cards.at(-1)!.items.at(-1)!;
 
 interface Modal {
   name: string;

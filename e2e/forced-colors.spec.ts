@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openCard, openHome, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { openCard, openHome } from './pages/home';
 
 /** A system colour as the browser resolves it now, e.g. "Canvas" → "rgb(0, 0, 0)". */
 function systemColour(page: Page, name: string): Promise<string> {

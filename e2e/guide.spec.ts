@@ -1,25 +1,20 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openCard, openHome, seedStorage, storedValues, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { guideHeading, hajjHeading, openGuide, sizeKeys, umrahHeading } from './pages/guide';
+import { openCard, openHome } from './pages/home';
+import { seedStorage, storedValues } from './store';
+import { touchDrag } from './touch';
 
-const sizeKeys = ['sectionTitleFontSize', 'titleFontSize', 'contentFontSize'];
-const hajjHeading = 'I. Introduction to Hajj';
-const umrahHeading = 'I. Introduction to Umrah';
+const sizeNames = sizeKeys.map(({ key }) => key);
 const hajjBody =
   'Hajj is the yearly pilgrimage to Mecca and one of the five pillars of Islam. It is a duty for every Muslim who is physically and financially able to perform it.';
 const umrahBody =
   'Umrah is a pilgrimage to Mecca, Saudi Arabia, and a spiritual journey for every Muslim who performs it.This guide walks you through the whole Umrah, step by step.';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const slider = (page: Page, name: string) => page.getByRole('slider', { name, exact: true });
 const sheet = (page: Page) => page.getByRole('dialog');
-
-async function openGuide(page: Page): Promise<void> {
-  await openHome(page);
-  await openCard(page, 'Guide');
-  await expect(heading(page, hajjHeading)).toBeVisible();
-}
 
 async function fontSize(target: Locator): Promise<string> {
   return target.evaluate((node) => getComputedStyle(node).fontSize);
@@ -28,7 +23,7 @@ async function fontSize(target: Locator): Promise<string> {
 /** The guide's three sizes on screen: first heading, first subsection title, first body. */
 async function shownSizes(page: Page, first: string, title: string, body: string) {
   return [
-    await fontSize(heading(page, first)),
+    await fontSize(guideHeading(page, first)),
     await fontSize(page.getByText(title, { exact: true })),
     await fontSize(page.getByText(body, { exact: true })),
   ];
@@ -36,7 +31,7 @@ async function shownSizes(page: Page, first: string, title: string, body: string
 
 async function sizesStored(page: Page): Promise<Record<string, unknown>> {
   const values = await storedValues(page);
-  return Object.fromEntries(sizeKeys.filter((k) => k in values).map((k) => [k, values[k]]));
+  return Object.fromEntries(sizeNames.filter((k) => k in values).map((k) => [k, values[k]]));
 }
 
 const twoFrames = (page: Page) =>
@@ -76,31 +71,6 @@ async function wheel(page: Page, times: number): Promise<void> {
   await untilStill(page, () => listScroll(page));
 }
 
-/** A one-finger drag from one point to another, as a touch screen sends it. */
-async function touchDrag(
-  page: Page,
-  from: { x: number; y: number },
-  to: { x: number; y: number },
-): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
-    });
-  await touch('touchStart', from.x, from.y);
-  const steps = 12;
-  for (let i = 1; i <= steps; i += 1) {
-    await touch(
-      'touchMove',
-      from.x + ((to.x - from.x) * i) / steps,
-      from.y + ((to.y - from.y) * i) / steps,
-    );
-  }
-  await touch('touchEnd', to.x, to.y);
-  await cdp.detach();
-}
-
 /** Drags a slider's knob to a fraction of its track (beyond 1 = past its right end). */
 async function dragSlider(page: Page, name: string, fraction: number): Promise<void> {
   const box = (await slider(page, name).boundingBox())!;
@@ -122,9 +92,9 @@ async function expectOnTab(page: Page, name: 'Hajj' | 'Umrah'): Promise<void> {
   const other = name === 'Hajj' ? 'Umrah' : 'Hajj';
   await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
   await expect(tab(page, other)).toHaveAttribute('aria-selected', 'false');
-  await expect(heading(page, name === 'Hajj' ? hajjHeading : umrahHeading)).toBeInViewport();
+  await expect(guideHeading(page, name === 'Hajj' ? hajjHeading : umrahHeading)).toBeInViewport();
   // Only the page of the tab in view exists, once the change has ended.
-  await expect(heading(page, name === 'Hajj' ? umrahHeading : hajjHeading)).toHaveCount(0);
+  await expect(guideHeading(page, name === 'Hajj' ? umrahHeading : hajjHeading)).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Text size', includeHidden: true })).toHaveCount(1);
 }
 
@@ -133,6 +103,7 @@ test.describe('guide', () => {
     page,
     log,
   }) => {
+    await openHome(page);
     await openGuide(page);
     await expect(page).toHaveURL(/\/guide$/);
     await expect(page.getByRole('tablist')).toBeVisible();
@@ -143,7 +114,7 @@ test.describe('guide', () => {
       '16px',
       '14px',
     ]);
-    const family = await heading(page, hajjHeading).evaluate(
+    const family = await guideHeading(page, hajjHeading).evaluate(
       (node) => getComputedStyle(node).fontFamily,
     );
     expect(family).toContain('Poppins');
@@ -168,6 +139,7 @@ test.describe('guide', () => {
   });
 
   test('moving only "Content" writes all three sizes, the headings unchanged', async ({ page }) => {
+    await openHome(page);
     await openGuide(page);
     await openSheet(page);
     await dragSlider(page, 'Content', 0.5);
@@ -181,10 +153,11 @@ test.describe('guide', () => {
     expect(now).toBeGreaterThan(20);
     expect(now).toBeLessThan(30);
     expect(stored).toEqual({ sectionTitleFontSize: 32, titleFontSize: 16, contentFontSize: now });
-    expect(await fontSize(heading(page, hajjHeading))).toBe('32px');
+    expect(await fontSize(guideHeading(page, hajjHeading))).toBe('32px');
   });
 
   test('a slider is heard in whole points while its size is stored unrounded', async ({ page }) => {
+    await openHome(page);
     await openGuide(page);
     await openSheet(page);
     // Off the track's middle, so the value is not a whole number.
@@ -208,22 +181,24 @@ test.describe('guide', () => {
   test('"Headings" at its right end gives 48 while the sheet is open, and after a reload', async ({
     page,
   }) => {
+    await openHome(page);
     await openGuide(page);
     await openSheet(page);
     await dragSlider(page, 'Headings', 1.2);
     await expect(slider(page, 'Headings')).toHaveAttribute('aria-valuenow', '48');
     await expect(sheet(page)).toBeVisible();
-    await expect.poll(() => fontSize(heading(page, hajjHeading))).toBe('48px');
+    await expect.poll(() => fontSize(guideHeading(page, hajjHeading))).toBe('48px');
     await expect.poll(() => sizesStored(page)).toMatchObject({ sectionTitleFontSize: 48 });
 
     await page.reload();
-    await expect(heading(page, hajjHeading)).toBeVisible();
-    await expect.poll(() => fontSize(heading(page, hajjHeading))).toBe('48px');
+    await expect(guideHeading(page, hajjHeading)).toBeVisible();
+    await expect.poll(() => fontSize(guideHeading(page, hajjHeading))).toBe('48px');
   });
 
   test('the keyboard moves a slider; content 30 in the Hajj guide shows in the Umrah guide', async ({
     page,
   }) => {
+    await openHome(page);
     await openGuide(page);
     await openSheet(page);
     await slider(page, 'Content').focus();
@@ -253,6 +228,7 @@ test.describe('guide', () => {
       titleFontSize: '"yes"',
       contentFontSize: '-1',
     });
+    await openHome(page);
     await openGuide(page);
     await expect
       .poll(() => shownSizes(page, hajjHeading, 'A. Definition of Hajj', hajjBody))
@@ -264,6 +240,7 @@ test.describe('guide', () => {
   });
 
   test('a swipe moves between the tabs, indicator and pages together', async ({ page }) => {
+    await openHome(page);
     await openGuide(page);
     await swipePages(page, 'left');
     await expectOnTab(page, 'Umrah');
@@ -273,10 +250,11 @@ test.describe('guide', () => {
   });
 
   test('a Hajj guide scrolled down, left and returned to, shows from its top', async ({ page }) => {
+    await openHome(page);
     await openGuide(page);
     await wheel(page, 4);
     expect(await listScroll(page)).toBeGreaterThan(2000);
-    await expect(heading(page, hajjHeading)).not.toBeInViewport();
+    await expect(guideHeading(page, hajjHeading)).not.toBeInViewport();
     await tab(page, 'Umrah').click();
     await expectOnTab(page, 'Umrah');
     await tab(page, 'Hajj').click();
@@ -288,8 +266,9 @@ test.describe('guide', () => {
   test('the end of the Hajj guide shows its last section with both subsections', async ({
     page,
   }) => {
+    await openHome(page);
     await openGuide(page);
-    const last = heading(page, 'VII. Conclusion and Spiritual Reflections');
+    const last = guideHeading(page, 'VII. Conclusion and Spiritual Reflections');
     // Cards are built as they come into view: the last one only near the end.
     await expect(last).toHaveCount(0);
     for (let i = 0; i < 20 && !(await last.isVisible()); i += 1) await wheel(page, 2);
@@ -303,6 +282,7 @@ test.describe('guide', () => {
   });
 
   test('the guide screen reopens on "Hajj"', async ({ page }) => {
+    await openHome(page);
     await openGuide(page);
     await tab(page, 'Umrah').click();
     await expectOnTab(page, 'Umrah');
@@ -315,6 +295,7 @@ test.describe('guide', () => {
   test('Escape, the browser back, a tap outside and a drag down close the sheet only', async ({
     page,
   }) => {
+    await openHome(page);
     await openGuide(page);
 
     await openSheet(page);
@@ -326,7 +307,7 @@ test.describe('guide', () => {
     await page.goBack();
     await expect(sheet(page)).toHaveCount(0);
     await expect(page).toHaveURL(/\/guide$/);
-    await expect(heading(page, hajjHeading)).toBeVisible();
+    await expect(guideHeading(page, hajjHeading)).toBeVisible();
 
     await openSheet(page);
     await page.touchscreen.tap(200, 150);
@@ -338,7 +319,7 @@ test.describe('guide', () => {
     await expect(sheet(page)).toHaveCount(0);
 
     // The guide screen stayed; the next back leaves it.
-    await expect(heading(page, hajjHeading)).toBeVisible();
+    await expect(guideHeading(page, hajjHeading)).toBeVisible();
     await page.goBack();
     await expect(page.getByRole('button', { name: 'More Apps' })).toBeVisible();
   });

@@ -1,4 +1,5 @@
-import { expect, openCard, openHome, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { openCard, openHome } from './pages/home';
 
 const cards = [
   'Umrah Checklists',

@@ -1,6 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, expectFullyShown, openCard, openHome, storedValues, test } from './fixtures';
+import { expect, expectFullyShown, test } from './fixtures';
+import { openCard, openHome } from './pages/home';
+import { storedValues } from './store';
 
 interface RowScreen {
   screen: string;

@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openCard, openHome, seedStorage, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { openCard, openHome } from './pages/home';
+import { seedStorage } from './store';
 
 /** The WCAG text-spacing override, as a user's style sheet applies it. */
 const textSpacing =

@@ -14,7 +14,8 @@ import { join, resolve } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { expect, openCard, openHome, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { openCard, openHome } from './pages/home';
 
 test.use({ serviceWorkers: 'allow' });
 

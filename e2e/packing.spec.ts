@@ -1,61 +1,25 @@
 import type { Page } from '@playwright/test';
 
+import { expect, expectFullyShown, test } from './fixtures';
+import { openCard, openHome } from './pages/home';
 import {
-  expect,
-  expectFullyShown,
-  openCard,
-  openHome,
-  seedStorage,
-  storedValues,
-  test,
-} from './fixtures';
+  expandedTiles,
+  openPackingTile,
+  ownPackingValues,
+  packingCategories,
+  packingHeading,
+  packingTile,
+} from './pages/packing';
+import { row } from './pages/rows';
+import { seedStorage, storedValues } from './store';
 
-const categories = [
-  'BASICS',
-  'DOCUMENTS/BOOKS',
-  'FOOD ITEMS/WATER:FIRST AID',
-  'TOILETRIES',
-  'GADJETS',
-];
+const categories = packingCategories.map(({ title }) => title);
 const towels = 'basics_checklist_Towels';
-const keyPrefixes = [
-  'basics_checklist_',
-  'documents_checklist_',
-  'foodItems_checklist_',
-  'toiletries_checklist_',
-  'gadgets_checklist_',
-];
 
-async function openPacking(page: Page): Promise<void> {
+async function openFromHome(page: Page): Promise<void> {
   await openHome(page);
   await openCard(page, 'Packaging Checklists');
-  await expect(page.getByRole('heading', { name: 'Packaging' })).toBeVisible();
-}
-
-const tile = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-/** Opens a closed tile and waits for its rows to be fully shown. */
-async function openTile(page: Page, name: string): Promise<void> {
-  await tile(page, name).click();
-  await expect(tile(page, name)).toHaveAttribute('aria-expanded', 'true');
-  await expectFullyShown(page.getByRole('checkbox'));
-}
-const row = (page: Page, name: string) => page.getByRole('checkbox', { name, exact: true });
-
-/** Which tiles are open, in screen order. */
-async function openTiles(page: Page): Promise<string[]> {
-  const open: string[] = [];
-  for (const name of categories) {
-    if ((await tile(page, name).getAttribute('aria-expanded')) === 'true') open.push(name);
-  }
-  return open;
-}
-
-/** The packing checklist's own stored keys. */
-function packingKeys(values: Record<string, unknown>): Record<string, unknown> {
-  return Object.fromEntries(
-    Object.entries(values).filter(([key]) => keyPrefixes.some((p) => key.startsWith(p))),
-  );
+  await expect(packingHeading(page)).toBeVisible();
 }
 
 test.describe('packing checklist', () => {
@@ -63,12 +27,12 @@ test.describe('packing checklist', () => {
     page,
     log,
   }) => {
-    await openPacking(page);
+    await openFromHome(page);
     for (const name of categories) {
-      await expect(tile(page, name)).toHaveAttribute('aria-expanded', 'false');
+      await expect(packingTile(page, name)).toHaveAttribute('aria-expanded', 'false');
     }
     await expect(page.getByRole('checkbox')).toHaveCount(0);
-    for (const name of categories) await tile(page, name).click();
+    for (const name of categories) await packingTile(page, name).click();
     await expect(page.getByRole('checkbox')).toHaveCount(58);
     await expect(page.getByRole('checkbox', { checked: true })).toHaveCount(0);
     expect(await storedValues(page)).toEqual({});
@@ -83,27 +47,27 @@ test.describe('packing checklist', () => {
   test('a tick on a title saves all 58 keys and survives leaving, reopening and reloading', async ({
     page,
   }) => {
-    await openPacking(page);
-    await openTile(page, 'BASICS');
+    await openFromHome(page);
+    await openPackingTile(page, 'BASICS');
     await page.getByText('Towels', { exact: true }).click();
     await expect(row(page, 'Towels')).toHaveAttribute('aria-checked', 'true');
     await expect.poll(async () => Object.keys(await storedValues(page)).length).toBe(58);
     const stored = await storedValues(page);
-    expect(packingKeys(stored)).toEqual(stored);
+    expect(ownPackingValues(stored)).toEqual(stored);
     expect(Object.entries(stored).filter(([, value]) => value !== false)).toEqual([[towels, true]]);
     // The tick opened or closed no tile.
-    expect(await openTiles(page)).toEqual(['BASICS']);
+    expect(await expandedTiles(page)).toEqual(['BASICS']);
 
     await page.goBack();
     await openCard(page, 'Packaging Checklists');
-    await expect(tile(page, 'BASICS')).toHaveAttribute('aria-expanded', 'false');
-    expect(await openTiles(page)).toEqual([]);
-    await tile(page, 'BASICS').click();
+    await expect(packingTile(page, 'BASICS')).toHaveAttribute('aria-expanded', 'false');
+    expect(await expandedTiles(page)).toEqual([]);
+    await packingTile(page, 'BASICS').click();
     await expect(row(page, 'Towels')).toHaveAttribute('aria-checked', 'true');
 
     await page.reload();
-    await expect(tile(page, 'BASICS')).toHaveAttribute('aria-expanded', 'false');
-    await tile(page, 'BASICS').click();
+    await expect(packingTile(page, 'BASICS')).toHaveAttribute('aria-expanded', 'false');
+    await packingTile(page, 'BASICS').click();
     await expect(row(page, 'Towels')).toHaveAttribute('aria-checked', 'true');
     await expect(page.getByRole('checkbox', { checked: true })).toHaveCount(1);
   });
@@ -118,8 +82,8 @@ test.describe('packing checklist', () => {
       basics_checklist_Ihraam: 'true',
     };
     await seedStorage(page, seeded);
-    await openPacking(page);
-    for (const name of categories) await tile(page, name).click();
+    await openFromHome(page);
+    for (const name of categories) await packingTile(page, name).click();
     await expect(row(page, 'Soap (non-scented')).toHaveAttribute('aria-checked', 'true');
     await expect(row(page, 'Dry snacks(biscuits nuts,dates etc')).toHaveAttribute(
       'aria-checked',
@@ -143,9 +107,9 @@ test.describe('packing checklist', () => {
       'gadgets_checklist_Mobile phone': 'true',
       basics_checklist_Ihraam: 'true',
     });
-    await openPacking(page);
-    await tile(page, 'BASICS').click();
-    await tile(page, 'TOILETRIES').click();
+    await openFromHome(page);
+    await packingTile(page, 'BASICS').click();
+    await packingTile(page, 'TOILETRIES').click();
     await expect(row(page, 'Towels')).toHaveAttribute('aria-checked', 'true');
 
     await page.getByRole('button', { name: 'Reset', exact: true }).click();
@@ -163,17 +127,17 @@ test.describe('packing checklist', () => {
     delete stored['basics_checklist_Ihraam'];
     expect(Object.values(stored)).toHaveLength(58);
     expect(Object.values(stored).every((value) => value === false)).toBe(true);
-    expect(await openTiles(page)).toEqual(['BASICS', 'TOILETRIES']);
+    expect(await expandedTiles(page)).toEqual(['BASICS', 'TOILETRIES']);
 
     await page.reload();
-    await tile(page, 'GADJETS').click();
+    await packingTile(page, 'GADJETS').click();
     await expect(row(page, 'Mobile phone')).toHaveAttribute('aria-checked', 'false');
   });
 
   test('a reset abandoned in any way changes nothing', async ({ page }) => {
     await seedStorage(page, { [towels]: 'true' });
-    await openPacking(page);
-    await tile(page, 'BASICS').click();
+    await openFromHome(page);
+    await packingTile(page, 'BASICS').click();
     await expect(row(page, 'Towels')).toHaveAttribute('aria-checked', 'true');
     const before = await storedValues(page);
     const dialog = page.getByRole('alertdialog', { name: 'Reset' });
@@ -200,14 +164,14 @@ test.describe('packing checklist', () => {
       await expect(page, way).toHaveURL(/\/packing-checklist$/);
       await expect(row(page, 'Towels'), way).toHaveAttribute('aria-checked', 'true');
       expect(await storedValues(page), way).toEqual(before);
-      expect(await openTiles(page), way).toEqual(['BASICS']);
+      expect(await expandedTiles(page), way).toEqual(['BASICS']);
     }
   });
 
   test('a tile opens and closes with a short animation, its content leaving when closed', async ({
     page,
   }) => {
-    await openPacking(page);
+    await openFromHome(page);
     const reset = page.getByRole('button', { name: 'Reset', exact: true });
     const closedTop = (await reset.boundingBox())!.y;
     // Follow the Reset button below the tile frame by frame while the tile opens.
@@ -225,21 +189,21 @@ test.describe('packing checklist', () => {
           requestAnimationFrame(sample);
         }),
     );
-    await tile(page, 'GADJETS').click();
+    await packingTile(page, 'GADJETS').click();
     const tops = await sampled;
     const openTop = tops[tops.length - 1];
     // Four rows of at least 48 each push it down, through positions in between, not in one jump.
     expect(openTop).toBeGreaterThan(closedTop + 4 * 48 - 1);
     expect(tops.some((top) => top > closedTop + 10 && top < openTop - 10)).toBe(true);
     // Open: the arrow has turned half a turn and is dark green.
-    const arrow = tile(page, 'GADJETS').locator('svg');
+    const arrow = packingTile(page, 'GADJETS').locator('svg');
     const turn = await arrow
       .locator('xpath=..')
       .evaluate((node) => new DOMMatrix(getComputedStyle(node).transform).a);
     expect(turn).toBeCloseTo(-1, 5);
     expect((await arrow.locator('path').getAttribute('fill'))?.toUpperCase()).toBe('#1B5E20');
-    await tile(page, 'GADJETS').click();
-    await expect(tile(page, 'GADJETS')).toHaveAttribute('aria-expanded', 'false');
+    await packingTile(page, 'GADJETS').click();
+    await expect(packingTile(page, 'GADJETS')).toHaveAttribute('aria-expanded', 'false');
     await expect(page.getByRole('checkbox')).toHaveCount(0);
     await expect(page.getByText('Mobile phone', { exact: true })).toHaveCount(0);
     await expect.poll(async () => (await reset.boundingBox())!.y).toBeCloseTo(closedTop, 0);

@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openCard, openHome, storedValues, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { openCard, openHome } from './pages/home';
+import { storedValues } from './store';
 
 // What each address shows first, and how to see it is that page.
 const pages = [

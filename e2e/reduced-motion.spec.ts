@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openCard, openHome, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { openCard, openHome } from './pages/home';
 
 test.use({ reducedMotion: 'reduce' });
 

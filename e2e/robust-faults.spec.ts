@@ -1,31 +1,26 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openHome, seedStorage, test } from './fixtures';
+import { expect, loggedFailures, test } from './fixtures';
 import {
-  backHome,
   checklistExpected,
-  checklistShown,
-  closeSheet,
   expectChecklistSound,
-  guideSizes,
   hajj,
-  installStoreFaults,
-  loggedFailures,
-  nudgeSlider,
   openChecklist,
+  type StepChecklistKit,
+  umrah,
+} from './pages/checklist';
+import {
+  closeSheet,
+  guideSizes,
+  nudgeSlider,
   openGuide,
-  openPacking,
-  packingKeys,
-  packingShown,
-  rawStore,
-  rowLabels,
-  setStoreFaults,
   sizeKeys,
   sliderValues,
-  storeContents,
-  umrah,
-  type StepChecklistKit,
-} from './storeFaults';
+} from './pages/guide';
+import { backHome, openHome } from './pages/home';
+import { openPacking, packingKeys, packingShown } from './pages/packing';
+import { checklistShown, rowLabels } from './pages/rows';
+import { installStoreFaults, rawStore, seedStorage, setStoreFaults, storedValues } from './store';
 
 /** A screen as these tests drive it: open it, make the n-th change, read what it shows. */
 interface Screen {
@@ -59,7 +54,7 @@ function checklist(kit: StepChecklistKit): Screen {
     expectDefaults: async (page) =>
       expect(await checklistShown(page)).toEqual(checklistExpected(kit, await rowLabels(page), {})),
     expectSaved: async (page, shown) => {
-      const stored = await storeContents(page);
+      const stored = await storedValues(page);
       expectChecklistSound(kit, stored);
       expect(checklistExpected(kit, await rowLabels(page), stored)).toEqual(shown);
     },
@@ -82,7 +77,7 @@ const packing: Screen = {
   expectDefaults: async (page) =>
     expect(page.getByRole('checkbox', { checked: true })).toHaveCount(0),
   expectSaved: async (page, shown) => {
-    const stored = await storeContents(page);
+    const stored = await storedValues(page);
     const rows = shown as string[];
     const keys = packingKeys(rows.map((row) => row.slice(0, row.lastIndexOf(':'))));
     expect(keys.map((key) => stored[key])).toEqual(rows.map((row) => row.endsWith(':x')));
@@ -105,13 +100,11 @@ const guide: Screen = {
   expectDefaults: async (page) =>
     expect(await guideSizes(page)).toEqual(sizeKeys.map(({ initial }) => initial)),
   expectSaved: async (page, shown) => {
-    const stored = await storeContents(page);
+    const stored = await storedValues(page);
     expect(sizeKeys.map(({ key }) => stored[key])).toEqual(shown);
   },
   ownKeys: (stored) => Object.keys(stored).filter((key) => key.endsWith('FontSize')),
 };
-
-const storedKeys = (page: Page) => page.evaluate(() => Object.keys(localStorage));
 
 const screens: Screen[] = [checklist(hajj), checklist(umrah), packing, guide];
 
@@ -187,7 +180,7 @@ test.describe('the store failing', () => {
       await screen.change(page, 2);
       const last = await screen.shown(page);
       await screen.expectSaved(page, last);
-      const stored = await storeContents(page);
+      const stored = await storedValues(page);
       // Other screens' keys are left as they were.
       for (const [key, raw] of Object.entries(seeded)) {
         if (!screen.ownKeys({ [key]: true }).length)
@@ -225,7 +218,7 @@ test.describe('the store failing', () => {
     });
     for (let step = 0; step < 3; step += 1) await screen.change(page, step);
     const inMemory = await screen.shown(page);
-    const stored = await storedKeys(page);
+    const stored = Object.keys(await rawStore(page));
     expect(stored.filter((key) => !key.startsWith('filler'))).toEqual([]);
     const failures = loggedFailures(log.errors);
     expect(failures.length).toBeGreaterThan(0);

@@ -1,20 +1,18 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectFullyShown, openCard, openHome, test } from './fixtures';
+import { expect, expectFullyShown, loggedFailures, test } from './fixtures';
 import {
   checklistExpected,
   checklistKeys,
   expectChecklistSound,
   hajj,
-  installStoreFaults,
-  loggedFailures,
-  openPackingTiles,
-  packingKeys,
-  rowLabels,
-  storeContents,
-  umrah,
   type StepChecklistKit,
-} from './storeFaults';
+  umrah,
+} from './pages/checklist';
+import { openCard, openHome } from './pages/home';
+import { openPacking, openPackingTiles, packingKeys } from './pages/packing';
+import { rowLabels } from './pages/rows';
+import { installStoreFaults, storedValues } from './store';
 
 /**
  * Bursts of random ticks at full speed with reloads that do not wait for anything. The random
@@ -50,7 +48,7 @@ function checklistTarget(kit: StepChecklistKit): Target {
     counts: kit.counts,
     open: (page) => openChecklistScreen(page, kit),
     expectSaved: async (page, shown) => {
-      const stored = await storeContents(page);
+      const stored = await storedValues(page);
       // Straight after the completion's reset no key is left; after any tick, all are there.
       if (checklistKeys(kit).some((key) => key in stored)) expectChecklistSound(kit, stored);
       expect(checklistExpected(kit, await rowLabels(page), stored)).toEqual(shown);
@@ -61,12 +59,9 @@ function checklistTarget(kit: StepChecklistKit): Target {
 const packing: Target = {
   name: 'Packaging',
   card: 'Packaging Checklists',
-  open: async (page) => {
-    await openCard(page, 'Packaging Checklists');
-    await openPackingTiles(page);
-  },
+  open: openPacking,
   expectSaved: async (page, shown) => {
-    const stored = await storeContents(page);
+    const stored = await storedValues(page);
     const keys = packingKeys(shown.rows.map((row) => row.slice(0, row.lastIndexOf(':'))));
     expect(keys.map((key) => stored[key])).toEqual(shown.rows.map((row) => row.endsWith(':x')));
   },

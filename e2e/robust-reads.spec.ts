@@ -1,29 +1,26 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openHome, seedStorage, test } from './fixtures';
+import { expect, loggedFailures, test } from './fixtures';
 import {
-  backHome,
   checklistExpected,
   checklistKeys,
-  checklistShown,
+  hajj,
+  openChecklist,
+  type StepChecklistKit,
+  umrah,
+} from './pages/checklist';
+import {
   closeSheet,
   guideSizes,
-  hajj,
-  installStoreFaults,
-  loggedFailures,
   nudgeSlider,
-  openChecklist,
   openGuide,
-  openPacking,
-  packingKeys,
-  packingShown,
-  rowLabels,
   sizeKeys,
   sliderValues,
-  storeContents,
-  umrah,
-  type StepChecklistKit,
-} from './storeFaults';
+} from './pages/guide';
+import { backHome, openHome } from './pages/home';
+import { openPacking, packingKeys, packingShown } from './pages/packing';
+import { checklistShown, rowLabels } from './pages/rows';
+import { installStoreFaults, seedStorage, storedValues } from './store';
 
 /**
  * A screen that saves, as these tests drive it: what is stored at the start, the one change the
@@ -76,7 +73,7 @@ function checklist(kit: StepChecklistKit, storedTicks: [number, number][]): Savi
     expectMerged: async (page) => {
       const labels = await rowLabels(page);
       await expect.poll(() => checklistShown(page)).toEqual(checklistExpected(kit, labels, merged));
-      await expect.poll(() => storeContents(page)).toEqual({ ...merged, contentFontSize: 20 });
+      await expect.poll(() => storedValues(page)).toEqual({ ...merged, contentFontSize: 20 });
     },
     leave: backHome,
     shown: checklistShown,
@@ -110,7 +107,7 @@ const packing: SavingScreen = {
       .toEqual(
         rows.map((row, index) => row.replace(/:.$/, ticked.includes(keys[index]) ? ':x' : ':-')),
       );
-    const stored = await storeContents(page);
+    const stored = await storedValues(page);
     expect(keys.map((key) => [key, stored[key]])).toEqual(
       keys.map((key) => [key, ticked.includes(key)]),
     );
@@ -139,7 +136,7 @@ const guide: SavingScreen = {
     await expect.poll(() => sliderValues(page)).toEqual([40, 24, content]);
     await closeSheet(page);
     await expect.poll(() => guideSizes(page)).toEqual([40, 24, content]);
-    const stored = await storeContents(page);
+    const stored = await storedValues(page);
     expect(sizeKeys.map(({ key }) => stored[key])).toEqual([40, 24, content]);
     expect(stored.basics_checklist_Towels).toBe(true);
   },

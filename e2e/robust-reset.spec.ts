@@ -1,28 +1,26 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openHome, test } from './fixtures';
+import { expect, loggedFailures, test } from './fixtures';
 import {
   checklistExpected,
   checklistKeys,
-  checklistShown,
-  confirmReset,
   expectChecklistSound,
   hajj,
-  installStoreFaults,
-  loggedFailures,
   openChecklist,
-  openPacking,
-  packingKeys,
-  packingShown,
+  type StepChecklistKit,
+  umrah,
+} from './pages/checklist';
+import { openHome } from './pages/home';
+import { openPacking, packingKeys, packingShown } from './pages/packing';
+import { checklistShown, confirmReset, rowLabels } from './pages/rows';
+import {
+  installStoreFaults,
   rawStore,
   replaceStore,
-  rowLabels,
   setStoreFaults,
-  storeContents,
+  storedValues,
   storeOperations,
-  umrah,
-  type StepChecklistKit,
-} from './storeFaults';
+} from './store';
 
 /**
  * The app killed in the middle of a reset: after `killAfter` removals have reached the store,
@@ -89,7 +87,7 @@ function checklistCase(kit: StepChecklistKit, ticked: number, kills: readonly nu
       if (index % 2 === 0) {
         // A tick rewrites the whole checklist.
         await page.getByRole('checkbox').first().click();
-        const stored = await storeContents(page);
+        const stored = await storedValues(page);
         expectChecklistSound(kit, stored);
         const shown = await checklistShown(page);
         expect(checklistExpected(kit, labels, stored), what).toEqual(shown);
@@ -154,7 +152,7 @@ test.describe('a reset cut short', () => {
       else await confirmReset(page);
       const shown = await packingShown(page);
       // Whichever it was, all 58 keys are back and say what the screen shows.
-      const stored = await storeContents(page);
+      const stored = await storedValues(page);
       expect(
         keys.map((key) => stored[key]),
         what,

@@ -1,24 +1,12 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
-import { expect, openHome, test } from './fixtures';
-import {
-  backHome,
-  checklistShown,
-  closeSheet,
-  guideSizes,
-  hajj,
-  installStoreFaults,
-  nudgeSlider,
-  openChecklist,
-  openGuide,
-  openPacking,
-  openPackingTiles,
-  packingShown,
-  sliderValues,
-  storeContents,
-  tapRows,
-  umrah,
-} from './storeFaults';
+import { expect, test } from './fixtures';
+import { hajj, openChecklist, umrah } from './pages/checklist';
+import { closeSheet, guideSizes, nudgeSlider, openGuide, sliderValues } from './pages/guide';
+import { backHome, openHome } from './pages/home';
+import { openPacking, openPackingTiles, packingShown } from './pages/packing';
+import { checklistShown, tapRows } from './pages/rows';
+import { installStoreFaults, storedValues } from './store';
 
 /**
  * Two tabs of the app in one browser share one localStorage. Each tab reads the store once when
@@ -58,7 +46,7 @@ test.describe('two tabs at once', () => {
     await tapRows(await front(a), ['Towels']);
     await tapRows(await front(b), ['Pens']);
     // B wrote all 58 ticks as B sees them: A's tick is gone from the store.
-    const afterB = await storeContents(a);
+    const afterB = await storedValues(a);
     expect(Object.keys(afterB)).toHaveLength(58);
     expect(Object.entries(afterB).filter(([, value]) => value === true)).toEqual([
       ['documents_checklist_Pens', true],

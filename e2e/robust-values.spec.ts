@@ -1,34 +1,30 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openCard, openHome, seedStorage, test } from './fixtures';
+import { expect, loggedFailures, test } from './fixtures';
 import {
-  backHome,
   checklistExpected,
   checklistKeys,
-  checklistShown,
-  closeSheet,
   expectChecklistSound,
+  hajj,
+  openChecklist,
+  type StepChecklistKit,
+  umrah,
+} from './pages/checklist';
+import {
+  closeSheet,
   expectedSize,
   guideSizes,
-  hajj,
   nudgeSlider,
-  openChecklist,
   openGuide,
-  openPacking,
-  openPackingTiles,
-  packingKeys,
-  packingShown,
   parsedRaw,
-  installStoreFaults,
-  loggedFailures,
-  rawStore,
-  rowLabels,
   sizeKeys,
   sliderValues,
-  storeContents,
-  umrah,
-  type StepChecklistKit,
-} from './storeFaults';
+} from './pages/guide';
+import { openFaraiz } from './pages/faraiz';
+import { backHome, openCard, openHome } from './pages/home';
+import { openPacking, openPackingTiles, packingKeys, packingShown } from './pages/packing';
+import { checklistShown, rowLabels } from './pages/rows';
+import { installStoreFaults, rawStore, seedStorage, storedValues } from './store';
 
 /**
  * Texts that something other than this app could have left under its keys. Each goes under a
@@ -147,8 +143,7 @@ test.describe('foreign values in the store', () => {
       expect(await sliderValues(page)).toEqual(sizes.map(Math.round));
       await closeSheet(page);
       await backHome(page);
-      await openCard(page, 'Faraiz,Wajibat');
-      await expect(page.getByRole('tab', { name: 'Hajj', exact: true })).toBeVisible();
+      await openFaraiz(page);
       await backHome(page);
       expect(await rawStore(page)).toEqual(seeded);
 
@@ -159,7 +154,7 @@ test.describe('foreign values in the store', () => {
         const before = await row.getAttribute('aria-checked');
         await row.click();
         await expect(row).toHaveAttribute('aria-checked', before === 'true' ? 'false' : 'true');
-        const stored = await storeContents(page);
+        const stored = await storedValues(page);
         expectChecklistSound(kit, stored);
         expect(checklistExpected(kit, await rowLabels(page), stored)).toEqual(
           await checklistShown(page),
@@ -174,7 +169,7 @@ test.describe('foreign values in the store', () => {
         'aria-checked',
         towelsBefore === 'true' ? 'false' : 'true',
       );
-      const afterTick = await storeContents(page);
+      const afterTick = await storedValues(page);
       const shownAfterTick = await packingShown(page);
       keys.forEach((key, index) => {
         expect(afterTick[key], key).toBe(shownAfterTick[index].endsWith(':x'));
@@ -188,7 +183,7 @@ test.describe('foreign values in the store', () => {
       const nudged = [...sizes];
       nudged[2] = sizes[2] + (down ? -1 : 1);
       await expect.poll(() => guideSizes(page)).toEqual(nudged);
-      const afterSlide = await storeContents(page);
+      const afterSlide = await storedValues(page);
       expect(sizeKeys.map(({ key }) => afterSlide[key])).toEqual(nudged);
       await closeSheet(page);
 
@@ -202,7 +197,7 @@ test.describe('foreign values in the store', () => {
       await backHome(page);
       for (const kit of [hajj, umrah]) {
         await openChecklist(page, kit);
-        const stored = await storeContents(page);
+        const stored = await storedValues(page);
         await expect
           .poll(() => checklistShown(page))
           .toEqual(checklistExpected(kit, await rowLabels(page), stored));

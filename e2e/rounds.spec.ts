@@ -1,6 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openCard, openHome, seedStorage, storedValues, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { hajj, openChecklist } from './pages/checklist';
+import { openCard, openHome } from './pages/home';
+import { countButton, countStep, live, nextButton, openCounter } from './pages/rounds';
+import { seedStorage, storedValues } from './store';
 
 const tawafRow = 'Walk around the Kaaba seven times while reciting prayers';
 const tawafKey = 'container1-itemhaj0';
@@ -18,32 +22,6 @@ const hajBeforeTawaf = {
 };
 
 const row = (page: Page, name: string) => page.getByRole('checkbox', { name, exact: true });
-const countButton = (page: Page, name: string) =>
-  page.getByRole('button', { name: `Count rounds for ${name}`, exact: true });
-const nextButton = (page: Page, name = 'Next round') =>
-  page.getByRole('button', { name, exact: true });
-// The counter's own live region (the checklist's is beneath, on its hidden page).
-const live = (page: Page) => page.locator('[aria-live="polite"]').filter({ visible: true });
-
-async function openHaj(page: Page): Promise<void> {
-  await openHome(page);
-  await openCard(page, 'Hajj Checklists');
-  await expect(page.getByRole('heading', { name: 'Hajj Checklists' })).toBeVisible();
-}
-
-/** Opens a row's counter from its button and waits for the count to be read. */
-async function openCounter(page: Page, name: string): Promise<void> {
-  await expect(countButton(page, name)).toBeEnabled();
-  await countButton(page, name).click();
-  await expect(page.getByText(/^\d+ of \d+ counted$/)).toBeVisible();
-}
-
-/** Taps the big button once the last counted tap is more than 2 s ago. */
-async function countStep(page: Page, name = 'Next round'): Promise<void> {
-  await page.clock.fastForward(2100);
-  await nextButton(page, name).tap();
-}
-
 test.beforeEach(async ({ page }) => {
   await page.clock.install();
 });
@@ -52,7 +30,8 @@ test('a full Tawaf ticks its row and opens the next card; the count is stored', 
   page,
 }) => {
   await seedStorage(page, hajBeforeTawaf);
-  await openHaj(page);
+  await openHome(page);
+  await openChecklist(page, hajj);
   await expect(row(page, 'Spend the day on the plain of Arafat')).toBeDisabled();
   await openCounter(page, tawafRow);
   await expect(page).toHaveURL(/\/hajj-checklist\/rounds\/container1-itemhaj0$/);
@@ -84,7 +63,8 @@ test('a second tap within 2 s is ignored; Undo takes back a round; closing early
   page,
 }) => {
   await seedStorage(page, hajBeforeTawaf);
-  await openHaj(page);
+  await openHome(page);
+  await openChecklist(page, hajj);
   await openCounter(page, tawafRow);
   await countStep(page);
   await nextButton(page).tap();
@@ -114,7 +94,8 @@ test('a second tap within 2 s is ignored; Undo takes back a round; closing early
 
 test('a reload mid-count resumes, with the checklist still beneath', async ({ page }) => {
   await seedStorage(page, hajBeforeTawaf);
-  await openHaj(page);
+  await openHome(page);
+  await openChecklist(page, hajj);
   await openCounter(page, tawafRow);
   for (let round = 0; round < 3; round += 1) await countStep(page);
   await expect(live(page)).toHaveText('Round 4 of 7');
@@ -140,7 +121,8 @@ test('a completed count shows complete; "Start again" sets it to 0 and keeps the
     [`${tawafKey}_rounds`]: '7',
     container2_checkedhaj: 'true',
   });
-  await openHaj(page);
+  await openHome(page);
+  await openChecklist(page, hajj);
   await openCounter(page, tawafRow);
   await expect(live(page)).toHaveText('Tawaf complete');
   await page.getByRole('button', { name: 'Start again' }).tap();
@@ -159,7 +141,8 @@ test("Sa'i shows each lap's direction; the stoning counts pebbles pillar by pill
     'container4-itemhaj0_rounds': '13',
     container4_checkedhaj: 'true',
   });
-  await openHaj(page);
+  await openHome(page);
+  await openChecklist(page, hajj);
   await openCounter(page, saiRow);
   await expect(live(page)).toHaveText('Round 1 of 7Safa → Marwa');
   await countStep(page);
@@ -209,7 +192,8 @@ test("the checklist's Reset removes its counts last, and unticking leaves a coun
     // The other checklist's count stays.
     'container1-item1_rounds': '2',
   });
-  await openHaj(page);
+  await openHome(page);
+  await openChecklist(page, hajj);
   // Unticking by the check box leaves the count as it was.
   await row(page, tawafRow).click();
   await expect(row(page, tawafRow)).toHaveAttribute('aria-checked', 'false');
@@ -259,7 +243,8 @@ test('keyboard: Space and Enter on "Next round" count, and each step is announce
   page,
 }) => {
   await seedStorage(page, hajBeforeTawaf);
-  await openHaj(page);
+  await openHome(page);
+  await openChecklist(page, hajj);
   await countButton(page, tawafRow).focus();
   await page.keyboard.press('Enter');
   await expect(page.getByText('0 of 7 counted', { exact: true })).toBeVisible();
@@ -286,7 +271,8 @@ for (const width of [390, 320]) {
   }) => {
     await page.setViewportSize({ width, height: 844 });
     await seedStorage(page, hajBeforeTawaf);
-    await openHaj(page);
+    await openHome(page);
+    await openChecklist(page, hajj);
     const button = (await countButton(page, tawafRow).boundingBox())!;
     expect(button.width).toBeGreaterThanOrEqual(44);
     expect(button.height).toBeGreaterThanOrEqual(44);
@@ -330,7 +316,8 @@ test('the screen is kept awake while the counter is open, where the browser can'
   const calls = () =>
     page.evaluate(() => (window as unknown as { __wakeLock: string[] }).__wakeLock);
   await seedStorage(page, hajBeforeTawaf);
-  await openHaj(page);
+  await openHome(page);
+  await openChecklist(page, hajj);
   expect(await calls()).toEqual([]);
   await openCounter(page, tawafRow);
   await expect.poll(calls).toEqual(['request screen']);
@@ -344,7 +331,8 @@ test('without the Wake Lock API the counter works all the same', async ({ page, 
     Object.defineProperty(navigator, 'wakeLock', { configurable: true, value: undefined });
   });
   await seedStorage(page, hajBeforeTawaf);
-  await openHaj(page);
+  await openHome(page);
+  await openChecklist(page, hajj);
   await openCounter(page, tawafRow);
   await countStep(page);
   await expect(live(page)).toHaveText('Round 2 of 7');
@@ -363,7 +351,8 @@ test('the Farewell Tawaf ends the Hajj: its last round brings the completion dia
   seeded[`${tawafKey}_rounds`] = '7';
   seeded['container9-itemhaj0_rounds'] = '5';
   await seedStorage(page, seeded);
-  await openHaj(page);
+  await openHome(page);
+  await openChecklist(page, hajj);
   await openCounter(page, 'Perform the Farewell Tawaf');
   await expect(live(page)).toHaveText('Round 6 of 7');
   await countStep(page);

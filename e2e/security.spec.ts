@@ -1,8 +1,10 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import type { Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
+import { openHome } from './pages/home';
+
 import appConfig from '../app.config';
-import { expect, openHome, test } from './fixtures';
 
 const featureCards: [label: string, path: string][] = [
   ['Umrah Checklists', '/umrah-checklist'],

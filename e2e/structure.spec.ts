@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectFullyShown, openCard, openHome, seedStorage, test } from './fixtures';
+import { expect, expectFullyShown, test } from './fixtures';
+import { openCard, openHome } from './pages/home';
+import { seedStorage } from './store';
 
 const pageHeading = (page: Page) => page.getByRole('heading', { level: 1 });
 

@@ -1,4 +1,5 @@
-import { expect, openCard, openHome, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { openCard, openHome } from './pages/home';
 
 test.describe('touch targets and the app column', () => {
   test('"Text size" and every slider row are at least 44 on each side', async ({ page }) => {

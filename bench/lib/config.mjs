@@ -1,0 +1,43 @@
+// The command line, the environment and the fixed settings every part of the benchmark shares.
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const repo = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
+const args = process.argv.slice(2);
+export const flag = (name) => args.includes(name);
+const option = (name, fallback) => {
+  const at = args.indexOf(name);
+  return at >= 0 && args[at + 1] !== undefined ? args[at + 1] : fallback;
+};
+
+export const rounds = Math.max(1, Number(option('--rounds', 7)));
+export const outDir = resolve(process.env.BENCH_OUT ?? join(tmpdir(), 'zaytora-bench'));
+export const basePort = Number(process.env.BENCH_PORT ?? 8206);
+export const cpuSlowdown = 4;
+export const viewport = { width: 390, height: 844 };
+export const ticksPerRound = 20;
+export const dragMs = 2000;
+export const memoryVisits = 10;
+
+export const homeLabels = [
+  'Umrah Checklists',
+  'Hajj Checklists',
+  'Packaging Checklists',
+  'Guide',
+  'Faraiz,Wajibat',
+  'More Apps',
+];
+// The five feature cards and the web paths they open (src/routes.ts).
+export const featureCards = [
+  ['Umrah Checklists', '/umrah-checklist'],
+  ['Hajj Checklists', '/hajj-checklist'],
+  ['Packaging Checklists', '/packing-checklist'],
+  ['Guide', '/guide'],
+  ['Faraiz,Wajibat', '/faraiz-wajibat'],
+];
+export const ihramRows = [
+  'Wash Up: Take a full bath or perform ablution (Wudu).',
+  'Make the intention to perform Hajj',
+];
+export const guideEnd = 'VII. Conclusion and Spiritual Reflections';

@@ -1,0 +1,161 @@
+// In-page instruments, installed before the page's own scripts (passed to addInitScript, so
+// this function runs in the page and may use nothing from this module's scope).
+
+export function instruments({ kind, labels, record }) {
+  const b = {
+    kind,
+    lcp: 0,
+    fcp: 0,
+    ready: 0,
+    visible: 0,
+    tapWorked: 0,
+    events: [],
+    longtasks: [],
+    ticks: [],
+    moves: null,
+    frames: null,
+  };
+  window.__bench = b;
+  const observe = (type, onEntry, extra) => {
+    try {
+      new PerformanceObserver((list) => list.getEntries().forEach(onEntry)).observe({
+        type,
+        buffered: true,
+        ...extra,
+      });
+    } catch {
+      // entry type not supported
+    }
+  };
+  observe('largest-contentful-paint', (e) => {
+    b.lcp = e.startTime;
+  });
+  observe('paint', (e) => {
+    if (e.name === 'first-contentful-paint') b.fcp = e.startTime;
+  });
+  if (record) {
+    observe(
+      'event',
+      (e) => {
+        b.events.push({
+          name: e.name,
+          start: e.startTime,
+          duration: e.duration,
+          id: e.interactionId,
+        });
+      },
+      { durationThreshold: 16 },
+    );
+    observe('longtask', (e) => {
+      b.longtasks.push({ start: e.startTime, duration: e.duration });
+    });
+  }
+
+  // The frame after a callback: the rendering steps follow the animation-frame callbacks, so a
+  // task posted from one runs once that frame is drawn.
+  const afterNextFrame = (then) => requestAnimationFrame(() => setTimeout(then, 0));
+
+  // Tap to tick drawn: from the finger's touch to the frame that shows the changed check box.
+  let down = 0;
+  addEventListener(
+    'pointerdown',
+    (e) => {
+      down = e.timeStamp;
+    },
+    true,
+  );
+  new MutationObserver(() => {
+    if (!down) return;
+    const start = down;
+    down = 0;
+    if (record) afterNextFrame(() => b.ticks.push(performance.now() - start));
+  }).observe(document, { subtree: true, attributes: true, attributeFilter: ['aria-checked'] });
+
+  // Drag: from each finger move to the frame after it.
+  addEventListener(
+    'touchmove',
+    (e) => {
+      if (!b.moves) return;
+      const start = e.timeStamp;
+      const moves = b.moves;
+      afterNextFrame(() => moves.push(performance.now() - start));
+    },
+    { capture: true, passive: true },
+  );
+
+  b.startFrames = () => {
+    const frames = [];
+    b.frames = frames;
+    const loop = (t) => {
+      if (b.frames !== frames) return;
+      frames.push(t);
+      requestAnimationFrame(loop);
+    };
+    requestAnimationFrame(loop);
+  };
+  b.stopFrames = () => {
+    const frames = b.frames ?? [];
+    b.frames = null;
+    return frames;
+  };
+
+  // Ready: every label in the DOM with its text, every card image decoded and the label face
+  // loaded (the app draws nothing before its fonts). The blank app: its text and check box.
+  const poppinsLoaded = () =>
+    [...document.fonts].some(
+      (face) =>
+        face.family.replace(/["']/g, '') === 'Poppins_500Medium' && face.status === 'loaded',
+    );
+  const isReady = () => {
+    if (!labels) {
+      return (
+        !!document.querySelector('[role="heading"]') &&
+        !!document.querySelector('[role="checkbox"]')
+      );
+    }
+    for (const label of labels) {
+      const card = document.querySelector(`[aria-label="${CSS.escape(label)}"]`);
+      if (!card || !card.textContent.includes(label)) return false;
+      const images = card.querySelectorAll('img');
+      if (images.length === 0) return false;
+      for (const image of images) if (!image.complete || image.naturalWidth === 0) return false;
+    }
+    return poppinsLoaded();
+  };
+  // Visible: the first frame in which every label is in the page with its text, in whatever
+  // face (the export draws the page ahead of time; Poppins may still be on its way).
+  const isVisible = () =>
+    labels
+      ? labels.every((label) =>
+          document
+            .querySelector(`[aria-label="${CSS.escape(label)}"]`)
+            ?.textContent.includes(label),
+        )
+      : !!document.querySelector('[role="checkbox"]');
+  const poll = () => {
+    if (!b.visible && isVisible()) b.visible = performance.now();
+    if (isReady()) b.ready = performance.now();
+    else requestAnimationFrame(poll);
+  };
+  requestAnimationFrame(poll);
+
+  // First tap that works: the app's Hajj checklist is shown (its first row laid out), the
+  // blank's box is ticked.
+  const tapWorked = () =>
+    labels
+      ? [...document.querySelectorAll('[role="checkbox"]')].some(
+          (row) =>
+            row.getAttribute('aria-label') === 'Make the intention to perform Hajj' &&
+            row.getClientRects().length > 0,
+        )
+      : !!document.querySelector('[aria-checked="true"]');
+  // On the clock's own time: a tap may open a new page (a new time origin).
+  new MutationObserver(() => {
+    if (!b.tapWorked && tapWorked()) b.tapWorked = performance.timeOrigin + performance.now();
+  }).observe(document, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeFilter: ['aria-checked', 'style', 'class'],
+  });
+}

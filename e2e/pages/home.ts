@@ -1,0 +1,26 @@
+import type { Page } from '@playwright/test';
+
+import { expect } from '../fixtures';
+
+/**
+ * Opens the home screen and waits until the app answers taps itself: until then a tap on a card
+ * opens the page the export drew for it (a new page load, tested on its own in pages.spec.ts).
+ */
+export async function openHome(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'More Apps' })).toBeVisible();
+  await page.waitForFunction(
+    () => (window as unknown as { __zaytoraStarted?: boolean }).__zaytoraStarted === true,
+  );
+}
+
+/** Opens a feature from the home screen by its card label. */
+export async function openCard(page: Page, label: string): Promise<void> {
+  await page.getByRole('button', { name: label, exact: true }).click();
+}
+
+/** The system back action, back to the home screen. */
+export async function backHome(page: Page): Promise<void> {
+  await page.goBack();
+  await expect(page.getByRole('button', { name: 'More Apps' })).toBeVisible();
+}
