@@ -62,11 +62,14 @@ export async function addServiceWorker(outDir) {
   return { count, size };
 }
 
-/** The page's first script, which sets its language before anything is drawn. */
+/**
+ * Puts the script that sets the page's language before anything is drawn at the start of the
+ * page's one early script, so the page still waits for a single small file.
+ */
 export async function buildEarlyLanguage(outDir) {
-  await build({
+  const { outputFiles } = await build({
     entryPoints: ['src/platform/earlyLanguage.web.ts'],
-    outfile: join(outDir, 'early-language.js'),
+    write: false,
     bundle: true,
     minify: true,
     format: 'iife',
@@ -74,6 +77,8 @@ export async function buildEarlyLanguage(outDir) {
     target: 'es2019',
     logLevel: 'warning',
   });
+  const early = join(outDir, 'early-taps.js');
+  writeFileSync(early, `${outputFiles[0].text}${readFileSync(early, 'utf8')}`);
 }
 
 async function main() {

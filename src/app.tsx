@@ -2,6 +2,7 @@ import { Suspense, lazy, useEffect, type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { loadFeatures, loadedFeatures, type Features } from './featureChunk';
 import { Homepage } from './homepage/homepage';
 import { useLanguageStarted } from './i18n/languageStart';
 import { useLanguage } from './i18n/useLanguage';
@@ -12,22 +13,13 @@ import { appStarted, whenIdle } from './platform/startup';
 import { colors } from './theme';
 import { ErrorBoundary } from './ui/ErrorBoundary';
 
-// The feature screens' code and content load as one chunk (the web export would put code that
-// several chunks share into a common file loaded at start-up), off the home screen's start-up
-// path: when the home screen is up and the main thread idle, on the first tap that needs it, or
-// before the first draw on a feature's address.
-type Features = typeof import('./features');
-let features: Promise<Features> | undefined;
-let loadedFeatures: Features | undefined;
-const loadFeatures = () =>
-  (features ??= import('./features').then((loaded) => (loadedFeatures = loaded)));
-
 function screen(pick: (loaded: Features) => ComponentType): ComponentType {
   const Lazy = lazy(async () => ({ default: pick(await loadFeatures()) }));
   return function LazyScreen() {
     // Once loaded, a screen is drawn in the same frame as the tap, without a round of Suspense.
-    if (loadedFeatures) {
-      const Screen = pick(loadedFeatures);
+    const loaded = loadedFeatures();
+    if (loaded) {
+      const Screen = pick(loaded);
       return <Screen />;
     }
     return (

@@ -1,5 +1,5 @@
-// The page's first script, before anything is drawn (the export bundles it on its own as
-// early-language.js): the page takes its language's `lang` and direction at once, and a page
+// The page's first script, before anything is drawn (the export bundles it into the start of
+// early-taps.js): the page takes its language's `lang` and direction at once, and a page
 // the export drew in English stays hidden while the app loads another language's texts, so the
 // pilgrim never sees English flash by. Should the app not come, the page shows after a while.
 import { languageOf, startLanguage } from '../i18n/language';
