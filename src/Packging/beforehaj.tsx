@@ -2,11 +2,11 @@ import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AlertDialog } from '../platform/alertDialog';
 import { black, defaultText, gradients, green, outlinedBox, poppins, transparent } from '../theme';
 import { CheckBoxRow } from '../ui/CheckBoxRow';
 import { ExpandableTile } from '../ui/ExpandableTile';
 import { BackButton, BackButtonBalance } from '../ui/BackButton';
+import { WarningPrompt } from '../ui/Prompt';
 import { PageHeading } from '../ui/PageHeading';
 import { useScreenState, useWatched } from '../ui/screenState';
 import { BeforeHajState, type ChecklistCategory, type ChecklistItem } from './beforehajState';
@@ -70,7 +70,7 @@ export function BeforeHaj({ createState = defaultState }: BeforeHajProps) {
           </View>
         </ScrollView>
       </SafeAreaView>
-      <AlertDialog controller={state.dialog} />
+      <WarningPrompt controller={state.dialog} />
     </View>
   );
 }

@@ -1,6 +1,7 @@
-import { AlertDialogController, resetDialogSettings } from '../platform/alertDialog';
+import { resetPromptSettings } from '../checklists/reset.content';
 import type { ObtainPreferences, Preferences } from '../platform/preferences';
 import { obtainPreferences } from '../platform/store';
+import { PromptController } from '../ui/promptController';
 import { ScreenState, Watched } from '../ui/screenState';
 import { packingCategories, type CategoryField } from './beforehaj.content';
 
@@ -34,7 +35,7 @@ export class BeforeHajState extends ScreenState {
   readonly categories: readonly ChecklistCategory[];
 
   /** The reset confirmation; the screen renders it. */
-  readonly dialog = new AlertDialogController();
+  readonly dialog = new PromptController();
 
   /** True while a reset runs: the rows take no ticks until its removals and writes are done. */
   readonly resetting = new Watched(false);
@@ -109,7 +110,7 @@ export class BeforeHajState extends ScreenState {
 
   /** Asks for confirmation; `onConfirm` runs after the dialog has closed, only on "Yes". */
   alertbox(onConfirm: () => void): Promise<void> {
-    return this.dialog.show({ settings: resetDialogSettings, onConfirm });
+    return this.dialog.show({ settings: resetPromptSettings, onConfirm });
   }
 
   /**

@@ -10,12 +10,12 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AlertDialog } from '../platform/alertDialog';
 import type { RoundsRoute } from '../routes';
 import { black, colors, defaultText, gradients, green, poppins } from '../theme';
 import { BackButton, BackButtonBalance } from '../ui/BackButton';
 import { Gradient } from '../ui/Gradient';
 import { CheckBoxRow } from '../ui/CheckBoxRow';
+import { WarningPrompt } from '../ui/Prompt';
 import { PageHeading, visuallyHidden } from '../ui/PageHeading';
 import { ProgressBar } from '../ui/ProgressBar';
 import { useScreenState, useWatched } from '../ui/screenState';
@@ -69,7 +69,7 @@ const StepChecklistPage = memo(function StepChecklistPage({
       </View>
       <StepCardList state={state} />
       <StepAnnouncer state={state} />
-      <AlertDialog controller={state.dialog} />
+      <WarningPrompt controller={state.dialog} />
       <StepCompletion state={state} />
     </View>
   );

@@ -1,9 +1,10 @@
-import { AlertDialogController, resetDialogSettings } from '../platform/alertDialog';
 import { logError } from '../platform/errorLog';
 import type { ObtainPreferences, Preferences } from '../platform/preferences';
 import { obtainPreferences } from '../platform/store';
 import { gradients, type Gradient } from '../theme';
+import { PromptController } from '../ui/promptController';
 import { ScreenState, Watched } from '../ui/screenState';
+import { resetPromptSettings } from './reset.content';
 import { roundsKey } from './roundCounter';
 import type { CountedRow } from './rounds.content';
 import { tickAnnouncement } from './tickAnnouncement';
@@ -70,7 +71,7 @@ export class StepChecklistState extends ScreenState {
    */
   announcement = '';
   /** The reset dialog's controller; the screen renders it. */
-  readonly dialog = new AlertDialogController();
+  readonly dialog = new PromptController();
   /** One stable tap handler per row, so unchanged rows need not redraw. */
   readonly rowHandlers: readonly (readonly ((value: boolean) => void)[])[];
   /** True while a reset runs: the rows take no ticks until it has ended. */
@@ -143,7 +144,7 @@ export class StepChecklistState extends ScreenState {
 
   /** Shows the reset dialog; `onConfirm` runs after it has closed with "Yes". */
   alertbox(onConfirm: () => void): Promise<void> {
-    return this.dialog.show({ settings: resetDialogSettings, onConfirm });
+    return this.dialog.show({ settings: resetPromptSettings, onConfirm });
   }
 
   /** The Reset button: asks first, then clears everything. */
