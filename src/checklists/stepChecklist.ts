@@ -1,12 +1,12 @@
 import { logError } from '../platform/errorLog';
 import type { ObtainPreferences, Preferences } from '../platform/preferences';
 import { obtainPreferences } from '../platform/store';
-import { gradients, type Gradient } from '../theme';
 import { PromptController } from '../ui/promptController';
 import { ScreenState, Watched } from '../ui/screenState';
 import { resetPromptSettings } from './reset.content';
 import { roundsKey } from './roundCounter';
 import type { CountedRow } from './rounds.content';
+import { cardLook, rowLook, type CardLook, type RowLook } from './stepLooks';
 import { tickAnnouncement } from './tickAnnouncement';
 
 /** How a card's rows are lettered: in Poppins, or in the toolkit's default text style. */
@@ -35,21 +35,6 @@ export interface StepChecklistKeys {
   flag(n: number): string;
   item(card: number, item: number): string;
 }
-
-/** A card as drawn: open cards are bright, opaque and tickable; closed ones greyed and locked. */
-export interface CardLook {
-  readonly open: boolean;
-  readonly gradient: Gradient;
-  readonly opacity: number;
-}
-
-/** The check-box shape of every row. */
-export interface RowLook {
-  readonly boxRadius: number;
-}
-
-const openLook: CardLook = { open: true, gradient: gradients.openStep, opacity: 1 };
-const closedLook: CardLook = { open: false, gradient: gradients.closedStep, opacity: 0.5 };
 
 /**
  * An ordered checklist of cards whose sub-items are ticked in turn: card 0 is always open and
@@ -125,14 +110,14 @@ export class StepChecklistState extends ScreenState {
     return this.countedRows.find((row) => row.card === card && row.item === item);
   }
 
-  /** The look of a card from its flag. */
+  /** The look of a card from its flag (the card component's own). */
   container(open: boolean): CardLook {
-    return open ? openLook : closedLook;
+    return cardLook(open);
   }
 
-  /** The rows' check boxes have corners rounded by 5. */
+  /** The rows' check-box shape (the row component's own). */
   theme(): RowLook {
-    return { boxRadius: 5 };
+    return rowLook;
   }
 
   /** A tap on a row: rows of a closed card, and every row while a reset runs, ignore it. */
