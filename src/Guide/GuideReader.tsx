@@ -15,9 +15,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
 
 import { black, floatingShadow, green, touchTarget } from '../theme';
+import { TextSizeIcon } from '../ui/icons';
 import { breakLongWords } from '../ui/textWrap';
 import type { GuideSection } from './guideContent';
 import type { GuideReaderState } from './guideReaderState';
@@ -195,24 +195,6 @@ function TitleText({ children }: { children: string }) {
 function ContentText({ children }: { children: string }) {
   const style = useContext(ContentStyle);
   return <Text style={[styles.text, styles.body, style]}>{children}</Text>;
-}
-
-/** Two letters of different sizes: the sign for text size. */
-function TextSizeIcon() {
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" aria-hidden>
-      <Path
-        d="M0.6 20.5 6.4 3.5h1.7l5.8 17h-2.1l-1.7-4.9H4.4l-1.7 4.9zM5 13.7h4.5L7.25 7.2z"
-        fill={black}
-        fillRule="evenodd"
-      />
-      <Path
-        d="M14.6 20.5 18.3 11h1.4l3.7 9.5h-1.7l-1-2.6h-3.4l-1 2.6zM17.8 16.5h2.4L19 13.2z"
-        fill={black}
-        fillRule="evenodd"
-      />
-    </Svg>
-  );
 }
 
 // A card's height before it was ever laid out: about the guides' average at the first sizes.

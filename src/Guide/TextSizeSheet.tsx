@@ -1,28 +1,10 @@
-import {
-  memo,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useState,
-  useSyncExternalStore,
-} from 'react';
-import {
-  Animated,
-  Dimensions,
-  Easing,
-  PanResponder,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { memo, useCallback } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { useBackAction } from '../platform/backAction';
-import { REDUCED_FADE_MS, reduceMotion } from '../platform/reducedMotion';
-import { ModalFrame } from '../ui/ModalFrame';
-import { webTouchAction } from '../ui/TabScreen';
+import { defaultText } from '../theme';
+import { BottomSheet } from '../ui/BottomSheet';
+import { useScreenValue } from '../ui/screenState';
 import { useOncePerFrame } from '../ui/useOncePerFrame';
-import { appColumnWidth, defaultText, green } from '../theme';
 import {
   fontSizeKinds,
   fontSizeSettings,
@@ -31,176 +13,27 @@ import {
 } from './guideReaderState';
 import { SizeSlider } from './SizeSlider';
 
-const OPEN_MS = 250;
-const CLOSE_MS = 200;
-
 /**
- * The text-size sheet: a modal bottom sheet with the sliders "Headings", "SubHeadings" and
- * "Content". It redraws by itself as a slider moves, and closes by a tap outside it (once it is
- * in), a drag downwards, Escape on the web or the back action, which then leaves the guide
- * screen in place.
+ * The text-size sheet: the sliders "Headings", "SubHeadings" and "Content" in a bottom sheet.
+ * It redraws by itself as a slider moves; once it closes, the guide screen stays in place.
  */
 export const TextSizeSheet = memo(function TextSizeSheet({ reader }: { reader: GuideReaderState }) {
   // The sheet's frame redraws when it opens or closes; a moved slider redraws only its own row.
-  const isOpen = useCallback(() => reader.fontSheetOpen, [reader]);
-  const open = useSyncExternalStore(reader.subscribeSheet, isOpen, isOpen);
-  const [entered, setEntered] = useState(false);
-  // Each opening starts with its entry still to come.
-  const [wasOpen, setWasOpen] = useState(open);
-  if (open !== wasOpen) {
-    setWasOpen(open);
-    setEntered(false);
-  }
-  const [motion] = useState(
-    () =>
-      new SheetMotion(
-        () => reader.closeFontSettingsModal(),
-        () => setEntered(true),
-      ),
-  );
-
-  // Placed before the first frame is drawn, so with reduced motion it is never seen elsewhere.
-  useLayoutEffect(() => {
-    if (open) motion.show();
-  }, [open, motion]);
-  // Nothing keeps animating once the page is gone.
-  useEffect(() => () => motion.stop(), [motion]);
-
-  useBackAction(open, motion.dismiss);
-
-  if (!open) return null;
+  const open = useScreenValue(reader.sheet, () => reader.fontSheetOpen);
+  const close = useCallback(() => reader.closeFontSettingsModal(), [reader]);
   return (
-    <ModalFrame
-      open
-      entered={entered}
-      barrierOpacity={motion.barrierOpacity}
-      onDismiss={motion.dismiss}
-    >
-      <View style={styles.root}>
-        <Animated.View
-          role="dialog"
-          aria-label="Text size"
-          aria-modal
-          style={[
-            styles.sheet,
-            { opacity: motion.fade, transform: [{ translateY: motion.offset }] },
-          ]}
-          onLayout={motion.onLayout}
-          {...motion.drag.panHandlers}
-        >
-          {fontSizeKinds.map((kind) => (
-            <SizeRow key={kind} reader={reader} kind={kind} />
-          ))}
-        </Animated.View>
-      </View>
-    </ModalFrame>
+    <BottomSheet open={open} label="Text size" onClose={close}>
+      {fontSizeKinds.map((kind) => (
+        <SizeRow key={kind} reader={reader} kind={kind} />
+      ))}
+    </BottomSheet>
   );
 });
-
-/**
- * The sheet's movement: it slides up when shown, follows a downward drag, and slides away before
- * it closes. The barrier behind it fades with it. With reduced motion it stands in place and
- * only fades in and out.
- */
-class SheetMotion {
-  /** How far the sheet stands below its open place: its height when hidden, 0 when open. */
-  readonly offset = new Animated.Value(Dimensions.get('window').height);
-  /** The sheet's and the barrier's opacity: 1 but while a fade stands in for the slide. */
-  readonly fade = new Animated.Value(1);
-  private readonly height = new Animated.Value(Dimensions.get('window').height);
-  private measured = 0;
-  private closing = false;
-
-  readonly barrierOpacity = Animated.multiply(
-    Animated.divide(this.offset, this.height).interpolate({
-      inputRange: [0, 1],
-      outputRange: [1, 0],
-      extrapolate: 'clamp',
-    }),
-    this.fade,
-  );
-
-  constructor(
-    private readonly onClosed: () => void,
-    private readonly onEntered: () => void,
-  ) {}
-
-  show(): void {
-    this.closing = false;
-    if (reduceMotion()) {
-      this.offset.setValue(0);
-      this.fade.setValue(0);
-      this.run(this.fade, 1, REDUCED_FADE_MS, Easing.linear, this.onEntered, true);
-      return;
-    }
-    this.fade.setValue(1);
-    this.offset.setValue(this.hidden());
-    this.run(this.offset, 0, OPEN_MS, Easing.out(Easing.quad), this.onEntered, true);
-  }
-
-  /** Slides the sheet away (or fades it), then closes it. */
-  readonly dismiss = (): void => {
-    if (this.closing) return;
-    this.closing = true;
-    if (reduceMotion()) {
-      this.run(this.fade, 0, REDUCED_FADE_MS, Easing.linear, this.onClosed, true);
-    } else {
-      this.run(this.offset, this.hidden(), CLOSE_MS, Easing.in(Easing.quad), this.onClosed, true);
-    }
-  };
-
-  stop(): void {
-    this.offset.stopAnimation();
-    this.fade.stopAnimation();
-  }
-
-  readonly onLayout = (event: LayoutChangeEvent): void => {
-    this.measured = event.nativeEvent.layout.height;
-    if (this.measured > 0) this.height.setValue(this.measured);
-  };
-
-  readonly drag = PanResponder.create({
-    onMoveShouldSetPanResponder: (_, g) => g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
-    onPanResponderGrant: () => this.stop(),
-    onPanResponderMove: (_, g) => this.offset.setValue(Math.max(0, g.dy)),
-    onPanResponderRelease: (_, g) => {
-      if (g.dy > this.hidden() / 3 || g.vy > 0.5) this.dismiss();
-      else this.settle();
-    },
-    onPanResponderTerminate: () => this.settle(),
-  });
-
-  private settle(): void {
-    if (reduceMotion()) this.offset.setValue(0);
-    else Animated.spring(this.offset, { toValue: 0, useNativeDriver: false }).start();
-  }
-
-  private hidden(): number {
-    return this.measured || Dimensions.get('window').height;
-  }
-
-  /** An entry or a close that is cut short (a drag, the page going) still ends as one. */
-  private run(
-    value: Animated.Value,
-    toValue: number,
-    duration: number,
-    easing: (t: number) => number,
-    then: () => void,
-    evenIfStopped: boolean,
-  ): void {
-    Animated.timing(value, { toValue, duration, easing, useNativeDriver: false }).start(
-      ({ finished }) => {
-        if (finished || evenIfStopped) then();
-      },
-    );
-  }
-}
 
 /** A label and its slider; it redraws by itself whenever its own size value changes. */
 function SizeRow({ reader, kind }: { reader: GuideReaderState; kind: FontSizeKind }) {
   const { label, min, max } = fontSizeSettings[kind];
-  const size = useCallback(() => reader.sizes[kind], [reader, kind]);
-  const value = useSyncExternalStore(reader.subscribeSheet, size, size);
+  const value = useScreenValue(reader.sheet, () => reader.sizes[kind]);
   const onChange = useOncePerFrame(
     useCallback((next: number) => reader.setFontSize(kind, next), [reader, kind]),
   );
@@ -217,21 +50,5 @@ const SizeLabel = memo(function SizeLabel({ label }: { label: string }) {
 });
 
 const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'flex-end', pointerEvents: 'box-none' },
-  sheet: {
-    zIndex: 1,
-    backgroundColor: green[100],
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingHorizontal: 16,
-    paddingTop: 16,
-    paddingBottom: 24,
-    alignItems: 'stretch',
-    alignSelf: 'center',
-    width: '100%',
-    maxWidth: appColumnWidth,
-    // A drag on the sheet moves the sheet or a slider, never the browser's page.
-    ...webTouchAction('none'),
-  },
   label: { ...defaultText, alignSelf: 'flex-start', marginTop: 4 },
 });

@@ -2,7 +2,8 @@ import type { TextStyle } from 'react-native';
 
 import type { ObtainPreferences, Preferences } from '../platform/preferences';
 import { poppins } from '../theme';
-import { ScreenState } from '../ui/screenState';
+import { Listeners } from '../ui/listeners';
+import { ScreenState, type Subscribable } from '../ui/screenState';
 import type { GuideSection } from './guideContent';
 
 export type FontSizeKind = 'sectionTitle' | 'subsectionTitle' | 'content';
@@ -68,8 +69,7 @@ export abstract class GuideReaderState extends ScreenState {
   /** Whether the text-size sheet is open. */
   fontSheetOpen = false;
 
-  private readonly sheetListeners = new Set<() => void>();
-  private sheetRevision = 0;
+  private readonly sheetListeners = new Listeners();
   /** Whether the sizes rest on a successful read of the store. */
   private known = false;
   // Until then, the sizes the user set: they win over the stored ones once read.
@@ -152,12 +152,10 @@ export abstract class GuideReaderState extends ScreenState {
   }
 
   /** The sheet redraws by itself, without redrawing the page. */
-  readonly subscribeSheet = (listener: () => void): (() => void) => {
-    this.sheetListeners.add(listener);
-    return () => this.sheetListeners.delete(listener);
-  };
+  readonly subscribeSheet = this.sheetListeners.add;
 
-  readonly sheetVersion = (): number => this.sheetRevision;
+  /** The sheet's own channel, read with `useScreenValue`. */
+  readonly sheet: Subscribable = { subscribe: this.subscribeSheet };
 
   private applyStored(preferences: Preferences): void {
     for (const kind of fontSizeKinds) {
@@ -170,8 +168,7 @@ export abstract class GuideReaderState extends ScreenState {
 
   private redrawSheet(): void {
     if (!this.isLive) return;
-    this.sheetRevision += 1;
-    this.sheetListeners.forEach((listener) => listener());
+    this.sheetListeners.notify();
   }
 
   /** A style whose size did not change keeps its identity, so what shows it need not redraw. */

@@ -1,15 +1,15 @@
-import { useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AlertDialog } from '../platform/alertDialog';
 import { black, defaultText, gradients, green, outlinedBox, poppins, transparent } from '../theme';
 import { CheckBoxRow } from '../ui/CheckBoxRow';
 import { ExpandableTile } from '../ui/ExpandableTile';
 import { BackButton, BackButtonBalance } from '../ui/BackButton';
+import { WarningPrompt } from '../ui/Prompt';
 import { PageHeading } from '../ui/PageHeading';
-import { useScreenState, useWatched } from '../ui/screenState';
-import { BeforeHajState, type ChecklistCategory, type ChecklistItem } from './beforehajState';
+import { useScreenLifecycle, useScreenValue, useWatched } from '../ui/screenState';
+import { BeforeHajState, type ChecklistCategory } from './beforehajState';
 import { Gradient } from '../ui/Gradient';
 
 export interface BeforeHajProps {
@@ -21,17 +21,8 @@ const defaultState = () => new BeforeHajState();
 
 /** The packing checklist: five closed category tiles of items to tick, and a Reset button. */
 export function BeforeHaj({ createState = defaultState }: BeforeHajProps) {
-  const state = useScreenState(createState);
-  const resetting = useWatched(state.resetting);
-
-  // One stable handler per row, so a tick redraws only the row whose tick changed.
-  const handlers = useMemo(() => {
-    const map = new Map<ChecklistItem, (checked: boolean) => void>();
-    for (const category of state.categories) {
-      for (const item of category.items) map.set(item, (checked) => state.tick(item, checked));
-    }
-    return map;
-  }, [state]);
+  // The screen itself reads nothing of the state: each row reads its own item and redraws alone.
+  const state = useScreenLifecycle(createState);
 
   const reset = () => {
     void state.alertbox(() => void state.resetChecklist());
@@ -48,13 +39,8 @@ export function BeforeHaj({ createState = defaultState }: BeforeHajProps) {
       </View>
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
         <ScrollView>
-          {state.categories.map((category) => (
-            <CategoryBox
-              key={category.field}
-              category={category}
-              handlers={handlers}
-              disabled={resetting}
-            />
+          {state.categories.map((category, index) => (
+            <CategoryBox key={category.field} state={state} category={category} index={index} />
           ))}
           <View style={styles.resetArea}>
             <Gradient {...gradients.resetButton} style={styles.resetFace}>
@@ -70,41 +56,72 @@ export function BeforeHaj({ createState = defaultState }: BeforeHajProps) {
           </View>
         </ScrollView>
       </SafeAreaView>
-      <AlertDialog controller={state.dialog} />
+      <WarningPrompt controller={state.dialog} />
     </View>
   );
 }
 
-function CategoryBox({
-  category,
-  handlers,
-  disabled,
-}: {
+interface CategoryBoxProps {
+  state: BeforeHajState;
   category: ChecklistCategory;
-  handlers: Map<ChecklistItem, (checked: boolean) => void>;
-  /** While a reset runs. */
-  disabled: boolean;
-}) {
+  /** The category's place in screen order. */
+  index: number;
+}
+
+/** A category's tile: redraws only when a reset starts or ends. */
+const CategoryBox = memo(function CategoryBox({ state, category, index }: CategoryBoxProps) {
+  const resetting = useWatched(state.resetting);
   // Only the first category's rows are set in Poppins.
-  const labelStyle = category.field === 'Basics' ? poppins() : defaultText;
+  const labelStyle = category.field === 'Basics' ? basicsLabel : defaultText;
   return (
     <View style={styles.box}>
       <ExpandableTile title={category.title}>
-        {category.items.map((item) => (
-          <CheckBoxRow
+        {category.items.map((item, position) => (
+          <PackingRow
             key={item.title}
-            label={item.title}
-            checked={item.isChecked}
-            disabled={disabled}
-            onChange={handlers.get(item)!}
+            state={state}
+            category={index}
+            position={position}
+            disabled={resetting}
             labelStyle={labelStyle}
-            boxRadius={5}
           />
         ))}
       </ExpandableTile>
     </View>
   );
+});
+
+interface PackingRowProps {
+  state: BeforeHajState;
+  category: number;
+  position: number;
+  /** While a reset runs. */
+  disabled: boolean;
+  labelStyle: TextStyle;
 }
+
+/** One item's row: redraws when its own item is replaced, that is when its tick changes. */
+const PackingRow = memo(function PackingRow({
+  state,
+  category,
+  position,
+  disabled,
+  labelStyle,
+}: PackingRowProps) {
+  const item = useScreenValue(state, (s) => s.categories[category].items[position]);
+  return (
+    <CheckBoxRow
+      label={item.title}
+      checked={item.isChecked}
+      disabled={disabled}
+      onChange={state.rowHandlers[category][position]}
+      labelStyle={labelStyle}
+      boxRadius={5}
+    />
+  );
+});
+
+const basicsLabel = poppins();
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: green[100] },

@@ -218,6 +218,26 @@ describe('tick and saveItems', () => {
     }
   });
 
+  it('replaces only the ticked item, so a row holding any other item sees no change', async () => {
+    const { state } = setup({ basics_checklist_Towels: 'true' });
+    state.start();
+    await settle();
+    const before = state.categories.map((category) => [...category.items]);
+    const towels = item(state, 'Towels');
+    // A tick to the state it already has replaces nothing.
+    state.tick(towels, true);
+    expect(item(state, 'Towels')).toBe(towels);
+    state.tick(item(state, 'Pens'), true);
+    state.tick(towels, false);
+    const replaced = state.categories.flatMap((category, c) =>
+      category.items.filter((entry, i) => entry !== before[c][i]).map((entry) => entry.title),
+    );
+    expect(replaced).toEqual(['Towels', 'Pens']);
+    // The records a row drew earlier still read as they did.
+    expect([towels.isChecked, item(state, 'Towels').isChecked]).toEqual([true, false]);
+    expect(state.categories[0].items).toBe(state.Basics);
+  });
+
   it('writes the ticks as they are when the store is at hand, so quick ticks end with the latest', async () => {
     const { state, backend } = setup();
     state.start();

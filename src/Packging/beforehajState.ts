@@ -1,14 +1,24 @@
-import { AlertDialogController, resetDialogSettings } from '../platform/alertDialog';
+import { resetPromptSettings } from '../checklists/reset.content';
 import type { ObtainPreferences, Preferences } from '../platform/preferences';
 import { obtainPreferences } from '../platform/store';
+import { PromptController } from '../ui/promptController';
 import { ScreenState, Watched } from '../ui/screenState';
 import { packingCategories, type CategoryField } from './beforehaj.content';
 
-/** One thing to pack: its title (also the variable part of its stored key) and its tick. */
+/**
+ * One thing to pack: its title (also the variable part of its stored key) and its tick. A
+ * change of tick replaces the record in its list, so a row whose record stayed need not redraw.
+ */
 export class ChecklistItem {
-  isChecked = false;
+  constructor(
+    readonly title: string,
+    readonly isChecked = false,
+  ) {}
 
-  constructor(readonly title: string) {}
+  /** This item with the given tick: itself when the tick is unchanged. */
+  withChecked(isChecked: boolean): ChecklistItem {
+    return isChecked === this.isChecked ? this : new ChecklistItem(this.title, isChecked);
+  }
 }
 
 /** A category as the screen draws it: its list, with the title and key prefix of its content. */
@@ -33,14 +43,19 @@ export class BeforeHajState extends ScreenState {
   /** The five categories in screen order; their `items` are the lists above. */
   readonly categories: readonly ChecklistCategory[];
 
+  /** One stable tap handler per row (by category and position), so other rows need not redraw. */
+  readonly rowHandlers: readonly (readonly ((checked: boolean) => void)[])[];
+
   /** The reset confirmation; the screen renders it. */
-  readonly dialog = new AlertDialogController();
+  readonly dialog = new PromptController();
 
   /** True while a reset runs: the rows take no ticks until its removals and writes are done. */
   readonly resetting = new Watched(false);
 
-  // Items the user ticked or reset before the store was read: reading it must not undo that.
-  private readonly changedBeforeLoad = new Set<ChecklistItem>();
+  // Keys of the items the user ticked or reset before the store was read: reading it must not
+  // undo that.
+  private readonly changedBeforeLoad = new Set<string>();
+  private readonly lists: readonly ChecklistItem[][];
   private loaded = false;
   private resetsRunning = 0;
 
@@ -57,6 +72,10 @@ export class BeforeHajState extends ScreenState {
     this.FoodItems = lists.FoodItems;
     this.TOILETRIES = lists.TOILETRIES;
     this.GADJETS = lists.GADJETS;
+    this.lists = packingCategories.map((content) => lists[content.field]);
+    this.rowHandlers = this.lists.map((items, category) =>
+      items.map((_, index) => (checked: boolean) => this.tickAt(category, index, checked)),
+    );
   }
 
   /** The item's store key: its category's prefix immediately followed by its title. */
@@ -79,9 +98,17 @@ export class BeforeHajState extends ScreenState {
 
   /** The row's new state: set it, start the save, redraw. Ignored while a reset runs. */
   tick(item: ChecklistItem, checked: boolean): void {
+    this.lists.forEach((items, category) => {
+      const index = items.indexOf(item);
+      if (index >= 0) this.tickAt(category, index, checked);
+    });
+  }
+
+  /** `tick` for the item at `index` of the category at `category` in screen order. */
+  tickAt(category: number, index: number, checked: boolean): void {
     if (this.resetting.get()) return;
-    item.isChecked = checked;
-    if (!this.loaded) this.changedBeforeLoad.add(item);
+    this.setChecked(category, index, checked);
+    if (!this.loaded) this.changedBeforeLoad.add(this.keyAt(category, index));
     void this.saveItems();
     this.changed();
   }
@@ -98,7 +125,7 @@ export class BeforeHajState extends ScreenState {
       for (const item of category.items) {
         const key = BeforeHajState.key(category, item);
         writes.push(
-          this.changedBeforeLoad.has(item)
+          this.changedBeforeLoad.has(key)
             ? prefs.setBool(key, item.isChecked)
             : prefs.holdBool(key, item.isChecked),
         );
@@ -109,7 +136,7 @@ export class BeforeHajState extends ScreenState {
 
   /** Asks for confirmation; `onConfirm` runs after the dialog has closed, only on "Yes". */
   alertbox(onConfirm: () => void): Promise<void> {
-    return this.dialog.show({ settings: resetDialogSettings, onConfirm });
+    return this.dialog.show({ settings: resetPromptSettings, onConfirm });
   }
 
   /**
@@ -127,12 +154,12 @@ export class BeforeHajState extends ScreenState {
           work.push(prefs.remove(BeforeHajState.key(category, item)));
         }
       }
-      for (const category of this.categories) {
-        for (const item of category.items) {
-          item.isChecked = false;
-          if (!this.loaded) this.changedBeforeLoad.add(item);
-        }
-      }
+      this.lists.forEach((items, category) => {
+        items.forEach((_, index) => {
+          this.setChecked(category, index, false);
+          if (!this.loaded) this.changedBeforeLoad.add(this.keyAt(category, index));
+        });
+      });
       work.push(this.saveItems());
       this.changed();
     } finally {
@@ -155,14 +182,24 @@ export class BeforeHajState extends ScreenState {
 
   /** Takes every tick from the store, bar those the user changed before it was read. */
   private applyStored(prefs: Preferences): void {
-    for (const category of this.categories) {
-      for (const item of category.items) {
-        if (this.changedBeforeLoad.has(item)) continue;
-        item.isChecked = prefs.getBool(BeforeHajState.key(category, item)) ?? false;
-      }
-    }
+    this.lists.forEach((items, category) => {
+      items.forEach((_, index) => {
+        const key = this.keyAt(category, index);
+        if (this.changedBeforeLoad.has(key)) return;
+        this.setChecked(category, index, prefs.getBool(key) ?? false);
+      });
+    });
     if (!prefs.isRead) return;
     this.loaded = true;
     this.changedBeforeLoad.clear();
+  }
+
+  private keyAt(category: number, index: number): string {
+    return BeforeHajState.key(this.categories[category], this.lists[category][index]);
+  }
+
+  private setChecked(category: number, index: number, checked: boolean): void {
+    const items = this.lists[category];
+    items[index] = items[index].withChecked(checked);
   }
 }

@@ -1,15 +1,6 @@
-import { memo, useCallback, useEffect, useId, useRef, useState } from 'react';
-import {
-  Animated,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { memo, useCallback, useEffect, useId, useRef } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { DialogBackAction, describedBy } from '../platform/alertDialog';
 import {
   appColumnWidth,
   black,
@@ -20,8 +11,8 @@ import {
   shadow,
   white,
 } from '../theme';
+import { DialogOuter, describedBy, useDialogTransition } from '../ui/Dialog';
 import { Gradient } from '../ui/Gradient';
-import { ModalFrame } from '../ui/ModalFrame';
 
 export interface CompletionDialogProps {
   visible: boolean;
@@ -44,27 +35,10 @@ export const CompletionDialog = memo(function CompletionDialog({
   onOk,
   onDismiss,
 }: CompletionDialogProps) {
-  const [opacity] = useState(() => new Animated.Value(0));
-  const [entered, setEntered] = useState(false);
-  // Each showing starts with its entry still to come.
-  const [wasVisible, setWasVisible] = useState(visible);
-  if (visible !== wasVisible) {
-    setWasVisible(visible);
-    setEntered(false);
-  }
-  useEffect(() => {
-    if (!visible) return;
-    opacity.setValue(0);
-    const fade = Animated.timing(opacity, {
-      toValue: 1,
-      duration: FADE_MS,
-      useNativeDriver: Platform.OS !== 'web',
-    });
-    fade.start(({ finished }) => {
-      if (finished) setEntered(true);
-    });
-    return () => fade.stop();
-  }, [visible, opacity]);
+  const transition = useDialogTransition(visible ? true : null, {
+    durationMs: FADE_MS,
+    leaves: false,
+  });
 
   // OK resets the checklist, which closes the card whose row had focus: focus goes to the first
   // row, which a reset leaves open. Any other close hands it back where it was.
@@ -82,17 +56,9 @@ export const CompletionDialog = memo(function CompletionDialog({
   // At least 280 wide where the screen has room (40 stays free on either side), never wider.
   const { width } = useWindowDimensions();
   const minWidth = Math.max(0, Math.min(DIALOG_MIN_WIDTH, Math.min(width, appColumnWidth) - 80));
-  if (!visible) return null;
   return (
-    <ModalFrame
-      open
-      entered={entered}
-      barrierOpacity={opacity}
-      onDismiss={onDismiss}
-      returnRole={returnRole}
-    >
-      <DialogBackAction active onBack={onDismiss} />
-      <Animated.View style={[styles.center, { opacity }]}>
+    <DialogOuter transition={transition} onDismiss={onDismiss} returnRole={returnRole}>
+      <Animated.View style={[styles.center, { opacity: transition.value }]}>
         <View
           role="dialog"
           aria-label={title}
@@ -113,17 +79,13 @@ export const CompletionDialog = memo(function CompletionDialog({
           </Gradient>
         </View>
       </Animated.View>
-    </ModalFrame>
+    </DialogOuter>
   );
 });
 
 const styles = StyleSheet.create({
   center: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 40,

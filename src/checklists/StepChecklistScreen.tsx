@@ -10,19 +10,20 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AlertDialog } from '../platform/alertDialog';
 import type { RoundsRoute } from '../routes';
 import { black, colors, defaultText, gradients, green, poppins } from '../theme';
 import { BackButton, BackButtonBalance } from '../ui/BackButton';
 import { Gradient } from '../ui/Gradient';
 import { CheckBoxRow } from '../ui/CheckBoxRow';
+import { WarningPrompt } from '../ui/Prompt';
 import { PageHeading, visuallyHidden } from '../ui/PageHeading';
 import { ProgressBar } from '../ui/ProgressBar';
-import { useScreenState, useWatched } from '../ui/screenState';
+import { useScreenLifecycle, useScreenValue, useWatched } from '../ui/screenState';
 import { CompletionDialog } from './CompletionDialog';
 import { registerChecklist } from './liveChecklists';
 import { RoundsButton, RoundsRouteContext } from './RoundsButton';
 import type { RowText, StepCard, StepChecklistState } from './stepChecklist';
+import { cardLook, rowLook } from './stepLooks';
 
 export interface StepChecklistScreenProps {
   createState: () => StepChecklistState;
@@ -37,7 +38,7 @@ const rowStyles: Record<RowText, TextStyle> = { poppins: poppins(), default: def
  * button, and the reset and completion dialogs.
  */
 export function StepChecklistScreen({ createState, roundsRoute }: StepChecklistScreenProps) {
-  const state = useScreenState(createState);
+  const state = useScreenLifecycle(createState);
   // A round counter opened over this page ticks its row through this state.
   useEffect(() => registerChecklist(state), [state]);
   return (
@@ -51,7 +52,7 @@ export function StepChecklistScreen({ createState, roundsRoute }: StepChecklistS
  * A tick must draw fast on a slow phone, so the page redraws only what a tick touches: nothing
  * above the parts that change takes the state's values as props. The progress bar, the
  * completion dialog, each card's face (its open flag) and each row (its tick) read their own
- * value from the state and redraw when that value changes (see `useStateValue`).
+ * value from the state and redraw when that value changes (see `useScreenValue`).
  */
 const StepChecklistPage = memo(function StepChecklistPage({
   state,
@@ -69,25 +70,24 @@ const StepChecklistPage = memo(function StepChecklistPage({
       </View>
       <StepCardList state={state} />
       <StepAnnouncer state={state} />
-      <AlertDialog controller={state.dialog} />
+      <WarningPrompt controller={state.dialog} />
       <StepCompletion state={state} />
     </View>
   );
 });
 
-/** One value read from the state, redrawing its component only when that value changes. */
-function useStateValue<T>(state: StepChecklistState, read: () => T): T {
-  return useSyncExternalStore(state.subscribe, read, read);
-}
+const readProgress = (state: StepChecklistState) => state.progress;
+const readAnnouncement = (state: StepChecklistState) => state.announcement;
+const readCompletionOpen = (state: StepChecklistState) => state.completionOpen;
 
 function StepProgress({ state }: { state: StepChecklistState }) {
-  const progress = useStateValue(state, () => state.progress);
+  const progress = useScreenValue(state, readProgress);
   return <ProgressBar value={progress} label="Progress" />;
 }
 
 /** Tells screen readers, without taking the focus, what each tick changed. */
 function StepAnnouncer({ state }: { state: StepChecklistState }) {
-  const announcement = useStateValue(state, () => state.announcement);
+  const announcement = useScreenValue(state, readAnnouncement);
   return (
     <Text aria-live="polite" style={visuallyHidden.text}>
       {announcement}
@@ -96,7 +96,7 @@ function StepAnnouncer({ state }: { state: StepChecklistState }) {
 }
 
 function StepCompletion({ state }: { state: StepChecklistState }) {
-  const visible = useStateValue(state, () => state.completionOpen);
+  const visible = useScreenValue(state, readCompletionOpen);
   const confirm = useCallback(() => state.confirmCompletion(), [state]);
   const dismiss = useCallback(() => state.dismissCompletion(), [state]);
   return (
@@ -155,7 +155,7 @@ function useCardsDrawn(count: number): number {
 
 /** The cards and the Reset button; their contents redraw on their own. */
 function StepCardList({ state }: { state: StepChecklistState }) {
-  const { boxRadius } = state.theme();
+  const { boxRadius } = rowLook;
   const requestReset = useCallback(() => state.requestReset(), [state]);
   const drawn = useCardsDrawn(state.content.cards.length);
   return (
@@ -197,8 +197,8 @@ const StepCardView = memo(function StepCardView({
   items,
   boxRadius,
 }: StepCardViewProps) {
-  const open = useStateValue(state, () => state.isOpen(index));
-  const look = state.container(open);
+  const open = useScreenValue(state, (s) => s.isOpen(index));
+  const look = cardLook(open);
   const { title } = card;
   const locked = !look.open;
   return (
@@ -250,7 +250,7 @@ const StepRow = memo(function StepRow({
   labelStyle,
   boxRadius,
 }: StepRowProps) {
-  const checked = useStateValue(state, () => state.checkValues[card][item]);
+  const checked = useScreenValue(state, (s) => s.checkValues[card][item]);
   const resetting = useWatched(state.resetting);
   const roundsRoute = useContext(RoundsRouteContext);
   const row = (

@@ -1,11 +1,12 @@
-import { AlertDialogController, resetDialogSettings } from '../platform/alertDialog';
 import { logError } from '../platform/errorLog';
 import type { ObtainPreferences, Preferences } from '../platform/preferences';
 import { obtainPreferences } from '../platform/store';
-import { gradients, type Gradient } from '../theme';
+import { PromptController } from '../ui/promptController';
 import { ScreenState, Watched } from '../ui/screenState';
+import { resetPromptSettings } from './reset.content';
 import { roundsKey } from './roundCounter';
 import type { CountedRow } from './rounds.content';
+import { cardLook, rowLook, type CardLook, type RowLook } from './stepLooks';
 import { tickAnnouncement } from './tickAnnouncement';
 
 /** How a card's rows are lettered: in Poppins, or in the toolkit's default text style. */
@@ -35,21 +36,6 @@ export interface StepChecklistKeys {
   item(card: number, item: number): string;
 }
 
-/** A card as drawn: open cards are bright, opaque and tickable; closed ones greyed and locked. */
-export interface CardLook {
-  readonly open: boolean;
-  readonly gradient: Gradient;
-  readonly opacity: number;
-}
-
-/** The check-box shape of every row. */
-export interface RowLook {
-  readonly boxRadius: number;
-}
-
-const openLook: CardLook = { open: true, gradient: gradients.openStep, opacity: 1 };
-const closedLook: CardLook = { open: false, gradient: gradients.closedStep, opacity: 0.5 };
-
 /**
  * An ordered checklist of cards whose sub-items are ticked in turn: card 0 is always open and
  * each later card opens once the card before it is complete. Ticks, card openings and progress
@@ -70,7 +56,7 @@ export class StepChecklistState extends ScreenState {
    */
   announcement = '';
   /** The reset dialog's controller; the screen renders it. */
-  readonly dialog = new AlertDialogController();
+  readonly dialog = new PromptController();
   /** One stable tap handler per row, so unchanged rows need not redraw. */
   readonly rowHandlers: readonly (readonly ((value: boolean) => void)[])[];
   /** True while a reset runs: the rows take no ticks until it has ended. */
@@ -124,14 +110,14 @@ export class StepChecklistState extends ScreenState {
     return this.countedRows.find((row) => row.card === card && row.item === item);
   }
 
-  /** The look of a card from its flag. */
+  /** The look of a card from its flag (the card component's own). */
   container(open: boolean): CardLook {
-    return open ? openLook : closedLook;
+    return cardLook(open);
   }
 
-  /** The rows' check boxes have corners rounded by 5. */
+  /** The rows' check-box shape (the row component's own). */
   theme(): RowLook {
-    return { boxRadius: 5 };
+    return rowLook;
   }
 
   /** A tap on a row: rows of a closed card, and every row while a reset runs, ignore it. */
@@ -143,7 +129,7 @@ export class StepChecklistState extends ScreenState {
 
   /** Shows the reset dialog; `onConfirm` runs after it has closed with "Yes". */
   alertbox(onConfirm: () => void): Promise<void> {
-    return this.dialog.show({ settings: resetDialogSettings, onConfirm });
+    return this.dialog.show({ settings: resetPromptSettings, onConfirm });
   }
 
   /** The Reset button: asks first, then clears everything. */

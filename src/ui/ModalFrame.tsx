@@ -1,5 +1,6 @@
 import { Animated, Modal, View } from 'react-native';
 
+import { DialogBackAction } from './DialogBackAction';
 import { frameStyles as styles, type ModalFrameProps } from './modalFrameParts';
 
 export type { ModalFrameProps } from './modalFrameParts';
@@ -27,6 +28,7 @@ export function ModalFrame({
             if (entered) onDismiss();
           }}
         />
+        <DialogBackAction active={open} onBack={onDismiss} />
         <View style={styles.column}>{children}</View>
       </View>
     </Modal>

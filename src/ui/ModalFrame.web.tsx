@@ -3,6 +3,7 @@ import { createPortal } from 'react-dom';
 import { Animated, View } from 'react-native';
 
 import { createModalHost, holdModal } from '../platform/webModal';
+import { DialogBackAction } from './DialogBackAction';
 import { frameStyles as styles, type ModalFrameProps } from './modalFrameParts';
 
 /**
@@ -42,6 +43,7 @@ export function ModalFrame({
           if (latest.current.entered) latest.current.onDismiss();
         }}
       />
+      <DialogBackAction active={open} onBack={onDismiss} />
       <View style={styles.column}>{children}</View>
     </View>,
     host,

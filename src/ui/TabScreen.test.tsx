@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { MosqueFilledIcon, MosqueSharpIcon } from './mosqueIcons';
+import { MosqueFilledIcon, MosqueSharpIcon } from './icons';
 import { tabKeyTarget } from './TabBarTab';
 import { TabScreen, TabSelectorState, type TabPage } from './TabScreen';
 

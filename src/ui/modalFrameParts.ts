@@ -10,7 +10,10 @@ export interface ModalFrameProps {
   entered: boolean;
   /** The dark barrier's opacity, moved by the dialog's own transition. */
   barrierOpacity: Animated.Value | Animated.AnimatedInterpolation<number>;
-  /** A press on the barrier, the system back action (Android), Escape (web). */
+  /**
+   * A press on the barrier, the system back action (Android), Escape (web), and the back action
+   * of the page beneath while open (the browser's back).
+   */
   onDismiss: () => void;
   /**
    * Where focus goes once closed (web): null for the control that had it before; otherwise a

@@ -1,11 +1,18 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
+import { Listeners } from './listeners';
+
+/** Anything that tells a component when to read it again. */
+export interface Subscribable {
+  readonly subscribe: (listener: () => void) => () => void;
+}
+
 /**
  * Base of every screen's state class: plain TypeScript that owns the screen's data and
- * operations and tells its one component when it changed. It knows nothing of React.
+ * operations and tells its components when it changed. It knows nothing of React.
  */
-export abstract class ScreenState {
-  private readonly listeners = new Set<() => void>();
+export abstract class ScreenState implements Subscribable {
+  private readonly listeners = new Listeners();
   private revision = 0;
   private live = false;
   private begun = false;
@@ -15,10 +22,7 @@ export abstract class ScreenState {
     return this.live;
   }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = this.listeners.add;
 
   /** Changes with every committed change; React redraws when it moves. */
   readonly version = (): number => this.revision;
@@ -43,17 +47,17 @@ export abstract class ScreenState {
   protected changed(): void {
     if (!this.live) return;
     this.revision += 1;
-    this.listeners.forEach((listener) => listener());
+    this.listeners.notify();
   }
 }
 
 /**
- * Creates a screen's state once per mount, redraws on its changes, starts it after the first
- * show and disposes of it when the screen leaves.
+ * Creates a screen's state once per mount, starts it after the first show and disposes of it
+ * when the screen leaves. It does not redraw on the state's changes: the parts that show a
+ * value read it with `useScreenValue`, so a change redraws only them.
  */
-export function useScreenState<T extends ScreenState>(create: () => T): T {
+export function useScreenLifecycle<T extends ScreenState>(create: () => T): T {
   const [state] = useState(create);
-  useSyncExternalStore(state.subscribe, state.version, state.version);
   useEffect(() => {
     state.start();
     return () => state.dispose();
@@ -61,12 +65,29 @@ export function useScreenState<T extends ScreenState>(create: () => T): T {
   return state;
 }
 
+/** `useScreenLifecycle` for a screen small enough to redraw whole on every change. */
+export function useScreenState<T extends ScreenState>(create: () => T): T {
+  const state = useScreenLifecycle(create);
+  useSyncExternalStore(state.subscribe, state.version, state.version);
+  return state;
+}
+
+/**
+ * One slice of a state, redrawing its component only when that slice changes (compared with
+ * `Object.is`), so a tick redraws the one row that reads it. `read` must give the same value
+ * for the same state: a fresh object or array on every call would redraw on every change.
+ */
+export function useScreenValue<S extends Subscribable, T>(state: S, read: (state: S) => T): T {
+  const snapshot = () => read(state);
+  return useSyncExternalStore(state.subscribe, snapshot, snapshot);
+}
+
 /**
  * A value a screen shows apart from its state's changes (whether a reset is running, say):
  * setting it redraws only what reads it, and is no change of the state itself.
  */
-export class Watched<T> {
-  private readonly listeners = new Set<() => void>();
+export class Watched<T> implements Subscribable {
+  private readonly listeners = new Listeners();
 
   constructor(private current: T) {}
 
@@ -75,16 +96,15 @@ export class Watched<T> {
   set(value: T): void {
     if (Object.is(value, this.current)) return;
     this.current = value;
-    this.listeners.forEach((listener) => listener());
+    this.listeners.notify();
   }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = this.listeners.add;
 }
+
+const readWatched = <T>(watched: Watched<T>): T => watched.get();
 
 /** The current value of a `Watched`, redrawing the component when it changes. */
 export function useWatched<T>(watched: Watched<T>): T {
-  return useSyncExternalStore(watched.subscribe, watched.get, watched.get);
+  return useScreenValue(watched, readWatched);
 }

@@ -1,0 +1,96 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { MemoryBackend } from '../platform/memoryBackend';
+import { preferencesSource } from '../platform/preferences';
+import { BeforeHaj } from './beforehaj';
+import { BeforeHajState } from './beforehajState';
+
+// Counts the renders of each row by its label; the stand-in is memoised as the row itself is.
+const mockRenders = new Map<string, number>();
+jest.mock('../ui/CheckBoxRow', () => {
+  const actual = jest.requireActual<typeof import('../ui/CheckBoxRow')>('../ui/CheckBoxRow');
+  const { memo } = jest.requireActual<typeof import('react')>('react');
+  const { jsx } = jest.requireActual<typeof import('react/jsx-runtime')>('react/jsx-runtime');
+  return {
+    CheckBoxRow: memo(function CountedRow(props: import('../ui/CheckBoxRow').CheckBoxRowProps) {
+      mockRenders.set(props.label, (mockRenders.get(props.label) ?? 0) + 1);
+      return jsx(actual.CheckBoxRow, props);
+    }),
+  };
+});
+
+// Counts the renders of the category tiles: a tick must not redraw the list they stand in.
+const mockTiles = { renders: 0 };
+jest.mock('../ui/ExpandableTile', () => {
+  const actual = jest.requireActual<typeof import('../ui/ExpandableTile')>('../ui/ExpandableTile');
+  const { jsx } = jest.requireActual<typeof import('react/jsx-runtime')>('react/jsx-runtime');
+  return {
+    ExpandableTile: function CountedTile(
+      props: import('../ui/ExpandableTile').ExpandableTileProps,
+    ) {
+      mockTiles.renders += 1;
+      return jsx(actual.ExpandableTile, props);
+    },
+  };
+});
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 24, left: 0, right: 0, bottom: 16 },
+};
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+async function flush() {
+  for (let i = 0; i < 3; i += 1) await act(() => jest.advanceTimersByTimeAsync(0));
+}
+
+/** The rows drawn again by `action`, with how often, and how many tiles drew again. */
+async function redrawnBy(action: () => void | Promise<void>) {
+  mockRenders.clear();
+  mockTiles.renders = 0;
+  await action();
+  return { rows: Object.fromEntries(mockRenders), tiles: mockTiles.renders };
+}
+
+const press = (name: string) => () => {
+  fireEvent.press(screen.getByRole('checkbox', { name }));
+};
+
+function renderScreen(initial: Record<string, string> = {}) {
+  const backend = new MemoryBackend(initial);
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <BeforeHaj createState={() => new BeforeHajState(preferencesSource(backend))} />
+    </SafeAreaProvider>,
+  );
+  return backend;
+}
+
+describe('a tick on the packing checklist', () => {
+  it('redraws its own row once, in any open tile, and the saves it starts redraw nothing', async () => {
+    renderScreen();
+    await flush();
+    fireEvent.press(screen.getByRole('button', { name: 'BASICS' }));
+    fireEvent.press(screen.getByRole('button', { name: 'GADJETS' }));
+    expect(await redrawnBy(press('Umbrella'))).toEqual({ rows: { Umbrella: 1 }, tiles: 0 });
+    expect(await redrawnBy(press('Mobile phone'))).toEqual({
+      rows: { 'Mobile phone': 1 },
+      tiles: 0,
+    });
+    expect(await redrawnBy(press('Umbrella'))).toEqual({ rows: { Umbrella: 1 }, tiles: 0 });
+    expect(screen.getByRole('checkbox', { name: 'Umbrella' })).not.toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'Mobile phone' })).toBeChecked();
+    expect(await redrawnBy(flush)).toEqual({ rows: {}, tiles: 0 });
+  });
+
+  it('a load that answers while a tile is open redraws only the rows whose tick it changes', async () => {
+    renderScreen({ basics_checklist_Towels: 'true', basics_checklist_Sunglasses: 'false' });
+    // Opened before the store answers.
+    fireEvent.press(screen.getByRole('button', { name: 'BASICS' }));
+    expect(await redrawnBy(flush)).toEqual({ rows: { Towels: 1 }, tiles: 0 });
+    expect(screen.getByRole('checkbox', { name: 'Towels' })).toBeChecked();
+  });
+});

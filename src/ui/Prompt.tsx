@@ -1,0 +1,320 @@
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useId,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import {
+  Animated,
+  Easing,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type ColorValue,
+} from 'react-native';
+
+import { REDUCED_FADE_MS, useReducedMotion } from '../platform/reducedMotion';
+import { appColumnWidth, black, colors, confirmGreen, poppins, red } from '../theme';
+import { DialogOuter, describedBy, useDialogTransition } from './Dialog';
+import { CloseCircleIcon, WarningSignIcon } from './icons';
+import type { OpenPrompt, PromptController, PromptSettings } from './promptController';
+import { useScreenValue } from './screenState';
+
+const useNativeDriver = Platform.OS !== 'web';
+const TRANSITION_MS = 300;
+const enterEasing = Easing.out(Easing.cubic);
+const PRESS_IN_MS = 150;
+const PRESS_OUT_MS = 100;
+/** A pressed button closes the prompt this long after the press. */
+const CLOSE_AFTER_PRESS_MS = 75;
+const HEADER_RADIUS = 55;
+
+interface PromptParts {
+  readonly descriptionId: string;
+  readonly still: boolean;
+  /** A button's press: closes shortly after, and runs the action once closed when `confirmed`. */
+  readonly press: (confirmed: boolean) => void;
+}
+
+const PromptContext = createContext<PromptParts | null>(null);
+
+function usePromptParts(): PromptParts {
+  const parts = useContext(PromptContext);
+  if (!parts) throw new Error('A prompt part is drawn outside PromptOuter');
+  return parts;
+}
+
+const readShown = (controller: PromptController) => controller.snapshot();
+
+export interface PromptOuterProps {
+  controller: PromptController;
+  /** The prompt's face for the showing drawn. */
+  children: (settings: PromptSettings) => ReactNode;
+}
+
+/**
+ * A modal alert prompt with an animated warning header and a close icon. It fades and slides in
+ * from the right over a dark barrier and leaves the same way (with reduced motion it only fades,
+ * and its sign stands still). The close icon, a tap on the barrier once the prompt is in, Escape
+ * and the back action close it without running anything; a button closes it shortly after the
+ * press, and the confirm action runs only once it has closed.
+ */
+export function PromptOuter({ controller, children }: PromptOuterProps) {
+  const shown = useScreenValue(controller, readShown);
+  const reduced = useReducedMotion();
+  const transition = useDialogTransition(shown, {
+    durationMs: reduced ? REDUCED_FADE_MS : TRANSITION_MS,
+    easing: enterEasing,
+    leaves: true,
+  });
+
+  // Once a button is pressed the prompt is on its way out; nothing else may close it first.
+  const pressed = useRef<OpenPrompt | null>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+  const descriptionId = useId();
+
+  const { drawn, active } = transition;
+  const dismiss = () => {
+    if (drawn && pressed.current !== drawn) controller.closeIfShown(drawn, false);
+  };
+  const press = (confirmed: boolean) => {
+    if (!drawn || pressed.current === drawn || !active) return;
+    pressed.current = drawn;
+    timer.current = setTimeout(
+      () => controller.closeIfShown(drawn, confirmed),
+      CLOSE_AFTER_PRESS_MS,
+    );
+  };
+  const settings = drawn?.request.settings;
+  return (
+    <DialogOuter transition={transition} onDismiss={dismiss}>
+      {settings ? (
+        <PromptContext.Provider value={{ descriptionId, still: reduced, press }}>
+          <PromptCard
+            label={settings.title}
+            active={active}
+            transition={transition.value}
+            onDismiss={dismiss}
+          >
+            {children(settings)}
+          </PromptCard>
+        </PromptContext.Provider>
+      ) : null}
+    </DialogOuter>
+  );
+}
+
+interface PromptCardProps {
+  label: string;
+  active: boolean;
+  transition: Animated.Value;
+  onDismiss: () => void;
+  children: ReactNode;
+}
+
+function PromptCard({ label, active, transition, onDismiss, children }: PromptCardProps) {
+  const { descriptionId, still } = usePromptParts();
+  const { width } = useWindowDimensions();
+  const cardWidth = Math.max(0, Math.min(width, appColumnWidth) - 80);
+  const slide = transition.interpolate({
+    inputRange: [0, 1],
+    outputRange: [still ? 0 : cardWidth / 5, 0],
+  });
+  return (
+    <View style={[styles.center, { pointerEvents: active ? 'box-none' : 'none' }]}>
+      <Animated.View
+        role="alertdialog"
+        aria-label={label}
+        aria-modal
+        {...describedBy(descriptionId)}
+        style={[styles.card, { opacity: transition, transform: [{ translateX: slide }] }]}
+      >
+        <View style={styles.header} aria-hidden>
+          <SwingingSign still={still} />
+        </View>
+        <View style={styles.content}>{children}</View>
+        <Pressable role="button" aria-label="Close" onPress={onDismiss} style={styles.close}>
+          <CloseCircleIcon />
+        </Pressable>
+      </Animated.View>
+    </View>
+  );
+}
+
+export function PromptTitle({ children }: { children: string }) {
+  return (
+    <Text role="heading" style={styles.title}>
+      {children}
+    </Text>
+  );
+}
+
+export function PromptDescription({ children }: { children: string }) {
+  const { descriptionId } = usePromptParts();
+  return (
+    <Text nativeID={descriptionId} style={styles.description}>
+      {children}
+    </Text>
+  );
+}
+
+export function PromptActions({ children }: { children: ReactNode }) {
+  return <View style={styles.buttons}>{children}</View>;
+}
+
+export interface PromptActionProps {
+  label: string;
+  color: ColorValue;
+  /** Runs the prompt's action once it has closed. */
+  confirms: boolean;
+}
+
+export function PromptAction({ label, color, confirms }: PromptActionProps) {
+  const { still, press } = usePromptParts();
+  const [scale] = useState(() => new Animated.Value(1));
+  const onPress = () => {
+    if (!still) {
+      Animated.sequence([
+        Animated.timing(scale, { toValue: 0.9, duration: PRESS_IN_MS, useNativeDriver }),
+        Animated.timing(scale, { toValue: 1, duration: PRESS_OUT_MS, useNativeDriver }),
+      ]).start();
+    }
+    press(confirms);
+  };
+  return (
+    <Animated.View style={[styles.buttonFrame, { transform: [{ scale }] }]}>
+      <Pressable
+        role="button"
+        aria-label={label}
+        onPress={onPress}
+        style={[styles.button, { backgroundColor: color }]}
+      >
+        <Text style={styles.buttonLabel}>{label}</Text>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+/**
+ * The warning prompt: title, description, a cancel button on the left and a confirm button on
+ * the right, with the texts of the showing.
+ */
+export function WarningPrompt({ controller }: { controller: PromptController }) {
+  return (
+    <PromptOuter controller={controller}>
+      {(settings) => (
+        <>
+          <PromptTitle>{settings.title}</PromptTitle>
+          <PromptDescription>{settings.description}</PromptDescription>
+          <PromptActions>
+            <PromptAction label={settings.cancelText} color={red[500]} confirms={false} />
+            <PromptAction label={settings.confirmText} color={confirmGreen} confirms />
+          </PromptActions>
+        </>
+      )}
+    </PromptOuter>
+  );
+}
+
+/** The warning sign, swinging gently and pulsing for as long as it is shown, unless `still`. */
+function SwingingSign({ still }: { still: boolean }) {
+  const [beat] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    // Standing still, the sign keeps its middle pose: upright, at its own size.
+    beat.setValue(still ? 0.5 : 0);
+    if (still) return;
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(beat, {
+          toValue: 1,
+          duration: 600,
+          easing: Easing.inOut(Easing.quad),
+          useNativeDriver,
+        }),
+        Animated.timing(beat, {
+          toValue: 0,
+          duration: 600,
+          easing: Easing.inOut(Easing.quad),
+          useNativeDriver,
+        }),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [beat, still]);
+  const scale = beat.interpolate({ inputRange: [0, 1], outputRange: [0.92, 1.08] });
+  const rotate = beat.interpolate({ inputRange: [0, 1], outputRange: ['-6deg', '6deg'] });
+  return (
+    <Animated.View style={{ transform: [{ scale }, { rotate }] }}>
+      <WarningSignIcon />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: {
+    ...StyleSheet.absoluteFill,
+    justifyContent: 'center',
+    paddingHorizontal: 40,
+    pointerEvents: 'box-none',
+  },
+  card: {
+    backgroundColor: colors.dialog,
+    borderRadius: 10,
+    // Room above for the half of the header circle that stands out of the card.
+    marginTop: HEADER_RADIUS,
+  },
+  header: {
+    position: 'absolute',
+    top: -HEADER_RADIUS,
+    alignSelf: 'center',
+    width: HEADER_RADIUS * 2,
+    height: HEADER_RADIUS * 2,
+    borderRadius: HEADER_RADIUS,
+    backgroundColor: colors.dialog,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  close: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  content: { padding: 8, paddingTop: HEADER_RADIUS + 8, alignItems: 'stretch' },
+  title: {
+    ...poppins({ size: 24, weight: 800, color: colors.onDialog }),
+    textAlign: 'center',
+  },
+  description: {
+    ...poppins({ color: colors.onDialog }),
+    textAlign: 'center',
+    marginTop: 8,
+  },
+  buttons: { flexDirection: 'row', gap: 10, marginTop: 16 },
+  buttonFrame: { flex: 1 },
+  button: {
+    minHeight: 44,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+  },
+  // Black reads on both the red and the bright green; white would not.
+  buttonLabel: { ...poppins({ weight: 900, color: black }), textAlign: 'center' },
+});
