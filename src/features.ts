@@ -7,3 +7,4 @@ export { BeforeHaj } from './Packging/beforehaj';
 export { Guide } from './Guide/guidehomepage';
 export { FaraizHomePage } from './FaraizSunnah/farzsunaahhomepage';
 export { HajRounds, UmrahRounds } from './checklists/roundsRoutes';
+export { LanguagePicker } from './i18n/LanguagePicker';

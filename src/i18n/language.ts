@@ -64,3 +64,11 @@ export function startLanguage(
 ): LanguageCode {
   return parseStoredLanguage(storedRaw) ?? pickLanguage(preferred);
 }
+
+/**
+ * Marks text written in a language of its own (a language's name in the list), so a screen
+ * reader speaks it in that language; the web's `lang`, which React Native's types do not know.
+ */
+export function writtenIn(code: LanguageCode): object {
+  return { lang: code };
+}
