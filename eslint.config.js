@@ -16,6 +16,24 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {
+    // Node's modules, then packages, then the project's own, each group alphabetical; `--fix`
+    // puts them in this order. The translations are ordered with the change that wires them in.
+    ignores: ['src/i18n/**'],
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          // Within the project's own, the modules of other folders come before this folder's.
+          pathGroups: [{ pattern: '{..,../**}', group: 'parent', position: 'before' }],
+          distinctGroup: false,
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  {
     // No two modules of a folder may differ only in letter case (see the rule).
     plugins: { local },
     rules: { 'local/case-twins': 'error' },
