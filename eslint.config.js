@@ -3,7 +3,10 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 
-const local = require('./scripts/eslint/caseTwins');
+const caseTwins = require('./scripts/eslint/caseTwins');
+const platformTwins = require('./scripts/eslint/platformTwins');
+
+const local = { rules: { ...caseTwins.rules, ...platformTwins.rules } };
 
 module.exports = defineConfig([
   expoConfig,
@@ -34,9 +37,10 @@ module.exports = defineConfig([
     },
   },
   {
-    // No two modules of a folder may differ only in letter case (see the rule).
+    // No two modules of a folder may differ only in letter case, and no platform variant stands
+    // without its module (see the rules).
     plugins: { local },
-    rules: { 'local/case-twins': 'error' },
+    rules: { 'local/case-twins': 'error', 'local/platform-twins': 'error' },
   },
   {
     rules: {
