@@ -1,5 +1,5 @@
-import type { ConfigContext, ExpoConfig } from 'expo/config';
 import type { Page } from '@playwright/test';
+import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import appConfig from '../app.config';
 import { expect, openHome, test } from './fixtures';

@@ -3,8 +3,8 @@ import { ScrollView } from 'react-native';
 
 import { flush, renderScreen } from '../testing/renderScreen';
 import { initialFontSizes } from './guideReaderState';
-import { hajjGuideContent } from './hajguide.content';
 import { HajjGuidePage, HajjGuidePageState } from './hajguide';
+import { hajjGuideContent } from './hajguide.content';
 
 /** The Hajj page on a navigation stack, as the app shows it (the sheet hooks into the back action). */
 function renderReader() {

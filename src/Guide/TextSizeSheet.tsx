@@ -19,10 +19,10 @@ import {
 
 import { useBackAction } from '../platform/backAction';
 import { REDUCED_FADE_MS, reduceMotion } from '../platform/reducedMotion';
+import { appColumnWidth, defaultText, green } from '../theme';
 import { ModalFrame } from '../ui/ModalFrame';
 import { webTouchAction } from '../ui/TabScreen';
 import { useOncePerFrame } from '../ui/useOncePerFrame';
-import { appColumnWidth, defaultText, green } from '../theme';
 import {
   fontSizeKinds,
   fontSizeSettings,

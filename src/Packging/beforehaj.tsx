@@ -4,13 +4,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AlertDialog } from '../platform/alertDialog';
 import { black, defaultText, gradients, green, outlinedBox, poppins, transparent } from '../theme';
+import { BackButton, BackButtonBalance } from '../ui/BackButton';
 import { CheckBoxRow } from '../ui/CheckBoxRow';
 import { ExpandableTile } from '../ui/ExpandableTile';
-import { BackButton, BackButtonBalance } from '../ui/BackButton';
+import { Gradient } from '../ui/Gradient';
 import { PageHeading } from '../ui/PageHeading';
 import { useScreenState, useWatched } from '../ui/screenState';
 import { BeforeHajState, type ChecklistCategory, type ChecklistItem } from './beforehajState';
-import { Gradient } from '../ui/Gradient';
 
 export interface BeforeHajProps {
   /** Injected in tests; the app's screen uses the app's store. */

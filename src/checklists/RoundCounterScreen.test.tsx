@@ -6,8 +6,8 @@ import { tapFeedback } from '../platform/haptics';
 import { useScreenAwake } from '../platform/keepAwake';
 import { renderScreen } from '../testing/renderScreen';
 import { Haj } from './hajchecklists';
-import { RoundCounterScreen } from './RoundCounterScreen';
 import { debounceMs } from './roundCounter';
+import { RoundCounterScreen } from './RoundCounterScreen';
 import type { CountedRow } from './rounds.content';
 
 jest.mock('../platform/haptics', () => ({ tapFeedback: jest.fn() }));
