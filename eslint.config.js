@@ -3,7 +3,10 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 
-const local = require('./scripts/eslint/caseTwins');
+const caseTwins = require('./scripts/eslint/caseTwins');
+const platformTwins = require('./scripts/eslint/platformTwins');
+
+const local = { rules: { ...caseTwins.rules, ...platformTwins.rules } };
 
 module.exports = defineConfig([
   expoConfig,
@@ -16,9 +19,27 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {
-    // No two modules of a folder may differ only in letter case (see the rule).
+    // Node's modules, then packages, then the project's own, each group alphabetical; `--fix`
+    // puts them in this order.
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          // Within the project's own, the modules of other folders come before this folder's.
+          pathGroups: [{ pattern: '{..,../**}', group: 'parent', position: 'before' }],
+          distinctGroup: false,
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  {
+    // No two modules of a folder may differ only in letter case, and no platform variant stands
+    // without its module (see the rules).
     plugins: { local },
-    rules: { 'local/case-twins': 'error' },
+    rules: { 'local/case-twins': 'error', 'local/platform-twins': 'error' },
   },
   {
     rules: {

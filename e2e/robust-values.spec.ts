@@ -10,6 +10,7 @@ import {
   type StepChecklistKit,
   umrah,
 } from './pages/checklist';
+import { openFaraiz } from './pages/faraiz';
 import {
   closeSheet,
   expectedSize,
@@ -20,7 +21,6 @@ import {
   sizeKeys,
   sliderValues,
 } from './pages/guide';
-import { openFaraiz } from './pages/faraiz';
 import { backHome, openCard, openHome } from './pages/home';
 import { openPacking, openPackingTiles, packingKeys, packingShown } from './pages/packing';
 import { checklistShown, rowLabels } from './pages/rows';

@@ -1,10 +1,9 @@
-import type { ConfigContext, ExpoConfig } from 'expo/config';
 import type { Page } from '@playwright/test';
-
-import { expect, test } from './fixtures';
-import { openHome } from './pages/home';
+import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import appConfig from '../app.config';
+import { expect, test } from './fixtures';
+import { openHome } from './pages/home';
 
 const featureCards: [label: string, path: string][] = [
   ['Umrah Checklists', '/umrah-checklist'],

@@ -8,6 +8,7 @@ import { execFileSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
+
 import { build } from 'esbuild';
 import { generateSW } from 'workbox-build';
 
@@ -68,7 +69,7 @@ export async function addServiceWorker(outDir) {
  */
 export async function buildEarlyLanguage(outDir) {
   const { outputFiles } = await build({
-    entryPoints: ['src/platform/earlyLanguage.web.ts'],
+    entryPoints: ['src/platform/earlyLanguage.ts'],
     write: false,
     bundle: true,
     minify: true,

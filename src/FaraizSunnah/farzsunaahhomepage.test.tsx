@@ -1,16 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { TabSelectorState } from '../ui/TabScreen';
 import { FaraizHomePage, FaraizHomePageState } from './farzsunaahhomepage';
 
 describe('FaraizHomePage', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('starts every new state on the first tab', () => {
+  it('starts every new state on the first tab, and a shown one moves to the tab selected', () => {
     const state = new FaraizHomePageState();
-    expect(state).toBeInstanceOf(TabSelectorState);
     expect(state.index).toBe(0);
+    state.start();
+    state.select(1);
+    act(() => jest.runAllTimers());
+    expect([state.index, state.isInView(0), state.isInView(1)]).toEqual([1, false, true]);
+    state.dispose();
+    expect(new FaraizHomePageState().index).toBe(0);
   });
 
   it('opens on the Hajj page and moves to the Umrah page with its tab', () => {

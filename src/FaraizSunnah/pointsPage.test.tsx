@@ -28,8 +28,17 @@ describe('buildPointsList', () => {
     expect(screen.getAllByTestId('point-divider', withHidden)).toHaveLength(points.length);
   });
 
-  it('is the same mechanism on both pages', () => {
-    expect(new HajFaraizState().buildPointsList).toBe(new UmrahFaraizState().buildPointsList);
+  it('draws the same points the same way on both pages', () => {
+    const points = ['1:First: one.', '2:Second'];
+    const drawn = (rows: ReturnType<HajFaraizState['buildPointsList']>) => {
+      const view = render(<View>{rows}</View>);
+      const tree = view.toJSON();
+      view.unmount();
+      return tree;
+    };
+    const hajj = drawn(new HajFaraizState().buildPointsList(points));
+    expect(hajj).not.toBeNull();
+    expect(drawn(new UmrahFaraizState().buildPointsList(points))).toEqual(hajj);
   });
 
   it('gives no rows for no points', () => {

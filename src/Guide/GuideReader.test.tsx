@@ -1,28 +1,15 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { MemoryBackend } from '../platform/memoryBackend';
-import { preferencesSource } from '../platform/preferences';
+import { flush, renderScreen } from '../testing/renderScreen';
 import { initialFontSizes } from './guideReaderState';
-import { hajjGuideContent } from './hajguide.content';
 import { HajjGuidePage, HajjGuidePageState } from './hajguide';
-
-const Stack = createNativeStackNavigator();
+import { hajjGuideContent } from './hajguide.content';
 
 /** The Hajj page on a navigation stack, as the app shows it (the sheet hooks into the back action). */
 function renderReader() {
   Object.assign(HajjGuidePageState.fontSizes, initialFontSizes());
-  const obtain = preferencesSource(new MemoryBackend());
-  const Screen = () => <HajjGuidePage obtainPreferences={obtain} />;
-  render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Screen" component={Screen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderScreen((obtain) => <HajjGuidePage obtainPreferences={obtain} />, { onStack: true });
 }
 
 /** The section headings built so far (subsection titles are the level below). */
@@ -33,21 +20,12 @@ const headings = () =>
     .map((h) => h.props.children);
 const sections = hajjGuideContent.map((section) => section.section);
 
-/** Lets the store answer the page's own load. */
-const storeAnswers = () =>
-  act(
-    () =>
-      new Promise<void>((resolve) =>
-        jest.requireActual<typeof import('timers')>('timers').setImmediate(resolve),
-      ),
-  );
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 async function renderPage() {
   renderReader();
-  await storeAnswers();
+  await flush();
   const list = screen.UNSAFE_getByType(ScrollView);
   const scroll = (offset: number, content: number, viewport = 700) =>
     fireEvent.scroll(list, {

@@ -1,8 +1,8 @@
 import { MemoryBackend, type ReadCall } from '../platform/memoryBackend';
 import { preferencesSource, type ObtainPreferences } from '../platform/preferences';
+import { initialFontSizes } from './guideReaderState';
 import { HajjGuidePageState } from './hajguide';
 import { hajjGuideContent } from './hajguide.content';
-import { initialFontSizes } from './guideReaderState';
 import { UmrahGuideState } from './umrahguide';
 import { umrahGuideContent } from './umrahguide.content';
 

@@ -1,41 +1,15 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { MemoryBackend } from '../platform/memoryBackend';
-import { preferencesSource } from '../platform/preferences';
+import { flush, renderScreen } from '../testing/renderScreen';
 import { Guide, GuideState } from './guidehomepage';
 import { initialFontSizes } from './guideReaderState';
 import { HajjGuidePage, HajjGuidePageState } from './hajguide';
 import { UmrahGuideState } from './umrahguide';
 
-const Stack = createNativeStackNavigator();
-
-/** A screen on a navigation stack, as the app shows it (the sheet hooks into the back action). */
-function renderScreen(Screen: ComponentType) {
-  return render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Screen" component={Screen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-}
-
 const hajjBody =
   'Hajj is the yearly pilgrimage to Mecca and one of the five pillars of Islam. It is a duty for every Muslim who is physically and financially able to perform it.';
 const umrahBody =
   'Umrah is a pilgrimage to Mecca, Saudi Arabia, and a spiritual journey for every Muslim who performs it.This guide walks you through the whole Umrah, step by step.';
-
-/** Lets the store answer the page's own load (pure promise chains, no timers). */
-const storeAnswers = () =>
-  act(
-    () =>
-      new Promise<void>((resolve) =>
-        jest.requireActual<typeof import('timers')>('timers').setImmediate(resolve),
-      ),
-  );
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -46,8 +20,10 @@ afterEach(() => jest.useRealTimers());
 
 describe('HajjGuidePage', () => {
   it('shows headings, titles and bodies in the three sizes, and the text-size button', async () => {
-    const backend = new MemoryBackend({ contentFontSize: '23.57' });
-    renderScreen(() => <HajjGuidePage obtainPreferences={preferencesSource(backend)} />);
+    renderScreen((obtain) => <HajjGuidePage obtainPreferences={obtain} />, {
+      stored: { contentFontSize: '23.57' },
+      onStack: true,
+    });
     expect(screen.getByRole('heading', { name: 'I. Introduction to Hajj' })).toHaveStyle({
       fontSize: 32,
       fontFamily: 'Poppins_700Bold',
@@ -58,9 +34,10 @@ describe('HajjGuidePage', () => {
   });
 
   it('its sheet has the three named sliders with their ranges, and a move applies and saves', async () => {
-    const backend = new MemoryBackend();
-    renderScreen(() => <HajjGuidePage obtainPreferences={preferencesSource(backend)} />);
-    await storeAnswers();
+    const { backend } = renderScreen((obtain) => <HajjGuidePage obtainPreferences={obtain} />, {
+      onStack: true,
+    });
+    await flush();
     expect(screen.queryByRole('slider')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Text size' }));
     act(() => jest.runAllTimers());
@@ -97,17 +74,17 @@ describe('Guide', () => {
   });
 
   it('opens on the Hajj guide; a size set there shows in the Umrah guide', async () => {
-    renderScreen(Guide);
+    renderScreen(() => <Guide />, { onStack: true });
     expect(screen.getByRole('tab', { name: 'Hajj', selected: true })).toBeOnTheScreen();
     expect(screen.getByRole('tab', { name: 'Umrah', selected: false })).toBeOnTheScreen();
     expect(screen.getByRole('heading', { name: 'I. Introduction to Hajj' })).toBeOnTheScreen();
     expect(screen.queryByRole('heading', { name: 'I. Introduction to Umrah' })).toBeNull();
-    await storeAnswers();
+    await flush();
 
     fireEvent.press(screen.getByRole('button', { name: 'Text size' }));
     act(() => jest.runAllTimers());
     fireEvent(screen.getByRole('slider', { name: 'Content' }), 'valueChange', 30);
-    await storeAnswers();
+    await flush();
 
     fireEvent.press(screen.getByRole('tab', { name: 'Umrah' }));
     act(() => jest.runAllTimers());

@@ -1,5 +1,5 @@
-import { TabScreen, TabSelectorState, type TabPage } from '../ui/TabScreen';
 import { MosqueFilledIcon, MosqueSharpIcon } from '../ui/icons';
+import { TabScreen, TabSelectorState, type TabPage } from '../ui/TabScreen';
 import { HajjGuidePage } from './hajguide';
 import { UmrahGuide } from './umrahguide';
 

@@ -1,8 +1,6 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { MemoryBackend } from '../platform/memoryBackend';
-import { preferencesSource } from '../platform/preferences';
+import { flush, renderScreen } from '../testing/renderScreen';
 import { BeforeHaj } from './beforehaj';
 import { BeforeHajState } from './beforehajState';
 
@@ -14,25 +12,16 @@ const categories = [
   'GADJETS',
 ];
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 24, left: 0, right: 0, bottom: 16 },
-};
-
-async function renderScreen(initial: Record<string, string> = {}) {
-  const backend = new MemoryBackend(initial);
-  const obtain = preferencesSource(backend);
-  const state = new BeforeHajState(obtain);
-  const view = render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <BeforeHaj createState={() => state} />
-    </SafeAreaProvider>,
+async function renderPacking(stored: Record<string, string> = {}) {
+  const { backend } = renderScreen(
+    (obtain) => {
+      const state = new BeforeHajState(obtain);
+      return <BeforeHaj createState={() => state} />;
+    },
+    { stored },
   );
-  // Let the load answer.
-  await act(async () => {
-    await obtain();
-  });
-  return { backend, state, view };
+  await flush();
+  return { backend };
 }
 
 // Animations run on fake time, advanced inside act.
@@ -48,7 +37,7 @@ const expandedTiles = () =>
 
 describe('BeforeHaj', () => {
   it('opens with the title, five closed tiles in order and the Reset button', async () => {
-    await renderScreen();
+    await renderPacking();
     expect(screen.getByRole('heading', { name: 'Packaging' })).toBeOnTheScreen();
     const headers = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
     expect(headers).toEqual([...categories, 'Reset']);
@@ -58,7 +47,7 @@ describe('BeforeHaj', () => {
   });
 
   it('opens and closes each tile on its own, showing its rows in order', async () => {
-    await renderScreen();
+    await renderPacking();
     fireEvent.press(tile('GADJETS'));
     expect(tile('GADJETS')).toBeExpanded();
     expect(screen.getAllByRole('checkbox').map((row) => row.props.accessibilityLabel)).toEqual([
@@ -80,7 +69,7 @@ describe('BeforeHaj', () => {
   });
 
   it('shows the stored ticks, BASICS rows in Poppins', async () => {
-    await renderScreen({ 'toiletries_checklist_Soap (non-scented': 'true' });
+    await renderPacking({ 'toiletries_checklist_Soap (non-scented': 'true' });
     fireEvent.press(tile('TOILETRIES'));
     expect(screen.getByRole('checkbox', { name: 'Soap (non-scented' })).toBeChecked();
     expect(screen.getByRole('checkbox', { name: 'Shampo' })).not.toBeChecked();
@@ -91,7 +80,7 @@ describe('BeforeHaj', () => {
   });
 
   it('flips a tick from a tap on its title, saving all 58, without opening or closing a tile', async () => {
-    const { backend } = await renderScreen();
+    const { backend } = await renderPacking();
     fireEvent.press(tile('BASICS'));
     fireEvent.press(tile('TOILETRIES'));
     fireEvent.press(screen.getByText('Towels'));
@@ -104,7 +93,7 @@ describe('BeforeHaj', () => {
   });
 
   it('resets only after "Yes", leaving the tiles as they were', async () => {
-    const { backend } = await renderScreen({
+    const { backend } = await renderPacking({
       basics_checklist_Towels: 'true',
       documents_checklist_Pens: 'true',
     });
@@ -129,7 +118,7 @@ describe('BeforeHaj', () => {
 
 describe('while a reset runs', () => {
   it('shows the rows disabled and ignores presses until its removals and writes are done', async () => {
-    const { backend } = await renderScreen({ basics_checklist_Towels: 'true' });
+    const { backend } = await renderPacking({ basics_checklist_Towels: 'true' });
     fireEvent.press(tile('BASICS'));
     finishAnimations();
     backend.hold();

@@ -3,14 +3,14 @@ import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'r
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { black, defaultText, gradients, green, outlinedBox, poppins, transparent } from '../theme';
+import { BackButton, BackButtonBalance } from '../ui/BackButton';
 import { CheckBoxRow } from '../ui/CheckBoxRow';
 import { ExpandableTile } from '../ui/ExpandableTile';
-import { BackButton, BackButtonBalance } from '../ui/BackButton';
-import { WarningPrompt } from '../ui/Prompt';
+import { Gradient } from '../ui/Gradient';
 import { PageHeading } from '../ui/PageHeading';
+import { WarningPrompt } from '../ui/Prompt';
 import { useScreenLifecycle, useScreenValue, useWatched } from '../ui/screenState';
 import { BeforeHajState, type ChecklistCategory } from './beforehajState';
-import { Gradient } from '../ui/Gradient';
 
 export interface BeforeHajProps {
   /** Injected in tests; the app's screen uses the app's store. */

@@ -1,15 +1,13 @@
 import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentProps, ReactElement } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
 
 import { tapFeedback } from '../platform/haptics';
 import { useScreenAwake } from '../platform/keepAwake';
-import { MemoryBackend } from '../platform/memoryBackend';
-import { preferencesSource } from '../platform/preferences';
+import { renderScreen } from '../testing/renderScreen';
 import { Haj } from './hajchecklists';
-import { RoundCounterScreen } from './RoundCounterScreen';
 import { debounceMs } from './roundCounter';
+import { RoundCounterScreen } from './RoundCounterScreen';
 import type { CountedRow } from './rounds.content';
 
 jest.mock('../platform/haptics', () => ({ tapFeedback: jest.fn() }));
@@ -17,40 +15,31 @@ jest.mock('../platform/keepAwake', () => ({ useScreenAwake: jest.fn() }));
 
 type ReactTestInstance = typeof screen.UNSAFE_root;
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 24, left: 0, right: 0, bottom: 16 },
-};
-
 const tawaf: CountedRow = { card: 1, item: 0, kind: 'circuits', rite: 'Tawaf' };
 const sai: CountedRow = { card: 1, item: 2, kind: 'laps', rite: "Sa'i" };
 const stoning: CountedRow = { card: 4, item: 0, kind: 'pebbles', rite: 'Stoning' };
-
-const wrap = (element: ReactElement) => (
-  <SafeAreaProvider initialMetrics={metrics}>{element}</SafeAreaProvider>
-);
 
 async function openCounter(
   row: CountedRow | undefined,
   stored: Record<string, string> = {},
   props: Partial<ComponentProps<typeof RoundCounterScreen>> = {},
 ) {
-  const backend = new MemoryBackend(stored);
   let at = 1_000_000;
   const onComplete = jest.fn();
   const onBack = jest.fn();
-  render(
-    wrap(
+  const { backend } = renderScreen(
+    (obtain) => (
       <RoundCounterScreen
         row={row}
         rowKey="container1-itemhaj0"
         onComplete={onComplete}
         onBack={onBack}
-        obtain={preferencesSource(backend)}
+        obtain={obtain}
         now={() => at}
         {...props}
-      />,
+      />
     ),
+    { stored },
   );
   if (row) await screen.findByText(/ counted$/);
   return {
@@ -170,20 +159,19 @@ describe('the counted rows of a checklist', () => {
     const navigation = { push } as unknown as ComponentProps<
       typeof NavigationContext.Provider
     >['value'];
-    render(
-      wrap(
+    renderScreen(
+      (obtain) => (
         <NavigationContext.Provider value={navigation}>
-          <Haj
-            obtain={preferencesSource(
-              new MemoryBackend({
-                container1_checkedhaj: 'true',
-                'container0-itemhaj0': 'true',
-                'container0-itemhaj1': 'true',
-              }),
-            )}
-          />
-        </NavigationContext.Provider>,
+          <Haj obtain={obtain} />
+        </NavigationContext.Provider>
       ),
+      {
+        stored: {
+          container1_checkedhaj: 'true',
+          'container0-itemhaj0': 'true',
+          'container0-itemhaj1': 'true',
+        },
+      },
     );
     const button = (row: string) => screen.getByRole('button', { name: `Count rounds for ${row}` });
     await act(async () => {});

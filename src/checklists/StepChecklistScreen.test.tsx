@@ -1,8 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { MemoryBackend } from '../platform/memoryBackend';
-import { preferencesSource } from '../platform/preferences';
+import { flush, renderScreen } from '../testing/renderScreen';
 import { Haj } from './hajchecklists';
 
 // Counts the renders of each row by its label; the stand-in is memoised as the row itself is.
@@ -34,11 +32,6 @@ jest.mock('expo-linear-gradient', () => {
   };
 });
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 24, left: 0, right: 0, bottom: 16 },
-};
-
 const ihram = [
   'Wash Up: Take a full bath or perform ablution (Wudu).',
   'Make the intention to perform Hajj',
@@ -48,10 +41,6 @@ const mecca = [
   'Drink Zamzam water',
   "Perform Sa'ee",
 ];
-
-async function flush() {
-  for (let i = 0; i < 3; i += 1) await act(() => jest.advanceTimersByTimeAsync(0));
-}
 
 /** Taps the row; which rows drew again and how often, and how many faces drew again. */
 function redrawnBy(name: string) {
@@ -71,11 +60,7 @@ afterEach(() => {
 
 describe('a tick on a step checklist', () => {
   it('redraws its own row, and the face and rows of a card it opens or closes, nothing else', async () => {
-    render(
-      <SafeAreaProvider initialMetrics={metrics}>
-        <Haj obtain={preferencesSource(new MemoryBackend())} />
-      </SafeAreaProvider>,
-    );
+    renderScreen((obtain) => <Haj obtain={obtain} />);
     await flush();
     const meccaRows = Object.fromEntries(mecca.map((name) => [name, 1]));
     expect(redrawnBy(ihram[0])).toEqual({ rows: { [ihram[0]]: 1 }, faces: 0 });

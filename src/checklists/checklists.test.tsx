@@ -1,30 +1,15 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { MemoryBackend } from '../platform/memoryBackend';
-import { preferencesSource } from '../platform/preferences';
+import { flush, renderScreen } from '../testing/renderScreen';
 import { poppinsFamily } from '../theme';
 import { Haj } from './hajchecklists';
 import { Umrah } from './umrahchecklists';
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 24, left: 0, right: 0, bottom: 16 },
-};
-
-/** Lets the store answer and every pending write chain finish. */
-async function flush() {
-  for (let i = 0; i < 3; i += 1) await act(() => jest.advanceTimersByTimeAsync(0));
-}
-
-async function renderChecklist(which: 'haj' | 'umrah', initial: Record<string, string> = {}) {
-  const backend = new MemoryBackend(initial);
-  const obtain = preferencesSource(backend);
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      {which === 'haj' ? <Haj obtain={obtain} /> : <Umrah obtain={obtain} />}
-    </SafeAreaProvider>,
+async function renderChecklist(which: 'haj' | 'umrah', stored: Record<string, string> = {}) {
+  const { backend } = renderScreen(
+    (obtain) => (which === 'haj' ? <Haj obtain={obtain} /> : <Umrah obtain={obtain} />),
+    { stored },
   );
   await flush();
   return backend;

@@ -14,10 +14,6 @@ export function registerChecklist(state: StepChecklistState): () => void {
   };
 }
 
-export function liveChecklist(content: StepChecklistContent): StepChecklistState | undefined {
-  return live.get(content);
-}
-
 /**
  * Ticks a row of the mounted checklist as a tap on its unticked check box does; a ticked row
  * stays as it is. False when no such checklist is mounted.

@@ -9,8 +9,8 @@ import { tickLiveRow } from './liveChecklists';
 import { RoundCounterScreen } from './RoundCounterScreen';
 import { hajCountedRows, umrahCountedRows, type CountedRow } from './rounds.content';
 import type { StepChecklistContent, StepChecklistKeys } from './stepChecklist';
-import { umrahKeys } from './umrahState';
 import { umrahChecklist } from './umrahchecklists.content';
+import { umrahKeys } from './umrahState';
 
 interface CounterRoute {
   content: StepChecklistContent;

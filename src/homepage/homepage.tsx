@@ -18,8 +18,8 @@ import { pathOf, type FeatureRoute } from '../routes';
 import { black, gradients, poppins, shadow } from '../theme';
 import { CardImage } from '../ui/CardImage';
 import { FitText } from '../ui/FitText';
-import { HomepageState, type HomeCard } from './homepageState';
 import { Gradient } from '../ui/Gradient';
+import { HomepageState, type HomeCard } from './homepageState';
 
 const cardImages: Record<string, ImageSourcePropType> = {
   umrah: require('../../images/01.png'),

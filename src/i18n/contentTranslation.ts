@@ -1,6 +1,5 @@
-import type { GuideSection } from '../Guide/guideContent';
 import type { PointsSection } from '../FaraizSunnah/pointsPage.content';
-
+import type { GuideSection } from '../Guide/guideContent';
 import type { LanguageCode } from './language';
 
 export type { LanguageCode };

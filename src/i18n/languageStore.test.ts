@@ -1,7 +1,7 @@
 import { ar } from './content/ar';
 import { fr } from './content/fr';
-import type { LanguageBundle, OtherLanguage } from './loadLanguage';
 import { LanguageStore, type LanguagePlatform } from './languageStore';
+import type { LanguageBundle, OtherLanguage } from './loadLanguage';
 
 jest.mock('../platform/errorLog', () => ({ logError: jest.fn() }));
 

@@ -8,7 +8,6 @@ export interface ErrorLogEntry {
 }
 
 const entries: ErrorLogEntry[] = [];
-const listeners = new Set<(entry: ErrorLogEntry) => void>();
 // Enough to diagnose a session; old entries go so a misbehaving store cannot grow memory forever.
 const MAX_ENTRIES = 200;
 
@@ -29,16 +28,10 @@ export function logError(error: unknown, context = 'app'): void {
   if (entries.length > MAX_ENTRIES) entries.shift();
   // A warning, not console.error: in development that would paint a red screen over the app.
   console.warn(`[zaytora:${context}] ${entry.message}`);
-  listeners.forEach((listener) => listener(entry));
 }
 
 export function errorLogEntries(): readonly ErrorLogEntry[] {
   return entries;
-}
-
-export function onErrorLogged(listener: (entry: ErrorLogEntry) => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
 }
 
 export function clearErrorLog(): void {

@@ -30,10 +30,10 @@ import {
 } from 'react-native-tab-view';
 
 import { forcedColorMark } from '../platform/forcedColors';
-import { useIosStandalone } from '../platform/useIosStandalone';
-import { BackButton } from './BackButton';
 import { reduceMotion } from '../platform/reducedMotion';
+import { useIosStandalone } from '../platform/useIosStandalone';
 import { black, green, poppins, tabLabel, transparent } from '../theme';
+import { BackButton } from './BackButton';
 import { PageHeading } from './PageHeading';
 import { ScreenState, useScreenState } from './screenState';
 import { TabBarTab, tabKeyTarget, type TabKeyEvent } from './TabBarTab';

@@ -3,9 +3,9 @@ import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromiumPath } from '../../../scripts/chromium.mjs';
 import { outDir } from '../config.mjs';
 import { log } from '../stats.mjs';
+import { chromiumPath } from '../../../scripts/chromium.mjs';
 
 // Lighthouse 12 (the last to run on Node 20) in its default mobile setting, through npx from
 // the npm registry; nothing it loads leaves this machine. A failure is reported, not fatal.

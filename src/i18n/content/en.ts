@@ -1,3 +1,4 @@
+import type { ContentTranslation } from '../contentTranslation';
 import { hajChecklist } from '../../checklists/hajchecklists.content';
 import { counterTexts, lapDirections, pillars } from '../../checklists/rounds.content';
 import { umrahChecklist } from '../../checklists/umrahchecklists.content';
@@ -6,7 +7,6 @@ import { umrahSections } from '../../FaraizSunnah/umrahfaraiz.content';
 import { hajjGuideContent } from '../../Guide/hajguide.content';
 import { umrahGuideContent } from '../../Guide/umrahguide.content';
 import { packingCategories } from '../../Packging/beforehaj.content';
-import type { ContentTranslation } from '../contentTranslation';
 
 /** English, as the app has always shown it: built from the screens' own content modules. */
 export const en: ContentTranslation = {
