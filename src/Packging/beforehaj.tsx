@@ -1,16 +1,17 @@
 import { useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AlertDialog } from '../platform/alertDialog';
-import { black, defaultText, gradients, green, outlinedBox, poppins, transparent } from '../theme';
+import { defaultText, green, outlinedBox, poppins, radii, spacing } from '../theme';
 import { CheckBoxRow } from '../ui/CheckBoxRow';
 import { ExpandableTile } from '../ui/ExpandableTile';
 import { BackButton, BackButtonBalance } from '../ui/BackButton';
 import { PageHeading } from '../ui/PageHeading';
+import { ResetButton } from '../ui/ResetButton';
+import { TitleBar } from '../ui/TitleBar';
 import { useScreenState, useWatched } from '../ui/screenState';
 import { BeforeHajState, type ChecklistCategory, type ChecklistItem } from './beforehajState';
-import { Gradient } from '../ui/Gradient';
 
 export interface BeforeHajProps {
   /** Injected in tests; the app's screen uses the app's store. */
@@ -39,13 +40,14 @@ export function BeforeHaj({ createState = defaultState }: BeforeHajProps) {
 
   return (
     <View style={styles.page}>
-      <View style={styles.bar}>
-        <SafeAreaView edges={['top', 'left', 'right']} style={styles.titleRow}>
-          <BackButton />
-          <PageHeading style={styles.title}>Packaging</PageHeading>
-          <BackButtonBalance />
-        </SafeAreaView>
-      </View>
+      <TitleBar
+        title="Packaging"
+        paint={green[200]}
+        Heading={PageHeading}
+        leading={<BackButton />}
+        trailing={<BackButtonBalance />}
+        titleStyle={styles.title}
+      />
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
         <ScrollView>
           {state.categories.map((category) => (
@@ -56,18 +58,7 @@ export function BeforeHaj({ createState = defaultState }: BeforeHajProps) {
               disabled={resetting}
             />
           ))}
-          <View style={styles.resetArea}>
-            <Gradient {...gradients.resetButton} style={styles.resetFace}>
-              <Pressable
-                role="button"
-                aria-label="Reset"
-                onPress={reset}
-                style={({ pressed }) => [styles.resetButton, pressed ? styles.pressed : null]}
-              >
-                <Text style={styles.resetLabel}>Reset</Text>
-              </Pressable>
-            </Gradient>
-          </View>
+          <ResetButton size="large" onPress={reset} />
         </ScrollView>
       </SafeAreaView>
       <AlertDialog controller={state.dialog} />
@@ -98,7 +89,7 @@ function CategoryBox({
             disabled={disabled}
             onChange={handlers.get(item)!}
             labelStyle={labelStyle}
-            boxRadius={5}
+            boxRadius={radii.checkBox}
           />
         ))}
       </ExpandableTile>
@@ -108,27 +99,7 @@ function CategoryBox({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: green[100] },
-  bar: { backgroundColor: green[200] },
-  titleRow: { flexDirection: 'row', alignItems: 'center' },
-  title: {
-    flex: 1,
-    ...poppins({ size: 20, weight: 600, color: black }),
-    textAlign: 'center',
-    paddingVertical: 14,
-  },
+  title: { paddingVertical: spacing.md },
   body: { flex: 1 },
   box: outlinedBox,
-  resetArea: { alignItems: 'center' },
-  resetFace: { margin: 8, borderRadius: 8 },
-  resetButton: {
-    minHeight: 48,
-    minWidth: 120,
-    paddingHorizontal: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 8,
-    backgroundColor: transparent,
-  },
-  pressed: { opacity: 0.8 },
-  resetLabel: { ...defaultText, fontSize: 16, fontWeight: '500' },
 });
