@@ -16,6 +16,7 @@ import {
   spokenSize,
   type SizeSliderProps,
 } from './sliderValue';
+import { clamp } from '../clamp';
 
 /**
  * A continuous slider, green 600 up to the knob and green 300 beyond it, knob green 900, named by
@@ -72,7 +73,7 @@ export function SizeSlider({ label, value, min, max, onChange }: SizeSliderProps
     };
   }, []);
 
-  const fraction = max > min ? Math.min(1, Math.max(0, (value - min) / (max - min))) : 0;
+  const fraction = max > min ? clamp((value - min) / (max - min), 0, 1) : 0;
   // React Native's types know no key events; react-native-web passes them to the element.
   const web = handlers as ViewProps;
   const spoken = spokenSize(value);

@@ -4,6 +4,7 @@ import type { ObtainPreferences, Preferences } from '../platform/preferences';
 import { poppins } from '../theme';
 import { ScreenState } from '../ui/screenState';
 import type { GuideSection } from './guideContent';
+import { clamp } from '../clamp';
 
 export type FontSizeKind = 'sectionTitle' | 'subsectionTitle' | 'content';
 
@@ -52,7 +53,7 @@ export function storedFontSize(preferences: Preferences, kind: FontSizeKind): nu
   const { key, initial, min, max } = fontSizeSettings[kind];
   const value = preferences.getDouble(key);
   if (value === null) return initial;
-  return Math.min(max, Math.max(min, value));
+  return clamp(value, min, max);
 }
 
 /**

@@ -1,3 +1,5 @@
+import { clamp } from '../clamp';
+
 /** What a size slider is given; the same on every platform. */
 export interface SizeSliderProps {
   /** Its accessible name, the label shown above it. */
@@ -39,7 +41,7 @@ export function keyboardSliderValue(
     Home: min,
     End: max,
   };
-  return key in next ? Math.min(max, Math.max(min, next[key])) : null;
+  return key in next ? clamp(next[key], min, max) : null;
 }
 
 /**
@@ -55,6 +57,6 @@ export function sliderValueAt(
 ): number {
   const run = width - KNOB_SIZE;
   if (run <= 0) return min;
-  const fraction = Math.min(1, Math.max(0, (x - left - KNOB_SIZE / 2) / run));
+  const fraction = clamp((x - left - KNOB_SIZE / 2) / run, 0, 1);
   return min + (max - min) * fraction;
 }

@@ -3,6 +3,7 @@ import { StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } fro
 
 import { forcedColorMark } from '../platform/forcedColors';
 import { colors } from '../theme';
+import { clamp } from '../clamp';
 
 export interface ProgressBarProps {
   /** The share done, 0 to 1; values outside are drawn at the nearer end. */
@@ -25,7 +26,7 @@ export const ProgressBar = memo(function ProgressBar({
   fillColor = colors.progressFill,
   style,
 }: ProgressBarProps) {
-  const share = Number.isFinite(value) ? Math.min(1, Math.max(0, value)) : 0;
+  const share = Number.isFinite(value) ? clamp(value, 0, 1) : 0;
   const percent = Math.round(share * 100);
   return (
     <View

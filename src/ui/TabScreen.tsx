@@ -37,6 +37,7 @@ import { black, green, poppins, tabLabel, transparent } from '../theme';
 import { PageHeading } from './PageHeading';
 import { ScreenState, useScreenState } from './screenState';
 import { TabBarTab, tabKeyTarget, type TabKeyEvent } from './TabBarTab';
+import { clamp } from '../clamp';
 
 export interface TabIconProps {
   color: string;
@@ -373,10 +374,6 @@ export function webTouchAction(value: 'none' | 'pan-y'): ViewStyle {
 function isRightToLeft(element: unknown): boolean {
   if (Platform.OS !== 'web' || !(element instanceof Element)) return false;
   return element.ownerDocument.defaultView?.getComputedStyle(element).direction === 'rtl';
-}
-
-function clamp(value: number, min: number, max: number): number {
-  return Math.min(max, Math.max(min, value));
 }
 
 const styles = StyleSheet.create({
