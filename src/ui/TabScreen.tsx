@@ -391,12 +391,5 @@ const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'stretch' },
   fill: { flex: 1 },
   none: { width: 0 },
-  indicatorLayer: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    start: 0,
-    end: 0,
-    pointerEvents: 'none',
-  },
+  indicatorLayer: { ...StyleSheet.absoluteFill, pointerEvents: 'none' },
 });
