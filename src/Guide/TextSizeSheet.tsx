@@ -20,7 +20,7 @@ import {
 import { useBackAction } from '../platform/backAction';
 import { REDUCED_FADE_MS, reduceMotion } from '../platform/reducedMotion';
 import { ModalFrame } from '../ui/ModalFrame';
-import { webTouchAction } from '../ui/TabScreen';
+import { webTouchAction } from '../ui/webStyles';
 import { useOncePerFrame } from '../ui/useOncePerFrame';
 import { appColumnWidth, defaultText, green } from '../theme';
 import {

@@ -18,6 +18,7 @@ import type { ObtainPreferences } from '../platform/preferences';
 import { counterColors, poppins } from '../theme';
 import { CheckIcon } from '../ui/icons';
 import { useScreenState } from '../ui/screenState';
+import { focusableFromCode } from '../ui/webStyles';
 import { announcement, RoundCounterState } from './roundCounter';
 import { counterTexts, pillars, type CountedRow } from './rounds.content';
 
@@ -81,13 +82,7 @@ function Counter({
   const startAgain = useCallback(() => state.startAgain(), [state]);
   return (
     <>
-      <Text
-        ref={heading}
-        role="heading"
-        // Focusable from code only; React Native's text props do not know tabIndex.
-        {...focusableByCode}
-        style={styles.rite}
-      >
+      <Text ref={heading} role="heading" {...focusableFromCode} style={styles.rite}>
         {row.rite}
       </Text>
       {view.pillar !== undefined ? <PillarList current={view.pillar} done={view.complete} /> : null}
@@ -137,8 +132,6 @@ function Counter({
     </>
   );
 }
-
-const focusableByCode: object = Platform.OS === 'web' ? { tabIndex: -1 } : {};
 
 /** The three pillars in order: those done ticked, the current one outlined. */
 function PillarList({ current, done }: { current: number; done: boolean }) {

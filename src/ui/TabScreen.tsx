@@ -17,7 +17,6 @@ import {
   type LayoutChangeEvent,
   type PanResponderGestureState,
   type View as ViewType,
-  type ViewStyle,
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import {
@@ -38,6 +37,7 @@ import { PageHeading } from './PageHeading';
 import { ScreenState, useScreenState } from './screenState';
 import { TabBarTab, tabKeyTarget, type TabKeyEvent } from './TabBarTab';
 import { clamp } from '../clamp';
+import { webTouchAction } from './webStyles';
 
 export interface TabIconProps {
   color: string;
@@ -363,11 +363,6 @@ function useSwipe(state: TabSelectorState, width: number, count: number) {
       onPanResponderTerminationRequest: () => true,
     });
   }, [state, width, count]);
-}
-
-/** The CSS touch-action of a view on the web; React Native's style types do not know it. */
-export function webTouchAction(value: 'none' | 'pan-y'): ViewStyle {
-  return Platform.OS === 'web' ? ({ touchAction: value } as unknown as ViewStyle) : {};
 }
 
 /** Whether the element reads right to left, as the document's `dir` makes it (web only). */
