@@ -67,6 +67,23 @@ export function PointsPage({ createState }: { createState: () => PointsPageState
 
 const sectionKey = (_section: PointsSection, index: number) => String(index);
 
+/** The state class of one obligations page, over its fixed sections. */
+export function pointsState(sections: readonly PointsSection[]) {
+  return class extends PointsPageState {
+    constructor() {
+      super(sections);
+    }
+  };
+}
+
+/** One obligations page, over a new state of its class per visit. */
+export function pointsPage(State: new () => PointsPageState) {
+  const createState = () => new State();
+  return function FaraizPage() {
+    return <PointsPage createState={createState} />;
+  };
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   list: { flex: 1 },
