@@ -1,7 +1,7 @@
 import { memo, type ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { colors, outlinedBox, poppins } from '../theme';
+import { colors, outlinedBox, poppins, spacing } from '../theme';
 import { ExpandableTile } from '../ui/ExpandableTile';
 import { ScreenState, useScreenState } from '../ui/screenState';
 import type { PointsSection } from './pointsPage.content';
@@ -92,8 +92,8 @@ const styles = StyleSheet.create({
   point: {
     ...poppins({ size: 16, color: colors.text }),
     textAlign: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
   },
   divider: { height: 1, backgroundColor: colors.divider },
 });

@@ -99,7 +99,7 @@ function CategoryBox({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: green[100] },
-  title: { paddingVertical: spacing.md },
+  title: { paddingVertical: spacing.bar },
   body: { flex: 1 },
   box: outlinedBox,
 });

@@ -15,7 +15,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { tapFeedback } from '../platform/haptics';
 import { useScreenAwake } from '../platform/keepAwake';
 import type { ObtainPreferences } from '../platform/preferences';
-import { counterColors, poppins } from '../theme';
+import { counterColors, poppins, radii, spacing, touchTarget } from '../theme';
 import { CheckIcon } from '../ui/icons';
 import { useScreenState } from '../ui/screenState';
 import { focusableFromCode } from '../ui/webStyles';
@@ -188,17 +188,17 @@ function QuietButton({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: counterColors.page },
-  content: { flexGrow: 1, padding: 16, gap: 10 },
+  content: { flexGrow: 1, padding: spacing.md, gap: 10 },
   rite: { ...poppins({ size: 30, weight: 700, color: counterColors.text }), textAlign: 'center' },
   pillars: { gap: 2 },
   pillar: {
     minHeight: 36,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 8,
+    gap: spacing.xs,
+    paddingHorizontal: spacing.xs,
     borderWidth: 2,
-    borderRadius: 8,
+    borderRadius: radii.sm,
     borderColor: counterColors.page,
   },
   pillarCurrent: { borderColor: counterColors.outline },
@@ -230,7 +230,7 @@ const styles = StyleSheet.create({
     backgroundColor: counterColors.nextFace,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 16,
+    padding: spacing.md,
   },
   nextPressed: { opacity: 0.85 },
   nextLabel: {
@@ -245,16 +245,16 @@ const styles = StyleSheet.create({
     backgroundColor: counterColors.doneFace,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 16,
-    padding: 16,
+    gap: spacing.md,
+    padding: spacing.md,
   },
   quiet: {
     minHeight: 48,
-    minWidth: 44,
+    minWidth: touchTarget,
     paddingHorizontal: 20,
     alignSelf: 'center',
     justifyContent: 'center',
-    borderRadius: 12,
+    borderRadius: radii.lg,
     borderWidth: 2,
     borderColor: counterColors.outline,
     backgroundColor: counterColors.quiet,

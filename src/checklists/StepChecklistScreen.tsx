@@ -264,13 +264,13 @@ const StepRow = memo(function StepRow({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
-  titleRow: { minHeight: 56, paddingHorizontal: spacing.lg },
+  titleRow: { minHeight: 56, paddingHorizontal: spacing.md },
   // The progress bar runs along the bar's bottom edge.
   progressStrip: { height: 8, justifyContent: 'flex-end' },
   body: { flex: 1 },
   list: { paddingBottom: spacing.xs },
-  card: { margin: spacing.lg, borderRadius: radii.xl },
-  cardFace: { padding: spacing.lg, borderRadius: radii.xl, borderWidth: 1, borderColor: black },
+  card: { margin: spacing.md, borderRadius: radii.xl },
+  cardFace: { padding: spacing.md, borderRadius: radii.xl, borderWidth: 1, borderColor: black },
   cardTitle: poppins({ size: 20, weight: 700, color: black }),
   countedRow: { flexDirection: 'row', alignItems: 'center' },
   countedBox: { flex: 1 },

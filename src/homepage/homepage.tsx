@@ -127,7 +127,7 @@ const label = { ...poppins({ size: 16, weight: 500, color: black }), fontSize: 1
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  bar: { paddingVertical: spacing.md },
+  bar: { paddingVertical: spacing.bar },
   title: poppins({ size: 24, weight: 500 }),
   body: { flex: 1 },
   grid: { flexGrow: 1, justifyContent: 'center' },

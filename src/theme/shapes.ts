@@ -14,7 +14,7 @@ export const radii = {
 
 /** The grey-bordered, rounded box that holds each expandable category and section. */
 export const outlinedBox: ViewStyle = {
-  margin: spacing.sm,
+  margin: spacing.box,
   borderWidth: 1,
   borderColor: colors.border,
   borderRadius: radii.md,

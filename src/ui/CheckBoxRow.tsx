@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { forcedColorMark } from '../platform/forcedColors';
-import { black, white } from '../theme';
+import { black, spacing, white } from '../theme';
 import { CheckIcon } from './icons';
 import { webPassThrough, webPressable, webTabIndex } from './webStyles';
 
@@ -138,9 +138,9 @@ const styles = StyleSheet.create({
     minHeight: 48,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.md,
     paddingVertical: 6,
-    gap: 12,
+    gap: spacing.sm,
   },
   label: { flex: 1, fontSize: 14, color: black },
   box: {

@@ -38,8 +38,8 @@ export function ResetButton({ onPress, size = 'compact' }: ResetButtonProps) {
 const styles = StyleSheet.create({
   button: { alignSelf: 'center', margin: spacing.xs, borderRadius: radii.sm },
   face: { borderRadius: radii.sm, alignItems: 'center', justifyContent: 'center' },
-  compactFace: { minWidth: 88, minHeight: touchTarget, paddingHorizontal: spacing.lg },
-  largeFace: { minWidth: 120, minHeight: 48, paddingHorizontal: spacing.xl },
+  compactFace: { minWidth: 88, minHeight: touchTarget, paddingHorizontal: spacing.md },
+  largeFace: { minWidth: 120, minHeight: 48, paddingHorizontal: spacing.lg },
   compactLabel: defaultText,
   largeLabel: { ...defaultText, fontSize: 16, fontWeight: '500' },
   pressed: { opacity: 0.8 },
