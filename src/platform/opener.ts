@@ -3,8 +3,6 @@ import { Linking } from 'react-native';
 
 import { checkStorePageAddress } from './storePageAddress';
 
-export { checkStorePageAddress };
-
 /** The two operations of the outside-app opener. */
 export interface Opener {
   canOpenURL(url: string): Promise<boolean>;
