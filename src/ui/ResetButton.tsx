@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { defaultText, gradients, radii, spacing, touchTarget } from '../theme';
+import { defaultText, gradients, radii, spacing, touchTarget, transparent } from '../theme';
 import { Gradient } from './Gradient';
 
 export interface ResetButtonProps {
@@ -14,33 +14,48 @@ export interface ResetButtonProps {
 
 /** A checklist's red "Reset" button, centred under its list. */
 export function ResetButton({ onPress, size = 'compact' }: ResetButtonProps) {
-  const large = size === 'large';
-  return (
-    <Pressable role="button" aria-label="Reset" onPress={onPress} style={styles.button}>
-      {({ pressed }) => (
-        <Gradient
-          {...gradients.resetButton}
-          style={[styles.face, large ? styles.largeFace : styles.compactFace]}
-        >
-          <Text
-            style={
-              large ? [styles.largeLabel, pressed ? styles.pressed : null] : styles.compactLabel
-            }
-          >
-            Reset
-          </Text>
+  if (size === 'compact') {
+    return (
+      <Pressable role="button" aria-label="Reset" onPress={onPress} style={styles.compact}>
+        <Gradient {...gradients.resetButton} style={[styles.face, styles.compactFace]}>
+          <Text style={defaultText}>Reset</Text>
         </Gradient>
-      )}
-    </Pressable>
+      </Pressable>
+    );
+  }
+  // The control inside its face, so the browser's focus ring is drawn over the face's edge.
+  return (
+    <View style={styles.largeArea}>
+      <Gradient {...gradients.resetButton} style={styles.largeFace}>
+        <Pressable
+          role="button"
+          aria-label="Reset"
+          onPress={onPress}
+          style={({ pressed }) => [
+            styles.face,
+            styles.largeButton,
+            pressed ? styles.pressed : null,
+          ]}
+        >
+          <Text style={styles.largeLabel}>Reset</Text>
+        </Pressable>
+      </Gradient>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  button: { alignSelf: 'center', margin: spacing.xs, borderRadius: radii.sm },
   face: { borderRadius: radii.sm, alignItems: 'center', justifyContent: 'center' },
+  compact: { alignSelf: 'center', margin: spacing.xs, borderRadius: radii.sm },
   compactFace: { minWidth: 88, minHeight: touchTarget, paddingHorizontal: spacing.md },
-  largeFace: { minWidth: 120, minHeight: 48, paddingHorizontal: spacing.lg },
-  compactLabel: defaultText,
-  largeLabel: { ...defaultText, fontSize: 16, fontWeight: '500' },
+  largeArea: { alignItems: 'center' },
+  largeFace: { margin: spacing.xs, borderRadius: radii.sm },
+  largeButton: {
+    minHeight: 48,
+    minWidth: 120,
+    paddingHorizontal: spacing.lg,
+    backgroundColor: transparent,
+  },
   pressed: { opacity: 0.8 },
+  largeLabel: { ...defaultText, fontSize: 16, fontWeight: '500' },
 });
