@@ -1,18 +1,14 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-// The store page opened by the "More Apps" card. Fixed at build time; only https: is accepted.
-const STORE_PAGE_URL = 'https://play.google.com/store/apps/developer?id=Zaytora';
+import { checkStorePageAddress } from './src/platform/storePageAddress';
 
-function checkedStorePageUrl(value: string): string {
-  if (!/^https:\/\/[^\s/]+/.test(value)) {
-    throw new Error(`app config: the store page address must be an https: address, got ${value}`);
-  }
-  return value;
-}
+// The store page opened by the "More Apps" card. Fixed at build time; the build
+// stops unless it is an https: address.
+const STORE_PAGE_URL = 'https://play.google.com/store/apps/developer?id=Zaytora';
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Zaytora',
   slug: 'zaytora',
-  extra: { ...config.extra, storePageUrl: checkedStorePageUrl(STORE_PAGE_URL) },
+  extra: { ...config.extra, storePageUrl: checkStorePageAddress(STORE_PAGE_URL) },
 });

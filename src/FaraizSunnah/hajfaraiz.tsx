@@ -1,15 +1,7 @@
 import { hajSections } from './hajfaraiz.content';
-import { PointsPage, PointsPageState } from './pointsPage';
+import { pointsPage, pointsState } from './pointsPage';
 
-export class HajFaraizState extends PointsPageState {
-  constructor() {
-    super(hajSections);
-  }
-}
-
-const createState = () => new HajFaraizState();
+export class HajFaraizState extends pointsState(hajSections) {}
 
 /** The Hajj's Faraiz, Sunan, Wajibat, Mustahabbat and Makrooh: the obligations screen's first tab. */
-export function HajFaraiz() {
-  return <PointsPage createState={createState} />;
-}
+export const HajFaraiz = pointsPage(HajFaraizState);

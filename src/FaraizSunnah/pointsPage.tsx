@@ -1,7 +1,7 @@
 import { memo, type ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { colors, outlinedBox, poppins } from '../theme';
+import { colors, outlinedBox, poppins, spacing } from '../theme';
 import { ExpandableTile } from '../ui/ExpandableTile';
 import { ScreenState, useScreenState } from '../ui/screenState';
 import type { PointsSection } from './pointsPage.content';
@@ -67,6 +67,23 @@ export function PointsPage({ createState }: { createState: () => PointsPageState
 
 const sectionKey = (_section: PointsSection, index: number) => String(index);
 
+/** The state class of one obligations page, over its fixed sections. */
+export function pointsState(sections: readonly PointsSection[]) {
+  return class extends PointsPageState {
+    constructor() {
+      super(sections);
+    }
+  };
+}
+
+/** One obligations page, over a new state of its class per visit. */
+export function pointsPage(State: new () => PointsPageState) {
+  const createState = () => new State();
+  return function FaraizPage() {
+    return <PointsPage createState={createState} />;
+  };
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   list: { flex: 1 },
@@ -75,8 +92,8 @@ const styles = StyleSheet.create({
   point: {
     ...poppins({ size: 16, color: colors.text }),
     textAlign: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
   },
   divider: { height: 1, backgroundColor: colors.divider },
 });

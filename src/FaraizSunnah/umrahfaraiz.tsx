@@ -1,15 +1,7 @@
-import { PointsPage, PointsPageState } from './pointsPage';
+import { pointsPage, pointsState } from './pointsPage';
 import { umrahSections } from './umrahfaraiz.content';
 
-export class UmrahFaraizState extends PointsPageState {
-  constructor() {
-    super(umrahSections);
-  }
-}
-
-const createState = () => new UmrahFaraizState();
+export class UmrahFaraizState extends pointsState(umrahSections) {}
 
 /** The Umrah's Faraiz, Sunan, Wajibat, Mustahabbat and Makrooh: the obligations screen's second tab. */
-export function UmrahFaraiz() {
-  return <PointsPage createState={createState} />;
-}
+export const UmrahFaraiz = pointsPage(UmrahFaraizState);

@@ -7,6 +7,7 @@ import {
   type ViewProps,
 } from 'react-native';
 
+import { clamp } from '../clamp';
 import { forcedColorMark } from '../platform/forcedColors';
 import { isRightToLeft } from '../platform/standalone';
 import { green, touchTarget } from '../theme';
@@ -73,7 +74,7 @@ export function SizeSlider({ label, value, min, max, onChange }: SizeSliderProps
     };
   }, []);
 
-  const fraction = max > min ? Math.min(1, Math.max(0, (value - min) / (max - min))) : 0;
+  const fraction = max > min ? clamp((value - min) / (max - min), 0, 1) : 0;
   // React Native's types know no key events; react-native-web passes them to the element.
   const web = handlers as ViewProps;
   const spoken = spokenSize(value);

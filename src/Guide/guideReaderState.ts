@@ -1,5 +1,6 @@
 import type { TextStyle } from 'react-native';
 
+import { clamp } from '../clamp';
 import type { ObtainPreferences, Preferences } from '../platform/preferences';
 import { poppins } from '../theme';
 import { Listeners } from '../ui/listeners';
@@ -53,7 +54,7 @@ export function storedFontSize(preferences: Preferences, kind: FontSizeKind): nu
   const { key, initial, min, max } = fontSizeSettings[kind];
   const value = preferences.getDouble(key);
   if (value === null) return initial;
-  return Math.min(max, Math.max(min, value));
+  return clamp(value, min, max);
 }
 
 /**

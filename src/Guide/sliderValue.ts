@@ -1,3 +1,5 @@
+import { clamp } from '../clamp';
+
 /** What a size slider is given; the same on every platform. */
 export interface SizeSliderProps {
   /** Its accessible name, the label shown above it. */
@@ -44,7 +46,7 @@ export function keyboardSliderValue(
     Home: min,
     End: max,
   };
-  return key in next ? Math.min(max, Math.max(min, next[key])) : null;
+  return key in next ? clamp(next[key], min, max) : null;
 }
 
 /**
@@ -62,7 +64,7 @@ export function sliderValueAt(
 ): number {
   const run = width - KNOB_SIZE;
   if (run <= 0) return min;
-  const fromLeft = Math.min(1, Math.max(0, (x - left - KNOB_SIZE / 2) / run));
+  const fromLeft = clamp((x - left - KNOB_SIZE / 2) / run, 0, 1);
   const fraction = rightToLeft ? 1 - fromLeft : fromLeft;
   return min + (max - min) * fraction;
 }

@@ -1,15 +1,16 @@
 import { memo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { black, defaultText, gradients, green, outlinedBox, poppins, transparent } from '../theme';
+import { defaultText, green, outlinedBox, poppins, radii, spacing } from '../theme';
 import { BackButton, BackButtonBalance } from '../ui/BackButton';
 import { CheckBoxRow } from '../ui/CheckBoxRow';
 import { ExpandableTile } from '../ui/ExpandableTile';
-import { Gradient } from '../ui/Gradient';
 import { PageHeading } from '../ui/PageHeading';
 import { WarningPrompt } from '../ui/Prompt';
+import { ResetButton } from '../ui/ResetButton';
 import { useScreenLifecycle, useScreenValue, useWatched } from '../ui/screenState';
+import { TitleBar } from '../ui/TitleBar';
 import { BeforeHajState, type ChecklistCategory } from './beforehajState';
 
 export interface BeforeHajProps {
@@ -30,30 +31,20 @@ export function BeforeHaj({ createState = defaultState }: BeforeHajProps) {
 
   return (
     <View style={styles.page}>
-      <View style={styles.bar}>
-        <SafeAreaView edges={['top', 'left', 'right']} style={styles.titleRow}>
-          <BackButton />
-          <PageHeading style={styles.title}>Packaging</PageHeading>
-          <BackButtonBalance />
-        </SafeAreaView>
-      </View>
+      <TitleBar
+        title="Packaging"
+        paint={green[200]}
+        Heading={PageHeading}
+        leading={<BackButton />}
+        trailing={<BackButtonBalance />}
+        titleStyle={styles.title}
+      />
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
         <ScrollView>
           {state.categories.map((category, index) => (
             <CategoryBox key={category.field} state={state} category={category} index={index} />
           ))}
-          <View style={styles.resetArea}>
-            <Gradient {...gradients.resetButton} style={styles.resetFace}>
-              <Pressable
-                role="button"
-                aria-label="Reset"
-                onPress={reset}
-                style={({ pressed }) => [styles.resetButton, pressed ? styles.pressed : null]}
-              >
-                <Text style={styles.resetLabel}>Reset</Text>
-              </Pressable>
-            </Gradient>
-          </View>
+          <ResetButton size="large" onPress={reset} />
         </ScrollView>
       </SafeAreaView>
       <WarningPrompt controller={state.dialog} />
@@ -116,7 +107,7 @@ const PackingRow = memo(function PackingRow({
       disabled={disabled}
       onChange={state.rowHandlers[category][position]}
       labelStyle={labelStyle}
-      boxRadius={5}
+      boxRadius={radii.checkBox}
     />
   );
 });
@@ -125,27 +116,7 @@ const basicsLabel = poppins();
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: green[100] },
-  bar: { backgroundColor: green[200] },
-  titleRow: { flexDirection: 'row', alignItems: 'center' },
-  title: {
-    flex: 1,
-    ...poppins({ size: 20, weight: 600, color: black }),
-    textAlign: 'center',
-    paddingVertical: 14,
-  },
+  title: { paddingVertical: spacing.bar },
   body: { flex: 1 },
   box: outlinedBox,
-  resetArea: { alignItems: 'center' },
-  resetFace: { margin: 8, borderRadius: 8 },
-  resetButton: {
-    minHeight: 48,
-    minWidth: 120,
-    paddingHorizontal: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 8,
-    backgroundColor: transparent,
-  },
-  pressed: { opacity: 0.8 },
-  resetLabel: { ...defaultText, fontSize: 16, fontWeight: '500' },
 });

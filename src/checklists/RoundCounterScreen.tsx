@@ -15,9 +15,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { tapFeedback } from '../platform/haptics';
 import { useScreenAwake } from '../platform/keepAwake';
 import type { ObtainPreferences } from '../platform/preferences';
-import { counterColors, poppins } from '../theme';
+import { counterColors, poppins, radii, spacing, touchTarget } from '../theme';
 import { CheckIcon } from '../ui/icons';
 import { useScreenState } from '../ui/screenState';
+import { focusableFromCode } from '../ui/webStyles';
 import { announcement, RoundCounterState } from './roundCounter';
 import { counterTexts, pillars, type CountedRow } from './rounds.content';
 
@@ -81,13 +82,7 @@ function Counter({
   const startAgain = useCallback(() => state.startAgain(), [state]);
   return (
     <>
-      <Text
-        ref={heading}
-        role="heading"
-        // Focusable from code only; React Native's text props do not know tabIndex.
-        {...focusableByCode}
-        style={styles.rite}
-      >
+      <Text ref={heading} role="heading" {...focusableFromCode} style={styles.rite}>
         {row.rite}
       </Text>
       {view.pillar !== undefined ? <PillarList current={view.pillar} done={view.complete} /> : null}
@@ -137,8 +132,6 @@ function Counter({
     </>
   );
 }
-
-const focusableByCode: object = Platform.OS === 'web' ? { tabIndex: -1 } : {};
 
 /** The three pillars in order: those done ticked, the current one outlined. */
 function PillarList({ current, done }: { current: number; done: boolean }) {
@@ -195,17 +188,17 @@ function QuietButton({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: counterColors.page },
-  content: { flexGrow: 1, padding: 16, gap: 10 },
+  content: { flexGrow: 1, padding: spacing.md, gap: 10 },
   rite: { ...poppins({ size: 30, weight: 700, color: counterColors.text }), textAlign: 'center' },
   pillars: { gap: 2 },
   pillar: {
     minHeight: 36,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 8,
+    gap: spacing.xs,
+    paddingHorizontal: spacing.xs,
     borderWidth: 2,
-    borderRadius: 8,
+    borderRadius: radii.sm,
     borderColor: counterColors.page,
   },
   pillarCurrent: { borderColor: counterColors.outline },
@@ -237,7 +230,7 @@ const styles = StyleSheet.create({
     backgroundColor: counterColors.nextFace,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 16,
+    padding: spacing.md,
   },
   nextPressed: { opacity: 0.85 },
   nextLabel: {
@@ -252,16 +245,16 @@ const styles = StyleSheet.create({
     backgroundColor: counterColors.doneFace,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 16,
-    padding: 16,
+    gap: spacing.md,
+    padding: spacing.md,
   },
   quiet: {
     minHeight: 48,
-    minWidth: 44,
+    minWidth: touchTarget,
     paddingHorizontal: 20,
     alignSelf: 'center',
     justifyContent: 'center',
-    borderRadius: 12,
+    borderRadius: radii.lg,
     borderWidth: 2,
     borderColor: counterColors.outline,
     backgroundColor: counterColors.quiet,

@@ -1,24 +1,18 @@
 import { memo, useCallback, useContext, useEffect, useState, useSyncExternalStore } from 'react';
-import {
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type TextStyle,
-} from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RoundsRoute } from '../routes';
-import { black, colors, defaultText, gradients, green, poppins } from '../theme';
+import { black, colors, defaultText, green, poppins, radii, spacing } from '../theme';
 import { BackButton, BackButtonBalance } from '../ui/BackButton';
 import { CheckBoxRow } from '../ui/CheckBoxRow';
 import { Gradient } from '../ui/Gradient';
 import { PageHeading, visuallyHidden } from '../ui/PageHeading';
 import { ProgressBar } from '../ui/ProgressBar';
 import { WarningPrompt } from '../ui/Prompt';
+import { ResetButton } from '../ui/ResetButton';
 import { useScreenLifecycle, useScreenValue, useWatched } from '../ui/screenState';
+import { TitleBar } from '../ui/TitleBar';
 import { CompletionDialog } from './CompletionDialog';
 import { registerChecklist } from './liveChecklists';
 import { RoundsButton, RoundsRouteContext } from './RoundsButton';
@@ -62,12 +56,18 @@ const StepChecklistPage = memo(function StepChecklistPage({
   const { content } = state;
   return (
     <View style={styles.page}>
-      <View style={styles.bar}>
-        <TitleRow title={content.title} />
+      <TitleBar
+        title={content.title}
+        paint={green[300]}
+        Heading={PageHeading}
+        leading={<BackButton />}
+        trailing={<BackButtonBalance />}
+        rowStyle={styles.titleRow}
+      >
         <View style={styles.progressStrip}>
           <StepProgress state={state} />
         </View>
-      </View>
+      </TitleBar>
       <StepCardList state={state} />
       <StepAnnouncer state={state} />
       <WarningPrompt controller={state.dialog} />
@@ -106,18 +106,6 @@ function StepCompletion({ state }: { state: StepChecklistState }) {
       onOk={confirm}
       onDismiss={dismiss}
     />
-  );
-}
-
-function TitleRow({ title }: { title: string }) {
-  return (
-    <SafeAreaView edges={['top', 'left', 'right']}>
-      <View style={styles.titleRow}>
-        <BackButton />
-        <PageHeading style={styles.title}>{title}</PageHeading>
-        <BackButtonBalance />
-      </View>
-    </SafeAreaView>
   );
 }
 
@@ -171,11 +159,7 @@ function StepCardList({ state }: { state: StepChecklistState }) {
             boxRadius={boxRadius}
           />
         ))}
-        <Pressable role="button" aria-label="Reset" onPress={requestReset} style={styles.reset}>
-          <Gradient {...gradients.resetButton} style={styles.resetFace}>
-            <Text style={defaultText}>Reset</Text>
-          </Gradient>
-        </Pressable>
+        <ResetButton onPress={requestReset} />
       </ScrollView>
     </SafeAreaView>
   );
@@ -280,25 +264,14 @@ const StepRow = memo(function StepRow({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
-  bar: { backgroundColor: green[300] },
-  titleRow: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  title: { ...poppins({ size: 20, weight: 600, color: black }), textAlign: 'center', flex: 1 },
+  titleRow: { minHeight: 56, paddingHorizontal: spacing.md },
   // The progress bar runs along the bar's bottom edge.
   progressStrip: { height: 8, justifyContent: 'flex-end' },
   body: { flex: 1 },
-  list: { paddingBottom: 8 },
-  card: { margin: 16, borderRadius: 16 },
-  cardFace: { padding: 16, borderRadius: 16, borderWidth: 1, borderColor: black },
+  list: { paddingBottom: spacing.xs },
+  card: { margin: spacing.md, borderRadius: radii.xl },
+  cardFace: { padding: spacing.md, borderRadius: radii.xl, borderWidth: 1, borderColor: black },
   cardTitle: poppins({ size: 20, weight: 700, color: black }),
   countedRow: { flexDirection: 'row', alignItems: 'center' },
   countedBox: { flex: 1 },
-  reset: { alignSelf: 'center', margin: 8, borderRadius: 8 },
-  resetFace: {
-    minWidth: 88,
-    minHeight: 44,
-    paddingHorizontal: 16,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

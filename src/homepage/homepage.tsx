@@ -5,7 +5,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
   type ImageSourcePropType,
@@ -15,10 +14,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { logError } from '../platform/errorLog';
 import { useNavigator } from '../platform/navigation';
 import { pathOf, type FeatureRoute } from '../routes';
-import { black, gradients, poppins, shadow } from '../theme';
+import { black, gradients, poppins, radii, shadow, spacing } from '../theme';
 import { CardImage } from '../ui/CardImage';
 import { FitText } from '../ui/FitText';
 import { Gradient } from '../ui/Gradient';
+import { TitleBar } from '../ui/TitleBar';
 import { HomepageState, type HomeCard } from './homepageState';
 
 const cardImages: Record<string, ImageSourcePropType> = {
@@ -68,13 +68,12 @@ export function Homepage({ createState }: HomepageProps) {
 
   return (
     <Gradient {...gradients.homePage} style={styles.page}>
-      <Gradient {...gradients.homeBar} style={styles.bar}>
-        <SafeAreaView edges={['top']}>
-          <Text role="heading" style={styles.title}>
-            Zaytora
-          </Text>
-        </SafeAreaView>
-      </Gradient>
+      <TitleBar
+        title="Zaytora"
+        paint={gradients.homeBar}
+        rowStyle={styles.bar}
+        titleStyle={styles.title}
+      />
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
         <ScrollView contentContainerStyle={styles.grid}>
           {rows.map((row, index) => (
@@ -128,24 +127,24 @@ const label = { ...poppins({ size: 16, weight: 500, color: black }), fontSize: 1
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  bar: { paddingVertical: 14 },
-  title: { ...poppins({ size: 24, weight: 500, color: black }), textAlign: 'center' },
+  bar: { paddingVertical: spacing.bar },
+  title: poppins({ size: 24, weight: 500 }),
   body: { flex: 1 },
   grid: { flexGrow: 1, justifyContent: 'center' },
   row: { flexDirection: 'row' },
   card: {
     flex: 1,
-    margin: 8,
-    borderRadius: 12,
+    margin: spacing.xs,
+    borderRadius: radii.lg,
     boxShadow: `0px 3px 5px 3px ${shadow}`,
   },
-  cardFace: { flex: 1, borderRadius: 12, overflow: 'hidden', justifyContent: 'flex-end' },
+  cardFace: { flex: 1, borderRadius: radii.lg, overflow: 'hidden', justifyContent: 'flex-end' },
   labelStrip: {
     minHeight: 40,
-    borderRadius: 12,
+    borderRadius: radii.lg,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  labelInset: { padding: 4 },
+  labelInset: { padding: spacing.xxs },
   label: { ...label, textAlign: 'center' },
 });

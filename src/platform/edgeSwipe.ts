@@ -3,6 +3,8 @@
 // a right-to-left document), travel inwards more than across, and either cover a good part of
 // the page or be let go while moving quickly inwards. Anything else settles back.
 
+import { clamp } from '../clamp';
+
 /** How far from the back edge a swipe may start, in points. */
 export const EDGE_ZONE = 20;
 /** How far the finger travels before the swipe is told apart from a tap or a scroll. */
@@ -65,7 +67,7 @@ export class EdgeSwipe {
   /** How far in the page is drawn: the finger's travel, within the page. */
   get offset(): number {
     const last = this.samples[this.samples.length - 1];
-    return Math.min(this.width, Math.max(0, this.inwardOf(last.x)));
+    return clamp(this.inwardOf(last.x), 0, this.width);
   }
 
   /** The finger let go at `time`: whether that goes back. */

@@ -1,7 +1,8 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-import { checkStorePageAddress, storePageAddress } from './opener';
+import { storePageAddress } from './opener';
+import { checkStorePageAddress } from './storePageAddress';
 
 describe('store page address', () => {
   it('is the app config’s https: address', () => {

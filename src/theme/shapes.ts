@@ -1,13 +1,23 @@
 import type { ViewStyle } from 'react-native';
 
 import { colors } from './colors';
+import { spacing } from './spacing';
+
+/** The corner radii of the app's boxes, from a check box's to a step card's. */
+export const radii = {
+  checkBox: 5,
+  sm: 8,
+  md: 10,
+  lg: 12,
+  xl: 16,
+} as const;
 
 /** The grey-bordered, rounded box that holds each expandable category and section. */
 export const outlinedBox: ViewStyle = {
-  margin: 10,
+  margin: spacing.box,
   borderWidth: 1,
   borderColor: colors.border,
-  borderRadius: 10,
+  borderRadius: radii.md,
   overflow: 'hidden',
 };
 

@@ -12,7 +12,7 @@ import {
 import { REDUCED_FADE_MS, reduceMotion } from '../platform/reducedMotion';
 import { appColumnWidth, green } from '../theme';
 import { ModalFrame } from './ModalFrame';
-import { webTouchAction } from './TabScreen';
+import { webTouchAction } from './webStyles';
 
 const OPEN_MS = 250;
 const CLOSE_MS = 200;

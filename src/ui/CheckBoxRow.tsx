@@ -6,12 +6,12 @@ import {
   TouchableWithoutFeedback,
   View,
   type TextStyle,
-  type ViewStyle,
 } from 'react-native';
 
 import { forcedColorMark } from '../platform/forcedColors';
-import { black, white } from '../theme';
+import { black, spacing, white } from '../theme';
 import { CheckIcon } from './icons';
+import { webPassThrough, webPressable, webTabIndex } from './webStyles';
 
 export interface CheckBoxRowProps {
   label: string;
@@ -129,26 +129,18 @@ interface SpaceKeyEvent {
 
 const isSpace = (event: SpaceKeyEvent) => event.key === ' ' || event.key === 'Spacebar';
 
-const webTabIndex = (disabled: boolean) =>
-  Platform.OS === 'web' ? (disabled ? -1 : 0) : undefined;
-
-// What a pressable adds on the web: a pointer cursor and no double-tap zoom while enabled; once
-// disabled the row itself takes no pointer events. React Native's style types lack touch-action.
-const webStyles = StyleSheet.create({
-  enabled: (Platform.OS === 'web'
-    ? { cursor: 'pointer', touchAction: 'manipulation' }
-    : {}) as ViewStyle,
-  disabled: Platform.OS === 'web' ? { pointerEvents: 'box-none' } : {},
-});
+// As a pressable's on the web while enabled; once disabled the row itself takes no pointer
+// events.
+const webStyles = StyleSheet.create({ enabled: webPressable, disabled: webPassThrough });
 
 const styles = StyleSheet.create({
   row: {
     minHeight: 48,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.md,
     paddingVertical: 6,
-    gap: 12,
+    gap: spacing.sm,
   },
   label: { flex: 1, fontSize: 14, color: black },
   box: {

@@ -1,6 +1,8 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Platform, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
+import { focusableFromCode } from './webStyles';
+
 /**
  * A screen's one page heading. When the screen opens, focus moves to it, so a screen reader
  * starts reading at the new screen rather than on what was left behind. It is focusable only
@@ -34,9 +36,6 @@ export function PageHeading({
     </Text>
   );
 }
-
-// React Native's text props know no tab index; react-native-web hands it to the element.
-const focusableFromCode: object = Platform.OS === 'web' ? { tabIndex: -1 } : {};
 
 /** Present for screen readers, not drawn: one clipped pixel out of the layout. */
 export const visuallyHidden = StyleSheet.create({

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 
+import { clamp } from '../clamp';
 import { useDirection } from '../i18n/useLanguage';
 import { forcedColorMark } from '../platform/forcedColors';
 import { colors } from '../theme';
@@ -28,7 +29,7 @@ export const ProgressBar = memo(function ProgressBar({
 }: ProgressBarProps) {
   // The bar fills from the start of the line: the right in a right-to-left language.
   const origin = useDirection() === 'rtl' ? styles.fromRight : styles.fromLeft;
-  const share = Number.isFinite(value) ? Math.min(1, Math.max(0, value)) : 0;
+  const share = Number.isFinite(value) ? clamp(value, 0, 1) : 0;
   const percent = Math.round(share * 100);
   return (
     <View

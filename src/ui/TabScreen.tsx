@@ -17,7 +17,6 @@ import {
   type LayoutChangeEvent,
   type PanResponderGestureState,
   type View as ViewType,
-  type ViewStyle,
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import {
@@ -29,6 +28,7 @@ import {
   type TabDescriptor,
 } from 'react-native-tab-view';
 
+import { clamp } from '../clamp';
 import { forcedColorMark } from '../platform/forcedColors';
 import { reduceMotion } from '../platform/reducedMotion';
 import { useIosStandalone } from '../platform/useIosStandalone';
@@ -37,6 +37,7 @@ import { BackButton } from './BackButton';
 import { PageHeading } from './PageHeading';
 import { ScreenState, useScreenState } from './screenState';
 import { TabBarTab, tabKeyTarget, type TabKeyEvent } from './TabBarTab';
+import { webTouchAction } from './webStyles';
 
 export interface TabIconProps {
   color: string;
@@ -364,19 +365,10 @@ function useSwipe(state: TabSelectorState, width: number, count: number) {
   }, [state, width, count]);
 }
 
-/** The CSS touch-action of a view on the web; React Native's style types do not know it. */
-export function webTouchAction(value: 'none' | 'pan-y'): ViewStyle {
-  return Platform.OS === 'web' ? ({ touchAction: value } as unknown as ViewStyle) : {};
-}
-
 /** Whether the element reads right to left, as the document's `dir` makes it (web only). */
 function isRightToLeft(element: unknown): boolean {
   if (Platform.OS !== 'web' || !(element instanceof Element)) return false;
   return element.ownerDocument.defaultView?.getComputedStyle(element).direction === 'rtl';
-}
-
-function clamp(value: number, min: number, max: number): number {
-  return Math.min(max, Math.max(min, value));
 }
 
 const styles = StyleSheet.create({
@@ -394,12 +386,5 @@ const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'stretch' },
   fill: { flex: 1 },
   none: { width: 0 },
-  indicatorLayer: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    start: 0,
-    end: 0,
-    pointerEvents: 'none',
-  },
+  indicatorLayer: { ...StyleSheet.absoluteFill, pointerEvents: 'none' },
 });

@@ -25,7 +25,7 @@ export interface ModalFrameProps {
 }
 
 export const frameStyles = StyleSheet.create({
-  fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  fill: StyleSheet.absoluteFill,
   barrier: { backgroundColor: barrier },
   column: {
     position: 'absolute',

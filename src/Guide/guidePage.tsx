@@ -1,0 +1,33 @@
+import type { ObtainPreferences } from '../platform/preferences';
+import { obtainPreferences as appPreferences } from '../platform/store';
+import { useScreenState } from '../ui/screenState';
+import type { GuideSection } from './guideContent';
+import { GuideReader } from './GuideReader';
+import { GuideReaderState, initialFontSizes } from './guideReaderState';
+
+/**
+ * The state class of one guide: its sections, and a set of size values of its own, held once
+ * for the whole run (each guide's apart from the other's; both read and write the same keys).
+ */
+export function guideState(content: readonly GuideSection[]) {
+  return class GuidePageState extends GuideReaderState {
+    static readonly fontSizes = initialFontSizes();
+
+    constructor(obtainPreferences: ObtainPreferences = appPreferences) {
+      super(content, GuidePageState.fontSizes, obtainPreferences);
+    }
+  };
+}
+
+export interface GuidePageProps {
+  /** Injected in tests; the app uses its own store. */
+  obtainPreferences?: ObtainPreferences;
+}
+
+/** The reader page of one guide, over a new state of its class per visit. */
+export function guidePage(State: new (obtainPreferences?: ObtainPreferences) => GuideReaderState) {
+  return function GuidePage({ obtainPreferences }: GuidePageProps) {
+    const state = useScreenState(() => new State(obtainPreferences));
+    return <GuideReader state={state} />;
+  };
+}
