@@ -8,7 +8,7 @@ export class FaraizHomePageState extends TabSelectorState {}
 
 /** The Hajj and Umrah obligations pages as two tabs under one tab bar. */
 export const FaraizHomePage = hajjUmrahTabs(
-  'Faraiz,Wajibat',
+  (frame) => frame.faraizTitle,
   FaraizHomePageState,
   HajFaraiz,
   UmrahFaraiz,

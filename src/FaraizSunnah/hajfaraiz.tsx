@@ -4,4 +4,4 @@ import { pointsPage, pointsState } from './pointsPage';
 export class HajFaraizState extends pointsState(hajSections) {}
 
 /** The Hajj's Faraiz, Sunan, Wajibat, Mustahabbat and Makrooh: the obligations screen's first tab. */
-export const HajFaraiz = pointsPage(HajFaraizState);
+export const HajFaraiz = pointsPage(HajFaraizState, (translation) => translation.hajFaraiz);

@@ -1,6 +1,8 @@
 import { memo, type ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
+import type { ContentTranslation } from '../i18n/contentTranslation';
+import { useLanguage } from '../i18n/useLanguage';
 import { colors, outlinedBox, poppins, spacing } from '../theme';
 import { ExpandableTile } from '../ui/ExpandableTile';
 import { ScreenState, useScreenState } from '../ui/screenState';
@@ -48,7 +50,14 @@ const SectionBox = memo(function SectionBox({
 });
 
 /** An obligations page: one bordered, expandable box per section, closed at first. */
-export function PointsPage({ createState }: { createState: () => PointsPageState }) {
+export function PointsPage({
+  createState,
+  sections,
+}: {
+  createState: () => PointsPageState;
+  /** The sections in a language other than English; the state's own (English) otherwise. */
+  sections?: readonly PointsSection[];
+}) {
   const state = useScreenState(createState);
   const renderSection: ListRenderItem<PointsSection> = ({ item }) => (
     <SectionBox section={item} state={state} />
@@ -56,7 +65,7 @@ export function PointsPage({ createState }: { createState: () => PointsPageState
   return (
     <View style={styles.page}>
       <FlatList
-        data={state.sections}
+        data={sections ?? state.sections}
         keyExtractor={sectionKey}
         renderItem={renderSection}
         style={styles.list}
@@ -76,11 +85,23 @@ export function pointsState(sections: readonly PointsSection[]) {
   };
 }
 
-/** One obligations page, over a new state of its class per visit. */
-export function pointsPage(State: new () => PointsPageState) {
+/**
+ * One obligations page, over a new state of its class per visit; `texts` picks its sections out
+ * of a language other than English.
+ */
+export function pointsPage(
+  State: new () => PointsPageState,
+  texts: (translation: ContentTranslation) => readonly PointsSection[],
+) {
   const createState = () => new State();
   return function FaraizPage() {
-    return <PointsPage createState={createState} />;
+    const { translation } = useLanguage();
+    return (
+      <PointsPage
+        createState={createState}
+        sections={translation ? texts(translation) : undefined}
+      />
+    );
   };
 }
 

@@ -4,4 +4,4 @@ import { umrahSections } from './umrahfaraiz.content';
 export class UmrahFaraizState extends pointsState(umrahSections) {}
 
 /** The Umrah's Faraiz, Sunan, Wajibat, Mustahabbat and Makrooh: the obligations screen's second tab. */
-export const UmrahFaraiz = pointsPage(UmrahFaraizState);
+export const UmrahFaraiz = pointsPage(UmrahFaraizState, (translation) => translation.umrahFaraiz);

@@ -16,6 +16,7 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { useTexts } from '../i18n/useTexts';
 import { black, floatingShadow, green, touchTarget } from '../theme';
 import { TextSizeIcon } from '../ui/icons';
 import { breakLongWords } from '../ui/textWrap';
@@ -29,7 +30,14 @@ import { offscreenSkipped, sizeValuesStyle, useSizedStyle } from './textSizeStyl
  * heading and every one of its subsections, and a small floating button that opens the
  * text-size sheet.
  */
-export function GuideReader({ state }: { state: GuideReaderState }) {
+export function GuideReader({
+  state,
+  sections,
+}: {
+  state: GuideReaderState;
+  /** The sections in a language other than English; the state's own (English) otherwise. */
+  sections?: readonly GuideSection[];
+}) {
   const insets = useContext(SafeAreaInsetsContext);
   const bottom = insets?.bottom ?? 0;
   const listStyle = useMemo(() => [styles.list, { paddingBottom: 72 + bottom }], [bottom]);
@@ -62,8 +70,13 @@ export function GuideReader({ state }: { state: GuideReaderState }) {
       <TitleStyle.Provider value={title}>
         <ContentStyle.Provider value={content}>
           <View style={pageStyle}>
-            <SectionList sections={state.sections} contentContainerStyle={listStyle} />
-            <Pressable role="button" aria-label="Text size" onPress={openSheet} style={fabStyle}>
+            <SectionList sections={sections ?? state.sections} contentContainerStyle={listStyle} />
+            <Pressable
+              role="button"
+              aria-label={useTexts().frame.textSize}
+              onPress={openSheet}
+              style={fabStyle}
+            >
               {textSizeIcon}
             </Pressable>
             <TextSizeSheet reader={state} />
@@ -152,8 +165,9 @@ const SectionList = memo(function SectionList({
       // Keyboard users scroll the guide with the arrow and page keys once it has focus.
       focusable={Platform.OS === 'web'}
     >
-      {sections.slice(0, built).map((section) => (
-        <SectionCard key={section.section} section={section} />
+      {/* By place: a translation's headings need not be unique. */}
+      {sections.slice(0, built).map((section, index) => (
+        <SectionCard key={index} section={section} />
       ))}
     </ScrollView>
   );
@@ -164,8 +178,8 @@ const SectionCard = memo(function SectionCard({ section }: { section: GuideSecti
   return (
     <View style={cardStyle}>
       <HeadingText>{section.section}</HeadingText>
-      {section.subsections.map((subsection) => (
-        <View key={subsection.title} style={subsectionStyle}>
+      {section.subsections.map((subsection, index) => (
+        <View key={index} style={subsectionStyle}>
           <TitleText>{subsection.title}</TitleText>
           <ContentText>{subsection.content}</ContentText>
         </View>

@@ -8,8 +8,8 @@ import { spokenSize, type SizeSliderProps } from './sliderValue';
  * A continuous slider, green 600 up to the knob and green 300 beyond it, knob green 900, named by
  * its label with its range and value. The platform's own slider on the phones.
  */
-export function SizeSlider({ label, value, min, max, onChange }: SizeSliderProps) {
-  const spoken = spokenSize(value);
+export function SizeSlider({ label, value, min, max, onChange, points }: SizeSliderProps) {
+  const spoken = spokenSize(value, points);
   return (
     <Slider
       style={styles.slider}

@@ -28,7 +28,7 @@ import {
  * on every move, which a slow phone cannot keep up with while the guide behind it also redraws;
  * this one redraws its two track parts and nothing else.
  */
-export function SizeSlider({ label, value, min, max, onChange }: SizeSliderProps) {
+export function SizeSlider({ label, value, min, max, onChange, points }: SizeSliderProps) {
   const current = useRef({ value, min, max, onChange });
   useLayoutEffect(() => {
     current.current = { value, min, max, onChange };
@@ -77,7 +77,7 @@ export function SizeSlider({ label, value, min, max, onChange }: SizeSliderProps
   const fraction = max > min ? clamp((value - min) / (max - min), 0, 1) : 0;
   // React Native's types know no key events; react-native-web passes them to the element.
   const web = handlers as ViewProps;
-  const spoken = spokenSize(value);
+  const spoken = spokenSize(value, points);
   return (
     <View
       style={styles.slider}

@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useTexts } from '../i18n/useTexts';
 import { defaultText } from '../theme';
 import { BottomSheet } from '../ui/BottomSheet';
 import { useScreenValue } from '../ui/screenState';
@@ -22,7 +23,7 @@ export const TextSizeSheet = memo(function TextSizeSheet({ reader }: { reader: G
   const open = useScreenValue(reader.sheet, () => reader.fontSheetOpen);
   const close = useCallback(() => reader.closeFontSettingsModal(), [reader]);
   return (
-    <BottomSheet open={open} label="Text size" onClose={close}>
+    <BottomSheet open={open} label={useTexts().frame.textSize} onClose={close}>
       {fontSizeKinds.map((kind) => (
         <SizeRow key={kind} reader={reader} kind={kind} />
       ))}
@@ -32,7 +33,9 @@ export const TextSizeSheet = memo(function TextSizeSheet({ reader }: { reader: G
 
 /** A label and its slider; it redraws by itself whenever its own size value changes. */
 function SizeRow({ reader, kind }: { reader: GuideReaderState; kind: FontSizeKind }) {
-  const { label, min, max } = fontSizeSettings[kind];
+  const { min, max } = fontSizeSettings[kind];
+  const { frame } = useTexts();
+  const label = frame.sliders[kind];
   const value = useScreenValue(reader.sheet, () => reader.sizes[kind]);
   const onChange = useOncePerFrame(
     useCallback((next: number) => reader.setFontSize(kind, next), [reader, kind]),
@@ -40,7 +43,14 @@ function SizeRow({ reader, kind }: { reader: GuideReaderState; kind: FontSizeKin
   return (
     <View>
       <SizeLabel label={label} />
-      <SizeSlider label={label} value={value} min={min} max={max} onChange={onChange} />
+      <SizeSlider
+        label={label}
+        value={value}
+        min={min}
+        max={max}
+        onChange={onChange}
+        points={frame.points}
+      />
     </View>
   );
 }

@@ -1,3 +1,5 @@
+import type { ContentTranslation } from '../i18n/contentTranslation';
+import { useLanguage } from '../i18n/useLanguage';
 import type { ObtainPreferences } from '../platform/preferences';
 import { obtainPreferences as appPreferences } from '../platform/store';
 import { useScreenState } from '../ui/screenState';
@@ -24,10 +26,17 @@ export interface GuidePageProps {
   obtainPreferences?: ObtainPreferences;
 }
 
-/** The reader page of one guide, over a new state of its class per visit. */
-export function guidePage(State: new (obtainPreferences?: ObtainPreferences) => GuideReaderState) {
+/**
+ * The reader page of one guide, over a new state of its class per visit; `texts` picks the
+ * guide's sections out of a language other than English.
+ */
+export function guidePage(
+  State: new (obtainPreferences?: ObtainPreferences) => GuideReaderState,
+  texts: (translation: ContentTranslation) => readonly GuideSection[],
+) {
   return function GuidePage({ obtainPreferences }: GuidePageProps) {
     const state = useScreenState(() => new State(obtainPreferences));
-    return <GuideReader state={state} />;
+    const { translation } = useLanguage();
+    return <GuideReader state={state} sections={translation ? texts(translation) : undefined} />;
   };
 }

@@ -7,4 +7,9 @@ import { UmrahGuide } from './umrahguide';
 export class GuideState extends TabSelectorState {}
 
 /** The Hajj and Umrah guides as two tabs under one tab bar. */
-export const Guide = hajjUmrahTabs('Guide', GuideState, HajjGuidePage, UmrahGuide);
+export const Guide = hajjUmrahTabs(
+  (frame) => frame.guideTitle,
+  GuideState,
+  HajjGuidePage,
+  UmrahGuide,
+);

@@ -5,4 +5,4 @@ import { hajjGuideContent } from './hajguide.content';
 export class HajjGuidePageState extends guideState(hajjGuideContent) {}
 
 /** The Hajj guide reader: the first tab of the guide screen. */
-export const HajjGuidePage = guidePage(HajjGuidePageState);
+export const HajjGuidePage = guidePage(HajjGuidePageState, (translation) => translation.hajGuide);

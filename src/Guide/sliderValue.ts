@@ -9,15 +9,22 @@ export interface SizeSliderProps {
   max: number;
   /** Called with every new value, unrounded; never with the value it already has. */
   onChange: (value: number) => void;
+  /** How a size is heard in the language on screen: "18 point". */
+  points?: (size: number) => string;
 }
+
+export const englishPoints = (size: number) => `${size} point`;
 
 /**
  * What a screen reader hears of a size: the whole number nearest to it, as points. The size
  * itself stays unrounded; only what is announced is rounded.
  */
-export function spokenSize(value: number): { now: number; text: string } {
+export function spokenSize(
+  value: number,
+  points: (size: number) => string = englishPoints,
+): { now: number; text: string } {
   const now = Math.round(value);
-  return { now, text: `${now} point` };
+  return { now, text: points(now) };
 }
 
 /** The knob's width: the value runs from half a knob inside the left end to half inside the right. */

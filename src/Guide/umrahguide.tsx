@@ -8,4 +8,4 @@ import { umrahGuideContent } from './umrahguide.content';
 export class UmrahGuideState extends guideState(umrahGuideContent) {}
 
 /** The Umrah guide reader: the second tab of the guide screen. */
-export const UmrahGuide = guidePage(UmrahGuideState);
+export const UmrahGuide = guidePage(UmrahGuideState, (translation) => translation.umrahGuide);

@@ -2,6 +2,8 @@ import { memo } from 'react';
 import { ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useLanguage } from '../i18n/useLanguage';
+import { useResetTexts, useTexts } from '../i18n/useTexts';
 import { defaultText, green, outlinedBox, poppins, radii, spacing } from '../theme';
 import { BackButton, BackButtonBalance } from '../ui/BackButton';
 import { CheckBoxRow } from '../ui/CheckBoxRow';
@@ -28,11 +30,14 @@ export function BeforeHaj({ createState = defaultState }: BeforeHajProps) {
   const reset = () => {
     void state.alertbox(() => void state.resetChecklist());
   };
+  // The keys are the English titles'; only what is shown follows the language.
+  const texts = useTexts();
+  const shown = useLanguage().translation ? texts.packing : null;
 
   return (
     <View style={styles.page}>
       <TitleBar
-        title="Packaging"
+        title={texts.frame.packingTitle}
         paint={green[200]}
         Heading={PageHeading}
         leading={<BackButton />}
@@ -42,12 +47,18 @@ export function BeforeHaj({ createState = defaultState }: BeforeHajProps) {
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
         <ScrollView>
           {state.categories.map((category, index) => (
-            <CategoryBox key={category.field} state={state} category={category} index={index} />
+            <CategoryBox
+              key={category.field}
+              state={state}
+              category={category}
+              shown={shown?.[index] ?? null}
+              index={index}
+            />
           ))}
-          <ResetButton size="large" onPress={reset} />
+          <ResetButton size="large" onPress={reset} label={texts.frame.reset} />
         </ScrollView>
       </SafeAreaView>
-      <WarningPrompt controller={state.dialog} />
+      <WarningPrompt controller={state.dialog} texts={useResetTexts()} />
     </View>
   );
 }
@@ -55,24 +66,27 @@ export function BeforeHaj({ createState = defaultState }: BeforeHajProps) {
 interface CategoryBoxProps {
   state: BeforeHajState;
   category: ChecklistCategory;
+  /** Its title and items in another language than English; null in English. */
+  shown: { readonly title: string; readonly items: readonly string[] } | null;
   /** The category's place in screen order. */
   index: number;
 }
 
 /** A category's tile: redraws only when a reset starts or ends. */
-const CategoryBox = memo(function CategoryBox({ state, category, index }: CategoryBoxProps) {
+const CategoryBox = memo(function CategoryBox({ state, category, shown, index }: CategoryBoxProps) {
   const resetting = useWatched(state.resetting);
   // Only the first category's rows are set in Poppins.
   const labelStyle = category.field === 'Basics' ? basicsLabel : defaultText;
   return (
     <View style={styles.box}>
-      <ExpandableTile title={category.title}>
+      <ExpandableTile title={shown?.title ?? category.title}>
         {category.items.map((item, position) => (
           <PackingRow
             key={item.title}
             state={state}
             category={index}
             position={position}
+            label={shown?.items[position] ?? null}
             disabled={resetting}
             labelStyle={labelStyle}
           />
@@ -86,6 +100,8 @@ interface PackingRowProps {
   state: BeforeHajState;
   category: number;
   position: number;
+  /** The item in another language than English; its English title otherwise. */
+  label: string | null;
   /** While a reset runs. */
   disabled: boolean;
   labelStyle: TextStyle;
@@ -96,13 +112,14 @@ const PackingRow = memo(function PackingRow({
   state,
   category,
   position,
+  label,
   disabled,
   labelStyle,
 }: PackingRowProps) {
   const item = useScreenValue(state, (s) => s.categories[category].items[position]);
   return (
     <CheckBoxRow
-      label={item.title}
+      label={label ?? item.title}
       checked={item.isChecked}
       disabled={disabled}
       onChange={state.rowHandlers[category][position]}

@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useId, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { useTexts } from '../i18n/useTexts';
 import {
   appColumnWidth,
   black,
@@ -23,7 +24,6 @@ export interface CompletionDialogProps {
   onDismiss: () => void;
 }
 
-const title = 'Congratulations!';
 /** A short fade in, as dialogs of the toolkit do; it is all the motion there is. */
 const FADE_MS = 150;
 const DIALOG_MIN_WIDTH = 280;
@@ -52,6 +52,8 @@ export const CompletionDialog = memo(function CompletionDialog({
     if (visible) closedByOk.current = false;
   }, [visible]);
 
+  const { frame } = useTexts();
+  const title = frame.completionTitle;
   const messageId = useId();
   // At least 280 wide where the screen has room (40 stays free on either side), never wider.
   const { width } = useWindowDimensions();
@@ -73,8 +75,8 @@ export const CompletionDialog = memo(function CompletionDialog({
             <Text nativeID={messageId} style={styles.message}>
               {message}
             </Text>
-            <Pressable role="button" aria-label="OK" onPress={ok} style={styles.button}>
-              <Text style={styles.buttonLabel}>OK</Text>
+            <Pressable role="button" aria-label={frame.ok} onPress={ok} style={styles.button}>
+              <Text style={styles.buttonLabel}>{frame.ok}</Text>
             </Pressable>
           </Gradient>
         </View>

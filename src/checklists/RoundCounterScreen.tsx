@@ -12,6 +12,8 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { CounterTexts } from '../i18n/contentTranslation';
+import { useTexts } from '../i18n/useTexts';
 import { tapFeedback } from '../platform/haptics';
 import { useScreenAwake } from '../platform/keepAwake';
 import type { ObtainPreferences } from '../platform/preferences';
@@ -19,8 +21,8 @@ import { counterColors, poppins, radii, spacing, touchTarget } from '../theme';
 import { CheckIcon } from '../ui/icons';
 import { useScreenState } from '../ui/screenState';
 import { focusableFromCode } from '../ui/webStyles';
-import { announcement, RoundCounterState } from './roundCounter';
-import { counterTexts, pillars, type CountedRow } from './rounds.content';
+import { announcement, counterView, RoundCounterState } from './roundCounter';
+import { riteName, type CountedRow } from './rounds.content';
 
 export interface RoundCounterScreenProps {
   /** The counted rite; undefined when the page was opened for a row that counts nothing. */
@@ -39,14 +41,15 @@ export interface RoundCounterScreenProps {
 export function RoundCounterScreen(props: RoundCounterScreenProps) {
   useScreenAwake();
   const { row, onBack } = props;
+  const { counter: texts } = useTexts();
   return (
     <SafeAreaView style={styles.page}>
       <ScrollView contentContainerStyle={styles.content}>
-        <QuietButton label={counterTexts.back} onPress={onBack} />
+        <QuietButton label={texts.back} onPress={onBack} />
         {row ? (
           <Counter {...props} row={row} />
         ) : (
-          <Text style={styles.counted}>{counterTexts.unknownRow}</Text>
+          <Text style={styles.counted}>{texts.unknownRow}</Text>
         )}
       </ScrollView>
     </SafeAreaView>
@@ -62,15 +65,17 @@ function Counter({
 }: RoundCounterScreenProps & { row: CountedRow }) {
   const state = useScreenState(() => new RoundCounterState(row, rowKey, onComplete, obtain, now));
   const { height } = useWindowDimensions();
-  const view = state.view;
+  const { counter: texts } = useTexts();
+  const view = counterView(row.kind, state.count, texts);
+  const rite = riteName(texts, row.rite);
   const next = useCallback(() => {
     if (!state.next()) return;
     tapFeedback();
     // iOS has no live regions; the web and Android read the status region below.
     if (Platform.OS === 'ios') {
-      AccessibilityInfo.announceForAccessibility(announcement(state.row, state.count));
+      AccessibilityInfo.announceForAccessibility(announcement(state.row, state.count, texts));
     }
-  }, [state]);
+  }, [state, texts]);
   // On the web the keyboard's focus moves to the rite's name, so Tab next reaches the big
   // button; it does not land on the button itself, where the key that opened the page could
   // count a round.
@@ -83,19 +88,21 @@ function Counter({
   return (
     <>
       <Text ref={heading} role="heading" {...focusableFromCode} style={styles.rite}>
-        {row.rite}
+        {rite}
       </Text>
-      {view.pillar !== undefined ? <PillarList current={view.pillar} done={view.complete} /> : null}
+      {view.pillar !== undefined ? (
+        <PillarList current={view.pillar} done={view.complete} texts={texts} />
+      ) : null}
       {/* Announced politely after every step. */}
       <View aria-live="polite" style={styles.status}>
         {!state.loaded ? null : view.complete ? (
-          <Text style={styles.step}>{counterTexts.complete(row.rite)}</Text>
+          <Text style={styles.step}>{texts.complete(rite)}</Text>
         ) : (
           <>
             <Text style={styles.step}>{view.step}</Text>
             {view.direction ? <Text style={styles.detail}>{view.direction}</Text> : null}
             {view.pillar !== undefined ? (
-              <Text style={styles.pillarNow}>{pillars[view.pillar]}</Text>
+              <Text style={styles.pillarNow}>{texts.pillars[view.pillar]}</Text>
             ) : null}
           </>
         )}
@@ -104,7 +111,7 @@ function Counter({
       {view.complete ? (
         <View style={[styles.done, { minHeight: height / 2 }]}>
           <CheckIcon size={96} color={counterColors.text} />
-          <QuietButton label={counterTexts.startAgain} onPress={startAgain} />
+          <QuietButton label={texts.startAgain} onPress={startAgain} />
         </View>
       ) : (
         <Pressable
@@ -125,7 +132,7 @@ function Counter({
         </Pressable>
       )}
       <QuietButton
-        label={counterTexts.undo}
+        label={texts.undo}
         onPress={undo}
         disabled={!state.loaded || state.count === 0}
       />
@@ -134,17 +141,25 @@ function Counter({
 }
 
 /** The three pillars in order: those done ticked, the current one outlined. */
-function PillarList({ current, done }: { current: number; done: boolean }) {
+function PillarList({
+  current,
+  done,
+  texts,
+}: {
+  current: number;
+  done: boolean;
+  texts: CounterTexts;
+}) {
   return (
     <View role="list" style={styles.pillars}>
-      {pillars.map((name, index) => {
+      {texts.pillars.map((name, index) => {
         const finished = done || index < current;
         const isCurrent = !done && index === current;
-        const where = counterTexts.pillar(index + 1, pillars.length);
-        const status = finished ? 'done' : isCurrent ? 'current' : 'to come';
+        const where = texts.pillar(index + 1, texts.pillars.length);
+        const status = texts.pillarStatus[finished ? 'done' : isCurrent ? 'current' : 'toCome'];
         return (
           <View
-            key={name}
+            key={index}
             role="listitem"
             accessible
             aria-label={`${where}: ${name}, ${status}`}

@@ -1,11 +1,11 @@
 import { createContext, memo, useCallback } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { useTexts } from '../i18n/useTexts';
 import { useNavigatorIfAny } from '../platform/navigation';
 import type { RoundsRoute } from '../routes';
 import { counterColors } from '../theme';
 import { RoundsIcon } from '../ui/icons';
-import { counterTexts } from './rounds.content';
 
 /** The counter route of the checklist drawn below; none where rows open no counter. */
 export const RoundsRouteContext = createContext<RoundsRoute | undefined>(undefined);
@@ -35,7 +35,7 @@ export const RoundsButton = memo(function RoundsButton({
   return (
     <Pressable
       role="button"
-      aria-label={counterTexts.openButton(label)}
+      aria-label={useTexts().counter.openButton(label)}
       aria-disabled={disabled}
       disabled={disabled}
       onPress={open}

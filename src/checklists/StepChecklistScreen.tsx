@@ -1,7 +1,18 @@
-import { memo, useCallback, useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { ChecklistTexts, ContentTranslation } from '../i18n/contentTranslation';
+import { useLanguage } from '../i18n/useLanguage';
+import { useResetTexts, useTexts } from '../i18n/useTexts';
 import type { RoundsRoute } from '../routes';
 import { black, colors, defaultText, green, poppins, radii, spacing } from '../theme';
 import { BackButton, BackButtonBalance } from '../ui/BackButton';
@@ -18,9 +29,12 @@ import { registerChecklist } from './liveChecklists';
 import { RoundsButton, RoundsRouteContext } from './RoundsButton';
 import type { RowText, StepCard, StepChecklistState } from './stepChecklist';
 import { cardLook, rowLook } from './stepLooks';
+import { tickAnnouncement } from './tickAnnouncement';
 
 export interface StepChecklistScreenProps {
   createState: () => StepChecklistState;
+  /** Which of a language's checklists this page shows; English content when absent. */
+  texts?: (translation: ContentTranslation) => ChecklistTexts;
   /** Where the counted rows' buttons open their round counters. */
   roundsRoute?: RoundsRoute;
 }
@@ -31,15 +45,27 @@ const rowStyles: Record<RowText, TextStyle> = { poppins: poppins(), default: def
  * A step checklist page: the title bar with its progress bar, the cards in order, the Reset
  * button, and the reset and completion dialogs.
  */
-export function StepChecklistScreen({ createState, roundsRoute }: StepChecklistScreenProps) {
+export function StepChecklistScreen({ createState, texts, roundsRoute }: StepChecklistScreenProps) {
   const state = useScreenLifecycle(createState);
   // A round counter opened over this page ticks its row through this state.
   useEffect(() => registerChecklist(state), [state]);
+  // The keys are the English content's; only what is shown follows the language.
+  const { translation } = useLanguage();
+  const shown = translation && texts ? texts(translation) : state.content;
   return (
     <RoundsRouteContext.Provider value={roundsRoute}>
-      <StepChecklistPage state={state} />
+      <ShownTextsContext.Provider value={shown}>
+        <StepChecklistPage state={state} />
+      </ShownTextsContext.Provider>
     </RoundsRouteContext.Provider>
   );
+}
+
+/** The checklist's texts in the language on screen, card for card as the content. */
+const ShownTextsContext = createContext<ChecklistTexts | null>(null);
+
+function useShownTexts(state: StepChecklistState): ChecklistTexts {
+  return useContext(ShownTextsContext) ?? state.content;
 }
 
 /**
@@ -53,11 +79,11 @@ const StepChecklistPage = memo(function StepChecklistPage({
 }: {
   state: StepChecklistState;
 }) {
-  const { content } = state;
+  const shown = useShownTexts(state);
   return (
     <View style={styles.page}>
       <TitleBar
-        title={content.title}
+        title={shown.title}
         paint={green[300]}
         Heading={PageHeading}
         leading={<BackButton />}
@@ -70,24 +96,34 @@ const StepChecklistPage = memo(function StepChecklistPage({
       </TitleBar>
       <StepCardList state={state} />
       <StepAnnouncer state={state} />
-      <WarningPrompt controller={state.dialog} />
+      <WarningPrompt controller={state.dialog} texts={useResetTexts()} />
       <StepCompletion state={state} />
     </View>
   );
 });
 
 const readProgress = (state: StepChecklistState) => state.progress;
-const readAnnouncement = (state: StepChecklistState) => state.announcement;
+const readLastTick = (state: StepChecklistState) => state.lastTick;
 const readCompletionOpen = (state: StepChecklistState) => state.completionOpen;
 
 function StepProgress({ state }: { state: StepChecklistState }) {
   const progress = useScreenValue(state, readProgress);
-  return <ProgressBar value={progress} label="Progress" />;
+  return <ProgressBar value={progress} label={useTexts().frame.progressName} />;
 }
 
 /** Tells screen readers, without taking the focus, what each tick changed. */
 function StepAnnouncer({ state }: { state: StepChecklistState }) {
-  const announcement = useScreenValue(state, readAnnouncement);
+  const tick = useScreenValue(state, readLastTick);
+  const { frame } = useTexts();
+  const shown = useShownTexts(state);
+  const announcement = tick
+    ? tickAnnouncement(
+        tick.ticked,
+        tick.total,
+        tick.opened.map((index) => shown.cards[index].title),
+        frame,
+      )
+    : '';
   return (
     <Text aria-live="polite" style={visuallyHidden.text}>
       {announcement}
@@ -102,7 +138,7 @@ function StepCompletion({ state }: { state: StepChecklistState }) {
   return (
     <CompletionDialog
       visible={visible}
-      message={state.content.completion}
+      message={useShownTexts(state).completion}
       onOk={confirm}
       onDismiss={dismiss}
     />
@@ -146,6 +182,7 @@ function StepCardList({ state }: { state: StepChecklistState }) {
   const { boxRadius } = rowLook;
   const requestReset = useCallback(() => state.requestReset(), [state]);
   const drawn = useCardsDrawn(state.content.cards.length);
+  const shown = useShownTexts(state);
   return (
     <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
       <ScrollView contentContainerStyle={styles.list}>
@@ -155,11 +192,12 @@ function StepCardList({ state }: { state: StepChecklistState }) {
             state={state}
             index={index}
             card={card}
-            items={state.containerItems[index]}
+            title={shown.cards[index].title}
+            items={shown.cards[index].items}
             boxRadius={boxRadius}
           />
         ))}
-        <ResetButton onPress={requestReset} />
+        <ResetButton onPress={requestReset} label={useTexts().frame.reset} />
       </ScrollView>
     </SafeAreaView>
   );
@@ -169,6 +207,8 @@ interface StepCardViewProps {
   state: StepChecklistState;
   index: number;
   card: StepCard;
+  /** The card's title and sub-items in the language on screen. */
+  title: string;
   items: readonly string[];
   boxRadius: number;
 }
@@ -178,13 +218,14 @@ const StepCardView = memo(function StepCardView({
   state,
   index,
   card,
+  title,
   items,
   boxRadius,
 }: StepCardViewProps) {
   const open = useScreenValue(state, (s) => s.isOpen(index));
   const look = cardLook(open);
-  const { title } = card;
   const locked = !look.open;
+  const { frame } = useTexts();
   return (
     <View style={[styles.card, { opacity: look.opacity }]}>
       <Gradient {...look.gradient} style={styles.cardFace}>
@@ -192,7 +233,7 @@ const StepCardView = memo(function StepCardView({
         <Text
           role="heading"
           aria-level={2}
-          aria-label={locked ? `${title}, locked` : title}
+          aria-label={locked ? frame.locked(title) : title}
           style={styles.cardTitle}
         >
           {title}

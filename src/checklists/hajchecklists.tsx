@@ -9,5 +9,11 @@ export interface HajProps {
 
 /** The Hajj step checklist page; each opening starts from a fresh state loaded from the store. */
 export function Haj({ obtain }: HajProps) {
-  return <StepChecklistScreen createState={() => new HajState(obtain)} roundsRoute="HajRounds" />;
+  return (
+    <StepChecklistScreen
+      createState={() => new HajState(obtain)}
+      texts={(translation) => translation.hajChecklist}
+      roundsRoute="HajRounds"
+    />
+  );
 }

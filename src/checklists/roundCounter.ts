@@ -1,11 +1,12 @@
+import type { CounterTexts } from '../i18n/contentTranslation';
 import { logError } from '../platform/errorLog';
 import type { ObtainPreferences, Preferences } from '../platform/preferences';
 import { obtainPreferences } from '../platform/store';
 import { ScreenState } from '../ui/screenState';
 import {
-  counterTexts,
-  lapDirections,
+  englishCounter,
   pillars,
+  riteName,
   stepsPerSet,
   type CountedRow,
   type RiteKind,
@@ -44,13 +45,17 @@ export interface CounterView {
   readonly next: string;
 }
 
-export function counterView(kind: RiteKind, count: number): CounterView {
+export function counterView(
+  kind: RiteKind,
+  count: number,
+  texts: CounterTexts = englishCounter,
+): CounterView {
   const total = totalSteps(kind);
   const complete = count >= total;
   const base = {
     complete,
-    counted: counterTexts.counted(count, total),
-    next: counterTexts.next[kind],
+    counted: texts.counted(count, total),
+    next: texts.next[kind],
   };
   if (complete) {
     return {
@@ -60,19 +65,23 @@ export function counterView(kind: RiteKind, count: number): CounterView {
     };
   }
   const inSet = (count % stepsPerSet) + 1;
-  const step = counterTexts.of(counterTexts.step[kind], inSet, stepsPerSet);
-  if (kind === 'laps') return { ...base, step, direction: lapDirections[count % 2] };
+  const step = texts.of(texts.step[kind], inSet, stepsPerSet);
+  if (kind === 'laps') return { ...base, step, direction: texts.lapDirections[count % 2] };
   if (kind === 'pebbles') return { ...base, step, pillar: Math.floor(count / stepsPerSet) };
   return { ...base, step };
 }
 
 /** What a screen reader hears after a step: the step under way, or that the rite is done. */
-export function announcement(row: CountedRow, count: number): string {
-  const view = counterView(row.kind, count);
-  if (view.complete) return counterTexts.complete(row.rite);
+export function announcement(
+  row: CountedRow,
+  count: number,
+  texts: CounterTexts = englishCounter,
+): string {
+  const view = counterView(row.kind, count, texts);
+  if (view.complete) return texts.complete(riteName(texts, row.rite));
   const parts = [view.step];
   if (view.direction) parts.push(view.direction);
-  if (view.pillar !== undefined) parts.push(pillars[view.pillar]);
+  if (view.pillar !== undefined) parts.push(texts.pillars[view.pillar]);
   return parts.join(', ');
 }
 

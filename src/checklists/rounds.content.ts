@@ -1,3 +1,5 @@
+import type { CounterTexts } from '../i18n/contentTranslation';
+
 /**
  * Which step-checklist rows are counted rites, and the counter's texts. Rows are named by card
  * and sub-item, as the checklist's keys number them.
@@ -54,8 +56,28 @@ export const counterTexts = {
   pillar: (n: number, total: number) => `Pillar ${n} of ${total}`,
   counted: (n: number, total: number) => `${n} of ${total} counted`,
   complete: (rite: string) => `${rite} complete`,
+  pillarStatus: { done: 'done', current: 'current', toCome: 'to come' },
   undo: 'Undo',
   startAgain: 'Start again',
   back: 'Back to checklist',
   unknownRow: 'There is nothing to count for this row.',
 } as const;
+
+/** The counter's texts in English, as a language module holds them. */
+export const englishCounter: CounterTexts = {
+  rites: {
+    Tawaf: 'Tawaf',
+    "Sa'i": "Sa'i",
+    Stoning: 'Stoning',
+    'Tawaf al-Ifadah': 'Tawaf al-Ifadah',
+    'Farewell Tawaf': 'Farewell Tawaf',
+  },
+  pillars: [pillars[0], pillars[1], pillars[2]],
+  lapDirections,
+  ...counterTexts,
+};
+
+/** A rite's name in a language; the English name where the language has none for it. */
+export function riteName(texts: CounterTexts, rite: string): string {
+  return (texts.rites as Readonly<Record<string, string>>)[rite] ?? rite;
+}

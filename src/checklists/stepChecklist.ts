@@ -12,6 +12,13 @@ import { tickAnnouncement } from './tickAnnouncement';
 /** How a card's rows are lettered: in Poppins, or in the toolkit's default text style. */
 export type RowText = 'poppins' | 'default';
 
+/** What a tick changed: the sub-items ticked of all, and the cards it opened, in screen order. */
+export interface TickSummary {
+  readonly ticked: number;
+  readonly total: number;
+  readonly opened: readonly number[];
+}
+
 export interface StepCard {
   readonly title: string;
   readonly items: readonly string[];
@@ -52,9 +59,9 @@ export class StepChecklistState extends ScreenState {
   completionOpen = false;
   /**
    * What the last tick changed, for screen readers: set once per tick, with the tick's second
-   * change, and never by a load or a save.
+   * change, and never by a load or a save. The screen words it in the language on screen.
    */
-  announcement = '';
+  lastTick: TickSummary | null = null;
   /** The reset dialog's controller; the screen renders it. */
   readonly dialog = new PromptController();
   /** One stable tap handler per row, so unchanged rows need not redraw. */
@@ -189,14 +196,22 @@ export class StepChecklistState extends ScreenState {
   protected updateFlags(card: number): void {
     const openBefore = this.containerItems.map((_, index) => this.isOpen(index));
     this.openingRules(card);
-    this.announcement = tickAnnouncement(
-      this.checkValues.flat().filter(Boolean).length,
-      this.checkValues.flat().length,
-      this.content.cards
-        .filter((_, index) => this.isOpen(index) && !openBefore[index])
-        .map(({ title }) => title),
-    );
+    this.lastTick = {
+      ticked: this.checkValues.flat().filter(Boolean).length,
+      total: this.checkValues.flat().length,
+      opened: this.containerItems
+        .map((_, index) => index)
+        .filter((index) => this.isOpen(index) && !openBefore[index]),
+    };
     this.changed();
+  }
+
+  /** The last tick's announcement, in English. */
+  get announcement(): string {
+    const tick = this.lastTick;
+    if (!tick) return '';
+    const titles = tick.opened.map((index) => this.content.cards[index].title);
+    return tickAnnouncement(tick.ticked, tick.total, titles);
   }
 
   private openingRules(card: number): void {

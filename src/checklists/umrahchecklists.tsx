@@ -10,6 +10,10 @@ export interface UmrahProps {
 /** The Umrah step checklist page; each opening starts from a fresh state loaded from the store. */
 export function Umrah({ obtain }: UmrahProps) {
   return (
-    <StepChecklistScreen createState={() => new UmrahState(obtain)} roundsRoute="UmrahRounds" />
+    <StepChecklistScreen
+      createState={() => new UmrahState(obtain)}
+      texts={(translation) => translation.umrahChecklist}
+      roundsRoute="UmrahRounds"
+    />
   );
 }

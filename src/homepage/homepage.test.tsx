@@ -98,7 +98,9 @@ describe('Homepage', () => {
 
   it('shows the six cards as buttons named by their labels, in reading order', async () => {
     renderHome(fakeOpener(true));
-    const buttons = await screen.findAllByRole('button');
+    // The title bar's language button comes first; the cards follow it, in order.
+    const [language, ...buttons] = await screen.findAllByRole('button');
+    expect(language).toBe(screen.getByRole('button', { name: 'Language' }));
     const labels = [
       'Umrah Checklists',
       'Hajj Checklists',

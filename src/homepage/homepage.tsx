@@ -11,6 +11,9 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { FrameTexts } from '../i18n/contentTranslation';
+import { LanguageButton } from '../i18n/LanguageButton';
+import { useLanguage } from '../i18n/useLanguage';
 import { logError } from '../platform/errorLog';
 import { useNavigator } from '../platform/navigation';
 import { pathOf, type FeatureRoute } from '../routes';
@@ -61,6 +64,10 @@ export function Homepage({ createState }: HomepageProps) {
     [home.container('Faraiz,Wajibat', 'FaraizHomePage', cardImages.faraiz), home.containerurl()],
   ];
 
+  // Cards are named in English (their label is the spec's); another language only shows its own.
+  const texts = useLanguage().translation?.frame.homeCards;
+  const shownLabel = (card: HomeCard) => texts?.[cardText(card)] ?? card.label;
+
   const open = (card: HomeCard) => {
     if (card.kind === 'feature') navigation.push(card.route);
     else home.launchURL().catch((error: unknown) => logError(error, 'More Apps'));
@@ -73,13 +80,25 @@ export function Homepage({ createState }: HomepageProps) {
         paint={gradients.homeBar}
         rowStyle={styles.bar}
         titleStyle={styles.title}
+        trailing={
+          // Over the bar's end, so the title stays centred and nothing else moves.
+          <View style={styles.languageSlot}>
+            <LanguageButton />
+          </View>
+        }
       />
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
         <ScrollView contentContainerStyle={styles.grid}>
           {rows.map((row, index) => (
             <View key={index} style={styles.row}>
               {row.map((card) => (
-                <Card key={card.label} card={card} onPress={() => open(card)} />
+                <Card
+                  key={card.label}
+                  card={card}
+                  label={shownLabel(card)}
+                  fitted={texts === undefined}
+                  onPress={() => open(card)}
+                />
               ))}
             </View>
           ))}
@@ -94,13 +113,35 @@ function opensPage(route: FeatureRoute): object {
   return Platform.OS === 'web' ? { dataSet: { opens: pathOf({ route, params: {} }) } } : {};
 }
 
-function Card({ card, onPress }: { card: HomeCard; onPress: () => void }) {
+/** Which of the frame's home-card texts names a card. */
+function cardText(card: HomeCard): keyof FrameTexts['homeCards'] {
+  if (card.kind === 'moreApps') return 'moreApps';
+  const byRoute = {
+    Umrah: 'umrah',
+    Haj: 'hajj',
+    BeforeHaj: 'packing',
+    Guide: 'guide',
+    FaraizHomePage: 'faraiz',
+  } as const;
+  return byRoute[card.route];
+}
+
+interface CardProps {
+  card: HomeCard;
+  /** The label in the language on screen. */
+  label: string;
+  /** English labels shrink to one line; translated ones, often longer, wrap instead. */
+  fitted: boolean;
+  onPress: () => void;
+}
+
+function Card({ card, label, fitted, onPress }: CardProps) {
   const feature = card.kind === 'feature';
   return (
     <Pressable
       {...(feature ? opensPage(card.route) : null)}
       role="button"
-      aria-label={card.label}
+      aria-label={label}
       onPress={onPress}
       style={[styles.card, { height: Platform.OS === 'web' ? webCardHeight : card.height }]}
     >
@@ -114,8 +155,8 @@ function Card({ card, onPress }: { card: HomeCard; onPress: () => void }) {
           style={[styles.labelStrip, feature ? styles.labelInset : null]}
         >
           {/* More Apps is never shrunk: when it cannot have one line, it takes two. */}
-          <FitText style={styles.label} fit={feature ? 'shrink' : 'wrap'}>
-            {card.label}
+          <FitText style={styles.label} fit={feature && fitted ? 'shrink' : 'wrap'}>
+            {label}
           </FitText>
         </Gradient>
       </Gradient>
@@ -147,4 +188,12 @@ const styles = StyleSheet.create({
   },
   labelInset: { padding: spacing.xxs },
   label: { ...label, textAlign: 'center' },
+  languageSlot: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    end: spacing.xs,
+    maxWidth: '30%',
+    justifyContent: 'center',
+  },
 });

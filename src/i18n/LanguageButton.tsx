@@ -62,7 +62,6 @@ const styles = StyleSheet.create({
   button: {
     minWidth: touchTarget,
     minHeight: touchTarget,
-    maxWidth: '30%',
     paddingHorizontal: 6,
     flexDirection: 'row',
     alignItems: 'center',

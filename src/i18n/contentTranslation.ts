@@ -26,6 +26,8 @@ export interface CounterTexts {
   readonly pillar: (n: number, total: number) => string;
   readonly counted: (n: number, total: number) => string;
   readonly complete: (rite: string) => string;
+  /** How a screen reader hears a pillar's state in the list of pillars. */
+  readonly pillarStatus: Readonly<Record<'done' | 'current' | 'toCome', string>>;
   readonly undo: string;
   readonly startAgain: string;
   readonly back: string;
@@ -37,6 +39,8 @@ export interface FrameTexts {
   readonly homeCards: Readonly<
     Record<'umrah' | 'hajj' | 'packing' | 'guide' | 'faraiz' | 'moreApps', string>
   >;
+  /** The packing list's page title. */
+  readonly packingTitle: string;
   readonly guideTitle: string;
   readonly faraizTitle: string;
   readonly tabs: Readonly<Record<'hajj' | 'umrah', string>>;
@@ -47,6 +51,10 @@ export interface FrameTexts {
     confirm: string;
     cancel: string;
   }>;
+  /** The reset prompt's close icon, as a screen reader names it. */
+  readonly close: string;
+  /** The step checklists' progress bar, as a screen reader names it. */
+  readonly progressName: string;
   readonly completionTitle: string;
   readonly ok: string;
   readonly textSize: string;

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useLanguage } from '../i18n/useLanguage';
 import { useNavigator } from '../platform/navigation';
 import { isRightToLeft } from '../platform/standalone';
 import { useIosStandalone } from '../platform/useIosStandalone';
@@ -31,15 +32,16 @@ export function BackButtonBalance() {
 
 function BackControl() {
   const navigator = useNavigator();
+  const { translation, direction } = useLanguage();
   return (
     <Pressable
       role="button"
-      aria-label={backLabel}
+      aria-label={translation?.frame.back ?? backLabel}
       onPress={() => navigator.back()}
       // The browser draws its own focus ring for keyboard users, as on the app's other buttons.
       style={({ pressed }) => [styles.target, styles.button, pressed ? styles.pressed : null]}
     >
-      <View style={isRightToLeft() ? styles.mirrored : null}>
+      <View style={direction === 'rtl' || isRightToLeft() ? styles.mirrored : null}>
         <ChevronBackIcon size={28} />
       </View>
     </Pressable>

@@ -1,6 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useLanguage } from '../i18n/useLanguage';
 import { logError } from '../platform/errorLog';
 import { restartAtHome } from '../platform/navigation';
 import { black, colors, green, poppins } from '../theme';
@@ -28,18 +29,25 @@ export class ErrorBoundary extends Component<{ children: ReactNode }, State> {
 
   render() {
     if (!this.state.failed) return this.props.children;
-    return (
-      <View style={styles.page} role="alert">
-        <Text role="heading" style={styles.title}>
-          Something went wrong
-        </Text>
-        <Text style={styles.message}>Your ticks and settings are kept.</Text>
-        <Pressable role="button" onPress={this.home} style={styles.button}>
-          <Text style={styles.buttonLabel}>Back to the home screen</Text>
-        </Pressable>
-      </View>
-    );
+    return <FailureNotice onHome={this.home} />;
   }
+}
+
+function FailureNotice({ onHome }: { onHome: () => void }) {
+  const frame = useLanguage().translation?.frame;
+  return (
+    <View style={styles.page} role="alert">
+      <Text role="heading" style={styles.title}>
+        {frame?.errorTitle ?? 'Something went wrong'}
+      </Text>
+      <Text style={styles.message}>
+        {frame?.errorMessage ?? 'Your ticks and settings are kept.'}
+      </Text>
+      <Pressable role="button" onPress={onHome} style={styles.button}>
+        <Text style={styles.buttonLabel}>{frame?.errorHome ?? 'Back to the home screen'}</Text>
+      </Pressable>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -19,6 +19,7 @@ import {
   type ColorValue,
 } from 'react-native';
 
+import { useDirection } from '../i18n/useLanguage';
 import { REDUCED_FADE_MS, useReducedMotion } from '../platform/reducedMotion';
 import { appColumnWidth, black, colors, confirmGreen, poppins, red } from '../theme';
 import { DialogOuter, describedBy, useDialogTransition } from './Dialog';
@@ -54,6 +55,8 @@ const readShown = (controller: PromptController) => controller.snapshot();
 
 export interface PromptOuterProps {
   controller: PromptController;
+  /** The texts in the language on screen, in place of the request's own. */
+  texts?: PromptSettings;
   /** The prompt's face for the showing drawn. */
   children: (settings: PromptSettings) => ReactNode;
 }
@@ -65,7 +68,7 @@ export interface PromptOuterProps {
  * and the back action close it without running anything; a button closes it shortly after the
  * press, and the confirm action runs only once it has closed.
  */
-export function PromptOuter({ controller, children }: PromptOuterProps) {
+export function PromptOuter({ controller, texts, children }: PromptOuterProps) {
   const shown = useScreenValue(controller, readShown);
   const reduced = useReducedMotion();
   const transition = useDialogTransition(shown, {
@@ -97,13 +100,14 @@ export function PromptOuter({ controller, children }: PromptOuterProps) {
       CLOSE_AFTER_PRESS_MS,
     );
   };
-  const settings = drawn?.request.settings;
+  const settings = drawn ? (texts ?? drawn.request.settings) : undefined;
   return (
     <DialogOuter transition={transition} onDismiss={dismiss}>
       {settings ? (
         <PromptContext.Provider value={{ descriptionId, still: reduced, press }}>
           <PromptCard
             label={settings.title}
+            closeLabel={settings.closeText ?? 'Close'}
             active={active}
             transition={transition.value}
             onDismiss={dismiss}
@@ -118,19 +122,29 @@ export function PromptOuter({ controller, children }: PromptOuterProps) {
 
 interface PromptCardProps {
   label: string;
+  closeLabel: string;
   active: boolean;
   transition: Animated.Value;
   onDismiss: () => void;
   children: ReactNode;
 }
 
-function PromptCard({ label, active, transition, onDismiss, children }: PromptCardProps) {
+function PromptCard({
+  label,
+  closeLabel,
+  active,
+  transition,
+  onDismiss,
+  children,
+}: PromptCardProps) {
   const { descriptionId, still } = usePromptParts();
   const { width } = useWindowDimensions();
   const cardWidth = Math.max(0, Math.min(width, appColumnWidth) - 80);
+  // It comes in from the line's end: the left in a right-to-left language.
+  const from = useDirection() === 'rtl' ? -cardWidth / 5 : cardWidth / 5;
   const slide = transition.interpolate({
     inputRange: [0, 1],
-    outputRange: [still ? 0 : cardWidth / 5, 0],
+    outputRange: [still ? 0 : from, 0],
   });
   return (
     <View style={[styles.center, { pointerEvents: active ? 'box-none' : 'none' }]}>
@@ -145,7 +159,7 @@ function PromptCard({ label, active, transition, onDismiss, children }: PromptCa
           <SwingingSign still={still} />
         </View>
         <View style={styles.content}>{children}</View>
-        <Pressable role="button" aria-label="Close" onPress={onDismiss} style={styles.close}>
+        <Pressable role="button" aria-label={closeLabel} onPress={onDismiss} style={styles.close}>
           <CloseCircleIcon />
         </Pressable>
       </Animated.View>
@@ -211,9 +225,16 @@ export function PromptAction({ label, color, confirms }: PromptActionProps) {
  * The warning prompt: title, description, a cancel button on the left and a confirm button on
  * the right, with the texts of the showing.
  */
-export function WarningPrompt({ controller }: { controller: PromptController }) {
+export function WarningPrompt({
+  controller,
+  texts,
+}: {
+  controller: PromptController;
+  /** The texts in the language on screen, in place of the request's own. */
+  texts?: PromptSettings;
+}) {
   return (
-    <PromptOuter controller={controller}>
+    <PromptOuter controller={controller} texts={texts}>
       {(settings) => (
         <>
           <PromptTitle>{settings.title}</PromptTitle>
@@ -290,7 +311,7 @@ const styles = StyleSheet.create({
   close: {
     position: 'absolute',
     top: 0,
-    right: 0,
+    end: 0,
     width: 44,
     height: 44,
     alignItems: 'center',

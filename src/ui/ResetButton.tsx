@@ -10,15 +10,17 @@ export interface ResetButtonProps {
    * while pressed.
    */
   size?: 'compact' | 'large';
+  /** Its text and name, in the language on screen. */
+  label?: string;
 }
 
 /** A checklist's red "Reset" button, centred under its list. */
-export function ResetButton({ onPress, size = 'compact' }: ResetButtonProps) {
+export function ResetButton({ onPress, size = 'compact', label = 'Reset' }: ResetButtonProps) {
   if (size === 'compact') {
     return (
-      <Pressable role="button" aria-label="Reset" onPress={onPress} style={styles.compact}>
+      <Pressable role="button" aria-label={label} onPress={onPress} style={styles.compact}>
         <Gradient {...gradients.resetButton} style={[styles.face, styles.compactFace]}>
-          <Text style={defaultText}>Reset</Text>
+          <Text style={defaultText}>{label}</Text>
         </Gradient>
       </Pressable>
     );
@@ -29,7 +31,7 @@ export function ResetButton({ onPress, size = 'compact' }: ResetButtonProps) {
       <Gradient {...gradients.resetButton} style={styles.largeFace}>
         <Pressable
           role="button"
-          aria-label="Reset"
+          aria-label={label}
           onPress={onPress}
           style={({ pressed }) => [
             styles.face,
@@ -37,7 +39,7 @@ export function ResetButton({ onPress, size = 'compact' }: ResetButtonProps) {
             pressed ? styles.pressed : null,
           ]}
         >
-          <Text style={styles.largeLabel}>Reset</Text>
+          <Text style={styles.largeLabel}>{label}</Text>
         </Pressable>
       </Gradient>
     </View>

@@ -29,6 +29,7 @@ import {
 } from 'react-native-tab-view';
 
 import { clamp } from '../clamp';
+import { useDirection } from '../i18n/useLanguage';
 import { forcedColorMark } from '../platform/forcedColors';
 import { reduceMotion } from '../platform/reducedMotion';
 import { useIosStandalone } from '../platform/useIosStandalone';
@@ -209,15 +210,17 @@ export function TabScreen({
   );
 
   const withBack = useIosStandalone();
-  const swipe = useSwipe(state, width, pages.length);
+  // In a right-to-left language the first page is at the right and the next one to its left.
+  const rightToLeft = useDirection() === 'rtl';
+  const swipe = useSwipe(state, width, pages.length, rightToLeft);
   const translateX = useMemo(
     () =>
       state.position.interpolate({
         inputRange: [0, Math.max(1, pages.length - 1)],
-        outputRange: [0, -width * Math.max(1, pages.length - 1)],
+        outputRange: [0, (rightToLeft ? 1 : -1) * width * Math.max(1, pages.length - 1)],
         extrapolate: 'clamp',
       }),
-    [state, width, pages.length],
+    [state, width, pages.length, rightToLeft],
   );
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
@@ -343,26 +346,30 @@ const indicatorMark = forcedColorMark('tab-indicator');
 // in the page the web export draws ahead of time) a phone's width keeps the tabs in view.
 const unmeasuredWidth = 390;
 
-/** Horizontal swipes across the pages move the tab selector with the finger. */
-function useSwipe(state: TabSelectorState, width: number, count: number) {
+/**
+ * Horizontal swipes across the pages move the tab selector with the finger; in a right-to-left
+ * language a swipe to the right brings the next page.
+ */
+function useSwipe(state: TabSelectorState, width: number, count: number, rightToLeft: boolean) {
   return useMemo(() => {
+    const forward = (g: PanResponderGestureState) => (rightToLeft ? -g.dx : g.dx);
     const canSwipe = (g: PanResponderGestureState) => {
       if (!width || Math.abs(g.dx) < SWIPE_DEAD_ZONE) return false;
       if (Math.abs(g.dx) <= Math.abs(g.dy * 2)) return false;
-      return g.dx > 0 ? state.index > 0 : state.index < count - 1;
+      return forward(g) > 0 ? state.index > 0 : state.index < count - 1;
     };
     const finish = (_: unknown, g: PanResponderGestureState) =>
-      state.endSwipe(g.dx, g.vx, width, count);
+      state.endSwipe(forward(g), rightToLeft ? -g.vx : g.vx, width, count);
     return PanResponder.create({
       onMoveShouldSetPanResponderCapture: (_, g) => canSwipe(g),
       onMoveShouldSetPanResponder: (_, g) => canSwipe(g),
       onPanResponderGrant: () => state.beginSwipe(),
-      onPanResponderMove: (_, g) => state.swipeBy(g.dx, width, count),
+      onPanResponderMove: (_, g) => state.swipeBy(forward(g), width, count),
       onPanResponderRelease: finish,
       onPanResponderTerminate: finish,
       onPanResponderTerminationRequest: () => true,
     });
-  }, [state, width, count]);
+  }, [state, width, count, rightToLeft]);
 }
 
 /** Whether the element reads right to left, as the document's `dir` makes it (web only). */

@@ -1,24 +1,30 @@
-import type { ComponentType } from 'react';
+import { useMemo, type ComponentType } from 'react';
 
+import type { FrameTexts } from '../i18n/contentTranslation';
+import { useTexts } from '../i18n/useTexts';
 import { MosqueFilledIcon, MosqueSharpIcon } from './icons';
 import { TabScreen, type TabSelectorState, type TabPage } from './TabScreen';
 
 /**
- * A screen of two tabs, "Hajj" and "Umrah", under one tab bar; `title` is its page heading. A
+ * A screen of two tabs, "Hajj" and "Umrah", under one tab bar; `title` picks its page heading. A
  * new selector of `State` per visit, so every visit opens on "Hajj".
  */
 export function hajjUmrahTabs(
-  title: string,
+  title: (frame: FrameTexts) => string,
   State: new () => TabSelectorState,
   hajj: ComponentType,
   umrah: ComponentType,
 ) {
-  const pages: readonly TabPage[] = [
-    { key: 'hajj', title: 'Hajj', icon: MosqueFilledIcon, component: hajj },
-    { key: 'umrah', title: 'Umrah', icon: MosqueSharpIcon, component: umrah },
-  ];
   const createState = () => new State();
   return function HajjUmrahTabs() {
-    return <TabScreen title={title} pages={pages} createState={createState} />;
+    const { frame } = useTexts();
+    const pages: readonly TabPage[] = useMemo(
+      () => [
+        { key: 'hajj', title: frame.tabs.hajj, icon: MosqueFilledIcon, component: hajj },
+        { key: 'umrah', title: frame.tabs.umrah, icon: MosqueSharpIcon, component: umrah },
+      ],
+      [frame],
+    );
+    return <TabScreen title={title(frame)} pages={pages} createState={createState} />;
   };
 }

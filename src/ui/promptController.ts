@@ -6,6 +6,8 @@ export interface PromptSettings {
   description: string;
   confirmText: string;
   cancelText: string;
+  /** The close icon's name; "Close" when absent. */
+  closeText?: string;
 }
 
 export interface PromptRequest {

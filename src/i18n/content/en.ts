@@ -1,10 +1,13 @@
 import type { ContentTranslation } from '../contentTranslation';
 import { hajChecklist } from '../../checklists/hajchecklists.content';
-import { counterTexts, lapDirections, pillars } from '../../checklists/rounds.content';
+import { englishCounter } from '../../checklists/rounds.content';
+import { englishTickWords } from '../../checklists/tickAnnouncement';
 import { umrahChecklist } from '../../checklists/umrahchecklists.content';
 import { hajSections } from '../../FaraizSunnah/hajfaraiz.content';
 import { umrahSections } from '../../FaraizSunnah/umrahfaraiz.content';
+import { fontSizeSettings } from '../../Guide/guideReaderState';
 import { hajjGuideContent } from '../../Guide/hajguide.content';
+import { englishPoints } from '../../Guide/sliderValue';
 import { umrahGuideContent } from '../../Guide/umrahguide.content';
 import { packingCategories } from '../../Packging/beforehaj.content';
 
@@ -22,6 +25,7 @@ export const en: ContentTranslation = {
       faraiz: 'Faraiz,Wajibat',
       moreApps: 'More Apps',
     },
+    packingTitle: 'Packaging',
     guideTitle: 'Guide',
     faraizTitle: 'Faraiz,Wajibat',
     tabs: { hajj: 'Hajj', umrah: 'Umrah' },
@@ -32,14 +36,20 @@ export const en: ContentTranslation = {
       confirm: 'Yes',
       cancel: 'No',
     },
+    progressName: 'Progress',
+    close: 'Close',
     completionTitle: 'Congratulations!',
     ok: 'OK',
     textSize: 'Text size',
-    sliders: { sectionTitle: 'Headings', subsectionTitle: 'SubHeadings', content: 'Content' },
-    points: (size) => `${size} point`,
+    sliders: {
+      sectionTitle: fontSizeSettings.sectionTitle.label,
+      subsectionTitle: fontSizeSettings.subsectionTitle.label,
+      content: fontSizeSettings.content.label,
+    },
+    points: englishPoints,
     locked: (title) => `${title}, locked`,
-    progress: (ticked, total) => `${ticked} of ${total} done.`,
-    opened: (title) => `${title} is open.`,
+    progress: englishTickWords.progress,
+    opened: englishTickWords.opened,
     errorTitle: 'Something went wrong',
     errorMessage: 'Your ticks and settings are kept.',
     errorHome: 'Back to the home screen',
@@ -53,16 +63,5 @@ export const en: ContentTranslation = {
   umrahGuide: umrahGuideContent,
   hajFaraiz: hajSections,
   umrahFaraiz: umrahSections,
-  counter: {
-    rites: {
-      Tawaf: 'Tawaf',
-      "Sa'i": "Sa'i",
-      Stoning: 'Stoning',
-      'Tawaf al-Ifadah': 'Tawaf al-Ifadah',
-      'Farewell Tawaf': 'Farewell Tawaf',
-    },
-    pillars: [pillars[0], pillars[1], pillars[2]],
-    lapDirections,
-    ...counterTexts,
-  },
+  counter: englishCounter,
 };
