@@ -148,7 +148,13 @@ export async function installStoreFaults(
         state.removals += 1;
       };
       proto.getItem = function (this: Storage, key: string) {
-        if (this === local && (settings.failReads || settings.disabled || failsNow('getItem'))) {
+        // The page reads its language on its own before the app reads the store; a "next read"
+        // fault is meant for the store's reads, so that one read does not use it up.
+        const ownRead = key === 'language';
+        if (
+          this === local &&
+          (settings.failReads || settings.disabled || (!ownRead && failsNow('getItem')))
+        ) {
           throw denied();
         }
         return original.getItem.call(this, key);
