@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { loadFeatures, loadedFeatures, type Features } from './featureChunk';
 import { Homepage } from './homepage/homepage';
+import { writtenIn } from './i18n/language';
 import { useLanguageStarted } from './i18n/languageStart';
 import { useLanguage } from './i18n/useLanguage';
 import { logError } from './platform/errorLog';
@@ -73,7 +74,8 @@ export function MyApp({ path }: { path?: string }) {
 }
 
 function StartedApp({ path }: { path?: string }) {
-  const fontsReady = usePoppins(useLanguage().faces);
+  const language = useLanguage();
+  const fontsReady = usePoppins(language.faces);
   useEffect(() => {
     if (!fontsReady) return;
     // The chunk itself is fetched with the page (a preload hint); it runs once the main thread
@@ -87,7 +89,7 @@ function StartedApp({ path }: { path?: string }) {
   if (!fontsReady) return <View style={styles.loading} />;
   return (
     <SafeAreaProvider initialMetrics={initialMetrics}>
-      <View style={styles.frame}>
+      <View style={styles.frame} {...writtenIn(language.code)}>
         <View style={styles.column}>
           <ErrorBoundary>
             <AppNavigator screens={screens} path={path} />

@@ -152,7 +152,8 @@ function Card({ card, label, fitted, onPress }: CardProps) {
         <CardImage source={card.image} />
         <Gradient
           {...gradients.cardLabel}
-          style={[styles.labelStrip, feature ? styles.labelInset : null]}
+          // A translated label may wrap and run taller: every card keeps it off the edge.
+          style={[styles.labelStrip, feature || !fitted ? styles.labelInset : null]}
         >
           {/* More Apps is never shrunk: when it cannot have one line, it takes two. */}
           <FitText style={styles.label} fit={feature && fitted ? 'shrink' : 'wrap'}>
