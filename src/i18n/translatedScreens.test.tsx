@@ -1,0 +1,81 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { Haj } from '../checklists/hajchecklists';
+import { BeforeHaj } from '../Packging/beforehaj';
+import { BeforeHajState } from '../Packging/beforehajState';
+import { flush, renderScreen } from '../testing/renderScreen';
+import { ar } from './content/ar';
+import { en } from './content/en';
+import { fr } from './content/fr';
+import { languageStore } from './languageStore';
+
+// Jest runs without dynamic import(): each language's chunk is required instead.
+jest.mock('./loadLanguage', () => ({
+  loadLanguage: (code: string) => Promise.resolve(jest.requireActual(`./bundles/${code}`)),
+}));
+
+const show = (code: 'en' | 'ar' | 'fr') => act(() => languageStore.start(code).then(() => {}));
+
+// Animations run on fake time, advanced inside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(async () => {
+  await show('en');
+  jest.useRealTimers();
+});
+
+describe('screens in another language', () => {
+  it('a packing row ticked in Arabic is stored under its English key, and keeps its tick in French', async () => {
+    const { backend } = renderScreen((obtain) => {
+      const state = new BeforeHajState(obtain);
+      return <BeforeHaj createState={() => state} />;
+    });
+    await flush();
+    await show('ar');
+    expect(screen.getByRole('heading', { name: ar.frame.packingTitle })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: ar.packing[0].title }));
+    act(() => jest.advanceTimersByTime(1000));
+    const towels = en.packing[0].items.indexOf('Towels');
+    fireEvent.press(screen.getByText(ar.packing[0].items[towels]));
+    expect(screen.getByRole('checkbox', { name: ar.packing[0].items[towels] })).toBeChecked();
+    await waitFor(() => expect(backend.data.size).toBe(58));
+    expect(backend.value('basics_checklist_Towels')).toBe(true);
+    expect([...backend.data.keys()].filter((key) => backend.value(key) === true)).toEqual([
+      'basics_checklist_Towels',
+    ]);
+
+    await show('fr');
+    expect(screen.getByRole('checkbox', { name: fr.packing[0].items[towels] })).toBeChecked();
+    expect(screen.queryByRole('checkbox', { name: 'Towels' })).toBeNull();
+  });
+
+  it('a step checklist row ticked in Arabic writes the keys English writes, and is heard in Arabic', async () => {
+    const { backend } = renderScreen((obtain) => <Haj obtain={obtain} />);
+    await flush();
+    await show('ar');
+    const [first, second] = ar.hajChecklist.cards[0].items;
+    fireEvent.press(screen.getByRole('checkbox', { name: first }));
+    await waitFor(() => expect(backend.value('container0-itemhaj0')).toBe(true));
+    expect(screen.getByText(ar.frame.progress(1, 15))).toBeTruthy();
+    fireEvent.press(screen.getByRole('checkbox', { name: second }));
+    await waitFor(() => expect(backend.value('container1_checkedhaj')).toBe(true));
+    expect(
+      screen.getByText(
+        `${ar.frame.progress(2, 15)} ${ar.frame.opened(ar.hajChecklist.cards[1].title)}`,
+      ),
+    ).toBeTruthy();
+    // A closed card is named as locked, in the language on screen.
+    expect(
+      screen.getByRole('heading', { name: ar.frame.locked(ar.hajChecklist.cards[2].title) }),
+    ).toBeTruthy();
+    expect([...backend.data.keys()].every((key) => /^[\x20-\x7e]+$/.test(key))).toBe(true);
+  });
+
+  it('English is the screens own content, texts and names exactly as before', async () => {
+    renderScreen((obtain) => <Haj obtain={obtain} />);
+    await flush();
+    expect(screen.getByRole('heading', { name: 'Hajj Checklists' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Arrival in Mecca, locked' })).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: 'Progress' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Reset' })).toBeTruthy();
+  });
+});
