@@ -1,5 +1,6 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
 
+import { ar } from '../src/i18n/content/ar';
 import { expect, test } from './fixtures';
 import { openCard, openHome } from './pages/home';
 
@@ -241,13 +242,19 @@ test.describe('installed on an iPhone', () => {
   test('right to left: the Back button sits at the right end and the swipe comes from the right', async ({
     page,
   }) => {
-    await openHome(page);
-    await page.evaluate(() => (document.dir = 'rtl'));
-    await openCard(page, 'Hajj Checklists');
-    const back = backButton(page);
+    // A right-to-left language: the page takes its direction from it.
+    await page.addInitScript(() => localStorage.setItem('language', '"ar"'));
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: ar.frame.homeCards.moreApps })).toBeVisible();
+    await page.waitForFunction(
+      () => (window as unknown as { __zaytoraStarted?: boolean }).__zaytoraStarted === true,
+    );
+    expect(await page.evaluate(() => document.dir)).toBe('rtl');
+    await openCard(page, ar.frame.homeCards.hajj);
+    const back = page.getByRole('button', { name: ar.frame.back, exact: true });
     await expect(back).toBeVisible();
     const control = await box(back);
-    const heading = await box(page.getByRole('heading', { name: 'Hajj Checklists', level: 1 }));
+    const heading = await box(page.getByRole('heading', { name: ar.hajChecklist.title, level: 1 }));
     expect(control.x).toBeGreaterThanOrEqual(heading.x + heading.width - 1);
     expect(control.x + control.width).toBeGreaterThan(390 - 40);
     const finger = await Finger.of(page);
@@ -258,12 +265,12 @@ test.describe('installed on an iPhone', () => {
     await finger.up();
     await homeShown(page);
     // From the left edge it is no back there.
-    await openCard(page, 'Hajj Checklists');
+    await openCard(page, ar.frame.homeCards.hajj);
     await expect(back).toBeVisible();
     await finger.down(4, 400);
     await finger.drag(4, 300, 400);
     expect(await movedPages(page)).toEqual([]);
-    await expect(homeCard(page)).toBeHidden();
+    await expect(page.getByText(ar.frame.homeCards.moreApps, { exact: true })).toBeHidden();
     await finger.cancel();
   });
 

@@ -100,7 +100,7 @@ describe('Homepage', () => {
     renderHome(fakeOpener(true));
     // The title bar's language button comes first; the cards follow it, in order.
     const [language, ...buttons] = await screen.findAllByRole('button');
-    expect(language).toBe(screen.getByRole('button', { name: 'Language' }));
+    expect(language).toBe(screen.getByRole('button', { name: 'Language, English' }));
     const labels = [
       'Umrah Checklists',
       'Hajj Checklists',

@@ -31,7 +31,8 @@ export function LanguageButton() {
     <>
       <Pressable
         role="button"
-        aria-label={translation?.frame.language ?? 'Language'}
+        // "Language, English": what it does, and the name it shows, as speech input expects.
+        aria-label={`${translation?.frame.language ?? 'Language'}, ${languageOf(code).name}`}
         aria-haspopup="dialog"
         onPress={show}
         style={styles.button}
