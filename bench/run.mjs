@@ -3,7 +3,7 @@
 // viewport with the CPU slowed 4x. Prints min / median / max of every figure, the ratio
 // app / blank of the medians, and writes bench/RESULTS.md.
 //
-//   node bench/run.mjs [--rounds N] [--no-export] [--no-memory] [--no-lighthouse]
+//   node bench/run.mjs [--rounds N] [--no-export] [--no-memory] [--no-languages] [--no-lighthouse]
 //
 // Environment: CHROMIUM_PATH (default: chromium on PATH), BENCH_OUT (export dir, default
 // $TMPDIR/zaytora-bench, kept outside the tree so lint and type checks never see the bundles),
@@ -21,6 +21,7 @@ import { chromium } from '@playwright/test';
 import { chromiumPath, quietChromiumArgs } from '../scripts/chromium.mjs';
 import { attempt } from './lib/browser.mjs';
 import { basePort, cpuSlowdown, flag, outDir, repo, rounds, viewport } from './lib/config.mjs';
+import { languageFigures } from './lib/measures/languages.mjs';
 import { lighthouseRun } from './lib/measures/lighthouse.mjs';
 import { memoryFigures } from './lib/measures/memory.mjs';
 import { buildRows, markdownTable, method, ms, pct, textTable } from './lib/report.mjs';
@@ -88,6 +89,12 @@ async function main() {
       }
     }
 
+    let languages = null;
+    if (!flag('--no-languages')) {
+      log('Languages: switching to each, then opening every screen in it …');
+      languages = await attempt('languages', () => languageFigures(browser, appServer.url));
+    }
+
     let lighthouse = null;
     if (!flag('--no-lighthouse')) {
       log('Lighthouse (mobile) on both apps …');
@@ -97,7 +104,7 @@ async function main() {
       };
     }
 
-    const rows = buildRows(app, blank, memory, lighthouse);
+    const rows = buildRows(app, blank, memory, lighthouse, languages);
     const date = new Date().toISOString().slice(0, 10);
     const minutes = ((Date.now() - started) / 60000).toFixed(1);
     const context = `${date}, ${cpus().length} cores (${cpus()[0]?.model.trim() ?? 'unknown CPU'}), Chromium ${version}, ${rounds} rounds alternating app and blank, CPU slowed ${cpuSlowdown}× (DevTools protocol), ${viewport.width}×${viewport.height} touch, cold cache per round, service workers blocked; run took ${minutes} min.`;

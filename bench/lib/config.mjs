@@ -41,3 +41,5 @@ export const ihramRows = [
   'Make the intention to perform Hajj',
 ];
 export const guideEnd = 'VII. Conclusion and Spiritual Reflections';
+// The languages other than English, as the app's list offers them (src/i18n/language.ts).
+export const otherLanguages = ['ar', 'ur', 'id', 'tr', 'fr', 'bn'];

@@ -13,7 +13,7 @@ export function cell(s, unit) {
   return `${unit(s.min)} / ${unit(s.median)} / ${unit(s.max)}`;
 }
 
-export function buildRows(app, blank, memory, lighthouse = null) {
+export function buildRows(app, blank, memory, lighthouse = null, languages = null) {
   const pick = (list, get) =>
     spread(
       list
@@ -188,6 +188,19 @@ export function buildRows(app, blank, memory, lighthouse = null) {
     scrollA ? scrollA.median <= 5 : null,
   );
 
+  if (languages) {
+    const entries = Object.entries(languages);
+    const worst = Math.max(...entries.map(([, v]) => v));
+    rows.push({
+      figure: 'language switch, then every screen in it: longest long task',
+      app: entries.map(([code, v]) => `${code} ${Math.round(v)}`).join(' / ') + ' ms',
+      blank: '—',
+      ratio: '—',
+      budget: '≤ 200 ms',
+      verdict: worst <= 200 ? 'met' : 'missed',
+    });
+  }
+
   if (lighthouse) {
     const show = (r) =>
       r
@@ -270,6 +283,10 @@ export const method = `## How each figure is taken
   The budget is judged in a browser run with \`--js-flags=--jitless\`: with the JIT on, the
   heap also grows by the optimised code and type feedback of code that gets hot, which is no
   leak (that figure is given beside it). "More Apps" leaves the app and is not visited.
+- **language switch**: once per language, in a fresh context at the same slowdown: on home the
+  "Language" button, then the language in its list, until \`<html lang>\` is that language; then
+  the five feature cards opened and closed in it. The longest long task from the tap on the
+  language to the last screen closed, per language.
 `;
 
 export function markdownTable(rows) {
