@@ -75,6 +75,7 @@ test.describe('every screen in each language', () => {
         'aria-checked',
         'true',
       );
+      await expectBoxAtEnd(page, t.hajChecklist.cards[0].items[0], t.direction);
       await expectDocumentIn(page, t);
       await expectNoEnglish(page, leftovers, 'the Hajj checklist');
       await expectAxeClean(page);
@@ -122,6 +123,7 @@ test.describe('every screen in each language', () => {
       await expect(page.getByRole('checkbox')).toHaveCount(58);
       await expectFullyShown(page.getByRole('checkbox'));
       await expect(row(page, t.packing[0].items[0])).toBeVisible();
+      await expectBoxAtEnd(page, t.packing[0].items[0], t.direction);
       await expectDocumentIn(page, t);
       await expectNoEnglish(page, leftovers, 'the packing list');
       await expectAxeClean(page);
@@ -190,12 +192,16 @@ async function span(locator: Locator): Promise<{ left: number; right: number }> 
   return { left: box.x, right: box.x + box.width };
 }
 
-/** A row's check box (the row's last child) lies wholly to the left of its label (its first). */
-async function expectBoxLeftOfLabel(page: Page, label: string): Promise<void> {
+/**
+ * A row's check box (its last child) lies wholly at the row's end of its label (its first): on
+ * the right in a left-to-right language, on the left in a right-to-left one.
+ */
+async function expectBoxAtEnd(page: Page, label: string, direction: 'ltr' | 'rtl'): Promise<void> {
   const target = row(page, label);
   const box = await span(target.locator('> *').last());
   const text = await span(target.locator('> *').first());
-  expect(box.right).toBeLessThanOrEqual(text.left);
+  if (direction === 'rtl') expect(box.right).toBeLessThanOrEqual(text.left);
+  else expect(box.left).toBeGreaterThanOrEqual(text.right);
 }
 
 test.describe('right to left', () => {
@@ -208,7 +214,7 @@ test.describe('right to left', () => {
 
       await openCard(page, t.frame.homeCards.hajj);
       const first = t.hajChecklist.cards[0].items[0];
-      await expectBoxLeftOfLabel(page, first);
+      await expectBoxAtEnd(page, first, 'rtl');
       await row(page, first).click();
       await expect(row(page, first)).toHaveAttribute('aria-checked', 'true');
       const bar = page.getByRole('progressbar');
@@ -222,7 +228,7 @@ test.describe('right to left', () => {
       await openCard(page, t.frame.homeCards.packing);
       await page.getByRole('button', { name: t.packing[0].title, exact: true }).click();
       await expectFullyShown(row(page, t.packing[0].items[0]));
-      await expectBoxLeftOfLabel(page, t.packing[0].items[0]);
+      await expectBoxAtEnd(page, t.packing[0].items[0], 'rtl');
       await page.goBack();
 
       for (const card of [t.frame.homeCards.guide, t.frame.homeCards.faraiz]) {
@@ -353,5 +359,11 @@ test.describe('offline', () => {
       page.getByRole('heading', { name: bn.hajGuide[0].section, exact: true }),
     ).toBeVisible();
     await expectNoEnglish(page, englishLeftovers(bn), 'the guide offline');
+    // A restart with the network still off comes up in Bengali too.
+    await page.reload();
+    await expect(
+      page.getByRole('heading', { name: bn.hajGuide[0].section, exact: true }),
+    ).toBeVisible();
+    await expectDocumentIn(page, bn);
   });
 });
