@@ -1,7 +1,11 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
 
+import { ar } from '../src/i18n/content/ar';
+import { languageKey } from '../src/i18n/language';
 import { expect, test } from './fixtures';
 import { openCard, openHome } from './pages/home';
+import { openHomeIn } from './pages/language';
+import { seedStorage } from './store';
 
 const iPhone =
   'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1';
@@ -241,13 +245,14 @@ test.describe('installed on an iPhone', () => {
   test('right to left: the Back button sits at the right end and the swipe comes from the right', async ({
     page,
   }) => {
-    await openHome(page);
-    await page.evaluate(() => (document.dir = 'rtl'));
-    await openCard(page, 'Hajj Checklists');
-    const back = backButton(page);
+    // Right to left comes with the language: the app's frame carries its direction.
+    await seedStorage(page, { [languageKey]: '"ar"' });
+    await openHomeIn(page, ar);
+    await openCard(page, ar.frame.homeCards.hajj);
+    const back = page.getByRole('button', { name: ar.frame.back, exact: true });
     await expect(back).toBeVisible();
     const control = await box(back);
-    const heading = await box(page.getByRole('heading', { name: 'Hajj Checklists', level: 1 }));
+    const heading = await box(page.getByRole('heading', { name: ar.hajChecklist.title, level: 1 }));
     expect(control.x).toBeGreaterThanOrEqual(heading.x + heading.width - 1);
     expect(control.x + control.width).toBeGreaterThan(390 - 40);
     const finger = await Finger.of(page);
@@ -258,12 +263,12 @@ test.describe('installed on an iPhone', () => {
     await finger.up();
     await homeShown(page);
     // From the left edge it is no back there.
-    await openCard(page, 'Hajj Checklists');
+    await openCard(page, ar.frame.homeCards.hajj);
     await expect(back).toBeVisible();
     await finger.down(4, 400);
     await finger.drag(4, 300, 400);
     expect(await movedPages(page)).toEqual([]);
-    await expect(homeCard(page)).toBeHidden();
+    await expect(page.getByText(ar.frame.homeCards.moreApps, { exact: true })).toBeHidden();
     await finger.cancel();
   });
 
