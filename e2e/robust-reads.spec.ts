@@ -131,8 +131,9 @@ const guide: SavingScreen = {
     await nudgeSlider(page, 'Content', 'ArrowLeft');
   },
   expectMerged: async (page) => {
+    // The step is drawn a frame after the key.
+    await expect.poll(async () => (await sliderValues(page))[2]).toBeLessThan(sizeKeys[2].initial);
     const [, , content] = await sliderValues(page);
-    expect(content).toBeLessThan(sizeKeys[2].initial);
     await expect.poll(() => sliderValues(page)).toEqual([40, 24, content]);
     await closeSheet(page);
     await expect.poll(() => guideSizes(page)).toEqual([40, 24, content]);

@@ -5,33 +5,11 @@ import type { ObtainPreferences, Preferences } from '../platform/preferences';
 import { poppins } from '../theme';
 import { Listeners } from '../ui/listeners';
 import { ScreenState, type Subscribable } from '../ui/screenState';
+import { fontSizeKinds, fontSizeSettings, type FontSizeKind } from './fontSizeSettings';
 import type { GuideSection } from './guideContent';
 
-export type FontSizeKind = 'sectionTitle' | 'subsectionTitle' | 'content';
-
-export interface FontSizeSetting {
-  /** The store key, shared by both guides. */
-  key: string;
-  initial: number;
-  min: number;
-  max: number;
-  /** The label of its slider in the text-size sheet. */
-  label: string;
-}
-
-/** The three text sizes, in the order they are saved and shown in the sheet. */
-export const fontSizeKinds: readonly FontSizeKind[] = [
-  'sectionTitle',
-  'subsectionTitle',
-  'content',
-];
-
-export const fontSizeSettings: Readonly<Record<FontSizeKind, FontSizeSetting>> = {
-  sectionTitle: { key: 'sectionTitleFontSize', initial: 32, min: 10, max: 48, label: 'Headings' },
-  // "titleFontSize" is the subsection titles' size, not the headings'.
-  subsectionTitle: { key: 'titleFontSize', initial: 16, min: 10, max: 48, label: 'SubHeadings' },
-  content: { key: 'contentFontSize', initial: 14, min: 10, max: 40, label: 'Content' },
-};
+export { fontSizeKinds, fontSizeSettings } from './fontSizeSettings';
+export type { FontSizeKind } from './fontSizeSettings';
 
 /** A reader's three size values in logical pixels. */
 export type FontSizes = Record<FontSizeKind, number>;

@@ -5,7 +5,7 @@ import { englishTickWords } from '../../checklists/tickAnnouncement';
 import { umrahChecklist } from '../../checklists/umrahchecklists.content';
 import { hajSections } from '../../FaraizSunnah/hajfaraiz.content';
 import { umrahSections } from '../../FaraizSunnah/umrahfaraiz.content';
-import { fontSizeSettings } from '../../Guide/guideReaderState';
+import { fontSizeSettings } from '../../Guide/fontSizeSettings';
 import { hajjGuideContent } from '../../Guide/hajguide.content';
 import { englishPoints } from '../../Guide/sliderValue';
 import { umrahGuideContent } from '../../Guide/umrahguide.content';
