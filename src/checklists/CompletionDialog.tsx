@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useId, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { clamp } from '../clamp';
 import { useTexts } from '../i18n/useTexts';
 import {
   appColumnWidth,
@@ -57,7 +58,7 @@ export const CompletionDialog = memo(function CompletionDialog({
   const messageId = useId();
   // At least 280 wide where the screen has room (40 stays free on either side), never wider.
   const { width } = useWindowDimensions();
-  const minWidth = Math.max(0, Math.min(DIALOG_MIN_WIDTH, Math.min(width, appColumnWidth) - 80));
+  const minWidth = clamp(Math.min(width, appColumnWidth) - 80, 0, DIALOG_MIN_WIDTH);
   return (
     <DialogOuter transition={transition} onDismiss={onDismiss} returnRole={returnRole}>
       <Animated.View style={[styles.center, { opacity: transition.value }]}>

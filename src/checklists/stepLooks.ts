@@ -1,4 +1,4 @@
-import { gradients, type Gradient } from '../theme';
+import { gradients, type Gradient, radii } from '../theme';
 
 /** A card as drawn: open cards are bright, opaque and tickable; closed ones greyed and locked. */
 export interface CardLook {
@@ -21,4 +21,4 @@ export function cardLook(open: boolean): CardLook {
 }
 
 /** The rows' check boxes have corners rounded by 5. */
-export const rowLook: RowLook = { boxRadius: 5 };
+export const rowLook: RowLook = { boxRadius: radii.checkBox };

@@ -8,7 +8,7 @@ import {
 } from '../platform/appLanguage';
 import { logError } from '../platform/errorLog';
 import { applyScriptFaces, type ScriptFaces } from '../platform/fonts';
-import { Watched } from '../ui/screenState';
+import { Listeners } from '../ui/listeners';
 import type { ContentTranslation } from './contentTranslation';
 import { isLanguageCode, languageOf, startLanguage, type LanguageCode } from './language';
 import { loadLanguage, type LanguageBundle, type OtherLanguage } from './loadLanguage';
@@ -40,14 +40,16 @@ export interface LanguagePlatform {
  * their own); of several quick choices the last one wins.
  */
 export class LanguageStore {
-  private readonly shown = new Watched<ShownLanguage>(english);
+  // The bare listeners, not a screen state's: this store is on the home screen's start-up path.
+  private shown: ShownLanguage = english;
+  private readonly listeners = new Listeners();
   private request = 0;
 
   constructor(private readonly platform: LanguagePlatform) {}
 
-  readonly get = (): ShownLanguage => this.shown.get();
+  readonly get = (): ShownLanguage => this.shown;
 
-  readonly subscribe = (listener: () => void): (() => void) => this.shown.subscribe(listener);
+  readonly subscribe = (listener: () => void): (() => void) => this.listeners.add(listener);
 
   /**
    * Shows the language the app starts in, without storing it (a language taken from the
@@ -97,11 +99,11 @@ export class LanguageStore {
     const { direction } = languageOf(code);
     this.platform.applyFaces(bundle.faces);
     this.platform.applyLanguage(code, direction);
-    this.shown.set(
+    this.shown =
       'translation' in bundle
         ? { code, direction, translation: bundle.translation, faces: bundle.faces }
-        : english,
-    );
+        : english;
+    this.listeners.notify();
   }
 }
 
