@@ -189,15 +189,24 @@ export function buildRows(app, blank, memory, lighthouse = null, languages = nul
   );
 
   if (languages) {
-    const entries = Object.entries(languages);
-    const worst = Math.max(...entries.map(([, v]) => v));
+    const entries = Object.entries(languages.byLanguage);
+    const list = (get) => entries.map(([code, v]) => `${code} ${Math.round(get(v))}`).join(' / ');
+    const worstSwitch = Math.max(...entries.map(([, v]) => v.switched));
     rows.push({
-      figure: 'language switch, then every screen in it: longest long task',
-      app: entries.map(([code, v]) => `${code} ${Math.round(v)}`).join(' / ') + ' ms',
+      figure: 'language switch (tap to drawn in it): longest long task',
+      app: `${list((v) => v.switched)} ms`,
       blank: '—',
       ratio: '—',
       budget: '≤ 200 ms',
-      verdict: worst <= 200 ? 'met' : 'missed',
+      verdict: worstSwitch <= 200 ? 'met' : 'missed',
+    });
+    rows.push({
+      figure: '  then every screen opened in it, against English',
+      app: `${list((v) => v.screens)} ms`,
+      blank: `English ${Math.round(languages.english)} ms`,
+      ratio: '—',
+      budget: '',
+      verdict: 'report',
     });
   }
 
@@ -284,9 +293,10 @@ export const method = `## How each figure is taken
   heap also grows by the optimised code and type feedback of code that gets hot, which is no
   leak (that figure is given beside it). "More Apps" leaves the app and is not visited.
 - **language switch**: once per language, in a fresh context at the same slowdown: on home the
-  "Language" button, then the language in its list, until \`<html lang>\` is that language; then
-  the five feature cards opened and closed in it. The longest long task from the tap on the
-  language to the last screen closed, per language.
+  "Language" button, then the language in its list; the longest long task from the tap on the
+  language until \`<html lang>\` is that language and the page has settled. Then the five feature
+  cards opened and closed in it, their longest long task, beside the same pass in English (a
+  screen's first opening costs the same in every language).
 `;
 
 export function markdownTable(rows) {

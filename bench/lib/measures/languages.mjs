@@ -1,23 +1,41 @@
-// Switching language: from the tap on a language in the home bar's list, through opening every
-// feature screen in it, the longest task on the main thread (the CPU slowed as for every figure).
+// Switching language: from the tap on a language in the home bar's list until the app is drawn
+// in it, the longest task on the main thread; then the longest while every feature screen is
+// opened and closed in it, against the same in English (the CPU slowed as for every figure).
 import { openContext } from '../browser.mjs';
 import { featureCards, otherLanguages } from '../config.mjs';
 import { sleep } from '../stats.mjs';
 
-async function oneLanguage(browser, url, code) {
+const longestSince = (page, from) =>
+  page.evaluate(
+    (t) =>
+      Math.max(0, ...window.__bench.longtasks.filter((e) => e.start >= t).map((e) => e.duration)),
+    from,
+  );
+const now = (page) => page.evaluate(() => performance.now());
+
+/** `code` null: English, as the app starts. */
+async function onePass(browser, url, code) {
   const { context, page } = await openContext(browser, 'app', true);
   try {
     await page.goto(`${url}/`);
     await page.waitForFunction(() => window.__zaytoraStarted === true, null, { timeout: 60_000 });
     await sleep(500);
-    const t0 = await page.evaluate(() => performance.now());
-    await page.getByRole('button', { name: /^Language/ }).tap();
-    // Each language's name is written in it, and marked so.
-    await page.locator(`[role="dialog"] [lang="${code}"]`).tap();
-    await page.waitForFunction((lang) => document.documentElement.lang === lang, code, {
-      timeout: 20_000,
-    });
-    await sleep(300);
+    let switched = null;
+    if (code) {
+      await page.getByRole('button', { name: /^Language/ }).tap();
+      // Each language's name is written in it, and marked so.
+      const choice = page.locator(`[role="dialog"] [lang="${code}"]`);
+      await choice.waitFor({ state: 'visible', timeout: 10_000 });
+      await sleep(300);
+      const t0 = await now(page);
+      await choice.tap();
+      await page.waitForFunction((lang) => document.documentElement.lang === lang, code, {
+        timeout: 20_000,
+      });
+      await sleep(300);
+      switched = await longestSince(page, t0);
+    }
+    const t1 = await now(page);
     for (const [, path] of featureCards) {
       await page.locator(`[data-opens="${path}"]`).tap();
       await page.waitForURL((u) => u.pathname === path, { timeout: 10_000 });
@@ -27,19 +45,16 @@ async function oneLanguage(browser, url, code) {
       await page.locator(`[data-opens="${path}"]`).waitFor({ state: 'visible', timeout: 10_000 });
       await sleep(200);
     }
-    const tasks = await page.evaluate(
-      (from) => window.__bench.longtasks.filter((e) => e.start >= from).map((e) => e.duration),
-      t0,
-    );
-    return Math.max(0, ...tasks);
+    return { switched, screens: await longestSince(page, t1) };
   } finally {
     await context.close();
   }
 }
 
-/** The longest task per language, in the list's order. */
+/** Per language, in the list's order, and English's screens for reference. */
 export async function languageFigures(browser, url) {
-  const longest = {};
-  for (const code of otherLanguages) longest[code] = await oneLanguage(browser, url, code);
-  return longest;
+  const english = await onePass(browser, url, null);
+  const byLanguage = {};
+  for (const code of otherLanguages) byLanguage[code] = await onePass(browser, url, code);
+  return { english: english.screens, byLanguage };
 }
