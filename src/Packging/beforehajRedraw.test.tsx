@@ -1,8 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { MemoryBackend } from '../platform/memoryBackend';
-import { preferencesSource } from '../platform/preferences';
+import { flush, renderScreen } from '../testing/renderScreen';
 import { BeforeHaj } from './beforehaj';
 import { BeforeHajState } from './beforehajState';
 
@@ -35,17 +33,8 @@ jest.mock('../ui/ExpandableTile', () => {
   };
 });
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 24, left: 0, right: 0, bottom: 16 },
-};
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-async function flush() {
-  for (let i = 0; i < 3; i += 1) await act(() => jest.advanceTimersByTimeAsync(0));
-}
 
 /** The rows drawn again by `action`, with how often, and how many tiles drew again. */
 async function redrawnBy(action: () => void | Promise<void>) {
@@ -59,19 +48,15 @@ const press = (name: string) => () => {
   fireEvent.press(screen.getByRole('checkbox', { name }));
 };
 
-function renderScreen(initial: Record<string, string> = {}) {
-  const backend = new MemoryBackend(initial);
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <BeforeHaj createState={() => new BeforeHajState(preferencesSource(backend))} />
-    </SafeAreaProvider>,
-  );
-  return backend;
+function renderPacking(stored: Record<string, string> = {}) {
+  renderScreen((obtain) => <BeforeHaj createState={() => new BeforeHajState(obtain)} />, {
+    stored,
+  });
 }
 
 describe('a tick on the packing checklist', () => {
   it('redraws its own row once, in any open tile, and the saves it starts redraw nothing', async () => {
-    renderScreen();
+    renderPacking();
     await flush();
     fireEvent.press(screen.getByRole('button', { name: 'BASICS' }));
     fireEvent.press(screen.getByRole('button', { name: 'GADJETS' }));
@@ -87,7 +72,7 @@ describe('a tick on the packing checklist', () => {
   });
 
   it('a load that answers while a tile is open redraws only the rows whose tick it changes', async () => {
-    renderScreen({ basics_checklist_Towels: 'true', basics_checklist_Sunglasses: 'false' });
+    renderPacking({ basics_checklist_Towels: 'true', basics_checklist_Sunglasses: 'false' });
     // Opened before the store answers.
     fireEvent.press(screen.getByRole('button', { name: 'BASICS' }));
     expect(await redrawnBy(flush)).toEqual({ rows: { Towels: 1 }, tiles: 0 });

@@ -21,7 +21,7 @@ import { counterColors, poppins, radii, spacing, touchTarget } from '../theme';
 import { CheckIcon } from '../ui/icons';
 import { useScreenState } from '../ui/screenState';
 import { focusableFromCode } from '../ui/webStyles';
-import { announcement, counterView, RoundCounterState } from './roundCounter';
+import { announcement, RoundCounterState } from './roundCounter';
 import { riteName, type CountedRow } from './rounds.content';
 
 export interface RoundCounterScreenProps {
@@ -66,7 +66,7 @@ function Counter({
   const state = useScreenState(() => new RoundCounterState(row, rowKey, onComplete, obtain, now));
   const { height } = useWindowDimensions();
   const { counter: texts } = useTexts();
-  const view = counterView(row.kind, state.count, texts);
+  const view = state.viewIn(texts);
   const rite = riteName(texts, row.rite);
   const next = useCallback(() => {
     if (!state.next()) return;

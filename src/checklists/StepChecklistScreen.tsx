@@ -29,7 +29,6 @@ import { registerChecklist } from './liveChecklists';
 import { RoundsButton, RoundsRouteContext } from './RoundsButton';
 import type { RowText, StepCard, StepChecklistState } from './stepChecklist';
 import { cardLook, rowLook } from './stepLooks';
-import { tickAnnouncement } from './tickAnnouncement';
 
 export interface StepChecklistScreenProps {
   createState: () => StepChecklistState;
@@ -113,17 +112,9 @@ function StepProgress({ state }: { state: StepChecklistState }) {
 
 /** Tells screen readers, without taking the focus, what each tick changed. */
 function StepAnnouncer({ state }: { state: StepChecklistState }) {
-  const tick = useScreenValue(state, readLastTick);
-  const { frame } = useTexts();
-  const shown = useShownTexts(state);
-  const announcement = tick
-    ? tickAnnouncement(
-        tick.ticked,
-        tick.total,
-        tick.opened.map((index) => shown.cards[index].title),
-        frame,
-      )
-    : '';
+  // Subscribes to the ticks; each is worded in the language on screen.
+  useScreenValue(state, readLastTick);
+  const announcement = state.announcementIn(useTexts().frame, useShownTexts(state).cards);
   return (
     <Text aria-live="polite" style={visuallyHidden.text}>
       {announcement}

@@ -120,7 +120,12 @@ export class RoundCounterState extends ScreenState {
   }
 
   get view(): CounterView {
-    return counterView(this.row.kind, this.count);
+    return this.viewIn(englishCounter);
+  }
+
+  /** What the counter shows for the count, in the language of `texts`. */
+  viewIn(texts: CounterTexts): CounterView {
+    return counterView(this.row.kind, this.count, texts);
   }
 
   /** Counts one step; false when the tap was ignored (not loaded, complete, or too soon). */

@@ -7,7 +7,7 @@ import { resetPromptSettings } from './reset.content';
 import { roundsKey } from './roundCounter';
 import type { CountedRow } from './rounds.content';
 import { cardLook, rowLook, type CardLook, type RowLook } from './stepLooks';
-import { tickAnnouncement } from './tickAnnouncement';
+import { englishTickWords, tickAnnouncement, type TickWords } from './tickAnnouncement';
 
 /** How a card's rows are lettered: in Poppins, or in the toolkit's default text style. */
 export type RowText = 'poppins' | 'default';
@@ -208,10 +208,15 @@ export class StepChecklistState extends ScreenState {
 
   /** The last tick's announcement, in English. */
   get announcement(): string {
+    return this.announcementIn(englishTickWords, this.content.cards);
+  }
+
+  /** The last tick's announcement in another language: its words and its card titles. */
+  announcementIn(words: TickWords, cards: readonly { readonly title: string }[]): string {
     const tick = this.lastTick;
     if (!tick) return '';
-    const titles = tick.opened.map((index) => this.content.cards[index].title);
-    return tickAnnouncement(tick.ticked, tick.total, titles);
+    const titles = tick.opened.map((index) => cards[index].title);
+    return tickAnnouncement(tick.ticked, tick.total, titles, words);
   }
 
   private openingRules(card: number): void {

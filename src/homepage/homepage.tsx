@@ -11,7 +11,6 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { FrameTexts } from '../i18n/contentTranslation';
 import { LanguageButton } from '../i18n/LanguageButton';
 import { useLanguage } from '../i18n/useLanguage';
 import { logError } from '../platform/errorLog';
@@ -22,6 +21,7 @@ import { CardImage } from '../ui/CardImage';
 import { FitText } from '../ui/FitText';
 import { Gradient } from '../ui/Gradient';
 import { TitleBar } from '../ui/TitleBar';
+import { featureCardText, homeCardLabels, type HomeCardText } from './homeCards.content';
 import { HomepageState, type HomeCard } from './homepageState';
 
 const cardImages: Record<string, ImageSourcePropType> = {
@@ -54,17 +54,21 @@ export function Homepage({ createState }: HomepageProps) {
   // Described anew on every draw, so a change of screen size recomputes every card height.
   const rows: HomeCard[][] = [
     [
-      home.container('Umrah Checklists', 'Umrah', cardImages.umrah),
-      home.container('Hajj Checklists', 'Haj', cardImages.hajj),
+      home.container(homeCardLabels.umrah, 'Umrah', cardImages.umrah),
+      home.container(homeCardLabels.hajj, 'Haj', cardImages.hajj),
     ],
     [
-      home.container('Packaging Checklists', 'BeforeHaj', cardImages.packing),
-      home.container('Guide', 'Guide', cardImages.guide),
+      home.container(homeCardLabels.packing, 'BeforeHaj', cardImages.packing),
+      home.container(homeCardLabels.guide, 'Guide', cardImages.guide),
     ],
-    [home.container('Faraiz,Wajibat', 'FaraizHomePage', cardImages.faraiz), home.containerurl()],
+    [
+      home.container(homeCardLabels.faraiz, 'FaraizHomePage', cardImages.faraiz),
+      home.containerurl(),
+    ],
   ];
 
-  // Cards are named in English (their label is the spec's); another language only shows its own.
+  // A card's label stays its English one (its name in code and tests); another language only
+  // changes what is shown and heard.
   const texts = useLanguage().translation?.frame.homeCards;
   const shownLabel = (card: HomeCard) => texts?.[cardText(card)] ?? card.label;
 
@@ -114,16 +118,8 @@ function opensPage(route: FeatureRoute): object {
 }
 
 /** Which of the frame's home-card texts names a card. */
-function cardText(card: HomeCard): keyof FrameTexts['homeCards'] {
-  if (card.kind === 'moreApps') return 'moreApps';
-  const byRoute = {
-    Umrah: 'umrah',
-    Haj: 'hajj',
-    BeforeHaj: 'packing',
-    Guide: 'guide',
-    FaraizHomePage: 'faraiz',
-  } as const;
-  return byRoute[card.route];
+function cardText(card: HomeCard): HomeCardText {
+  return card.kind === 'moreApps' ? 'moreApps' : featureCardText[card.route];
 }
 
 interface CardProps {

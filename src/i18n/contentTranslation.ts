@@ -1,5 +1,6 @@
 import type { PointsSection } from '../FaraizSunnah/pointsPage.content';
 import type { GuideSection } from '../Guide/guideContent';
+import type { HomeCardText } from '../homepage/homeCards.content';
 import type { LanguageCode } from './language';
 
 export type { LanguageCode };
@@ -36,9 +37,7 @@ export interface CounterTexts {
 
 /** Texts of the screens' frames: cards, bars, dialogs, the sheet, names heard by readers. */
 export interface FrameTexts {
-  readonly homeCards: Readonly<
-    Record<'umrah' | 'hajj' | 'packing' | 'guide' | 'faraiz' | 'moreApps', string>
-  >;
+  readonly homeCards: Readonly<Record<HomeCardText, string>>;
   /** The packing list's page title. */
   readonly packingTitle: string;
   readonly guideTitle: string;

@@ -1,5 +1,6 @@
 import type { ContentTranslation } from '../contentTranslation';
 import { hajChecklist } from '../../checklists/hajchecklists.content';
+import { resetPromptSettings } from '../../checklists/reset.content';
 import { englishCounter } from '../../checklists/rounds.content';
 import { englishTickWords } from '../../checklists/tickAnnouncement';
 import { umrahChecklist } from '../../checklists/umrahchecklists.content';
@@ -9,6 +10,7 @@ import { fontSizeSettings } from '../../Guide/fontSizeSettings';
 import { hajjGuideContent } from '../../Guide/hajguide.content';
 import { englishPoints } from '../../Guide/sliderValue';
 import { umrahGuideContent } from '../../Guide/umrahguide.content';
+import { homeCardLabels } from '../../homepage/homeCards.content';
 import { packingCategories } from '../../Packging/beforehaj.content';
 
 /** English, as the app has always shown it: built from the screens' own content modules. */
@@ -17,24 +19,17 @@ export const en: ContentTranslation = {
   name: 'English',
   direction: 'ltr',
   frame: {
-    homeCards: {
-      umrah: 'Umrah Checklists',
-      hajj: 'Hajj Checklists',
-      packing: 'Packaging Checklists',
-      guide: 'Guide',
-      faraiz: 'Faraiz,Wajibat',
-      moreApps: 'More Apps',
-    },
+    homeCards: homeCardLabels,
     packingTitle: 'Packaging',
-    guideTitle: 'Guide',
-    faraizTitle: 'Faraiz,Wajibat',
+    guideTitle: homeCardLabels.guide,
+    faraizTitle: homeCardLabels.faraiz,
     tabs: { hajj: 'Hajj', umrah: 'Umrah' },
     reset: 'Reset',
     resetDialog: {
-      title: 'Reset',
-      description: 'Do you want to reset all data',
-      confirm: 'Yes',
-      cancel: 'No',
+      title: resetPromptSettings.title,
+      description: resetPromptSettings.description,
+      confirm: resetPromptSettings.confirmText,
+      cancel: resetPromptSettings.cancelText,
     },
     progressName: 'Progress',
     close: 'Close',
