@@ -42,7 +42,7 @@ export function LanguagePicker({ onClose }: LanguagePickerProps) {
   return (
     <DialogOuter transition={transition} onDismiss={onClose}>
       <Animated.View style={[styles.center, { opacity: transition.value }]}>
-        <View role="dialog" aria-modal {...labelledBy(titleId)} style={styles.dialog}>
+        <View role="dialog" aria-modal aria-labelledby={titleId} style={styles.dialog}>
           <Text nativeID={titleId} role="heading" style={styles.title}>
             {title}
           </Text>
@@ -69,11 +69,6 @@ export function LanguagePicker({ onClose }: LanguagePickerProps) {
       </Animated.View>
     </DialogOuter>
   );
-}
-
-/** Names a dialog by its title; React Native's types know no such prop. */
-function labelledBy(id: string): object {
-  return { 'aria-labelledby': id };
 }
 
 const styles = StyleSheet.create({
