@@ -69,9 +69,34 @@ const packing: Target = {
 
 const targets = [checklistTarget(hajj), checklistTarget(umrah), packing];
 
-/** What the page shows now, read in the page. */
+/** One tick of a burst: what the page showed, at once or once the frame after it was drawn. */
+interface BurstRecord {
+  shown: Shown;
+  drawn: boolean;
+}
+
+/** The ticks of a state alone: "label:x" / "label:-". */
+const ticksOf = (shown: Shown) => shown.rows.map((row) => row.replace(/!$/, ''));
+
+/**
+ * What the page shows now, read in the page once the frame under way is drawn: a tick draws its
+ * row in its own frame and what else it changed (the progress bar, the cards it opened or
+ * closed) in the next, so the state a user sees is the one after that frame.
+ */
 async function shownNow(page: Page): Promise<Shown> {
-  return page.evaluate(() => window.__shown());
+  return page.evaluate(
+    () =>
+      new Promise<Shown>((resolve) =>
+        requestAnimationFrame(() => setTimeout(() => resolve(window.__shown()), 0)),
+      ),
+  );
+}
+
+/** Until the frame under way is drawn and the work it leaves for after it is done. */
+async function frameDrawn(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))),
+  );
 }
 
 declare global {
@@ -161,6 +186,8 @@ async function randomAction(
   const pool = unticked.length > 0 && random() < 0.75 ? unticked : enabled;
   const choice = pool[Math.floor(random() * pool.length)];
   await page.getByRole('checkbox').nth(choice.index).click();
+  // No finger is quicker than a frame: the next choice is made from what this one drew.
+  await frameDrawn(page);
   if (counts && !choice.checked) {
     // A tick that completes the last card brings up the completion dialog.
     const lastStart = state.rows.length - counts[counts.length - 1];
@@ -213,6 +240,26 @@ test.describe('rapid use', () => {
       expect(loggedFailures(log.errors)).toEqual([]);
     });
 
+    test(`${target.name}: a tick and a reload in the same task, before any frame, keeps the tick`, async ({
+      page,
+      log,
+    }) => {
+      await installShownProbe(page);
+      await openHome(page);
+      await target.open(page);
+      const label = await page.getByRole('checkbox').first().getAttribute('aria-label');
+      const reloaded = page.waitForEvent('load');
+      await page.evaluate(() => {
+        document.querySelector<HTMLElement>('[role="checkbox"]')!.click();
+        location.reload();
+      });
+      await reloaded;
+      if (target === packing) await openPackingTiles(page);
+      await expect(page.getByRole('checkbox', { name: label!, exact: true })).toBeChecked();
+      await target.expectSaved(page, await shownNow(page));
+      expect(loggedFailures(log.errors)).toEqual([]);
+    });
+
     test(`${target.name}: reloads in the middle of bursts always come back to the last state shown`, async ({
       page,
       log,
@@ -238,20 +285,35 @@ test.describe('rapid use', () => {
         await reloaded;
         if (target === packing) await openPackingTiles(page);
         await expect(page.getByRole('checkbox').first()).toBeVisible();
-        const seen = await page.evaluate(
-          () => JSON.parse(sessionStorage.getItem('__burst') ?? '[]') as Shown[],
+        const records = await page.evaluate(
+          () => JSON.parse(sessionStorage.getItem('__burst') ?? '[]') as BurstRecord[],
         );
+        const seen = records.map((record) => record.shown);
         const what = `seed ${seed}, round ${round}, reload asked after tick ${reloadAt}`;
         expect(seen.length, what).toBeGreaterThan(reloadAt);
         ticksAfterReload += seen.length - 1 - (reloadAt + 1);
-        const last = seen[seen.length - 1];
-        await expect.poll(() => shownNow(page), what).toEqual(last);
-        // Hence a state the user saw, and one the rules produced.
-        expect(seen.map((state) => JSON.stringify(state))).toContain(
-          JSON.stringify(await shownNow(page)),
-        );
-        await target.expectSaved(page, last);
-        if (target.counts) expect(openedAheadOfRule(target.counts, seen), what).toBeNull();
+        const last = records[records.length - 1];
+        if (last.drawn) {
+          await expect.poll(() => shownNow(page), what).toEqual(last.shown);
+          // Hence a state the user saw, and one the rules produced.
+          expect(seen.map((state) => JSON.stringify(state))).toContain(
+            JSON.stringify(await shownNow(page)),
+          );
+        } else {
+          // The page went before the frame after the last tick: its row was drawn, and what else
+          // it changed comes back as the rules give it from the ticks.
+          await expect
+            .poll(async () => ticksOf(await shownNow(page)), what)
+            .toEqual(ticksOf(last.shown));
+        }
+        const after = await shownNow(page);
+        await target.expectSaved(page, after);
+        if (target.counts) {
+          // In every drawn frame once a tick's follow-up is in (until then, for a frame, a card
+          // a tick closed still looks open; the checklist ignores taps on it).
+          const drawn = records.filter((record) => record.drawn).map((record) => record.shown);
+          expect(openedAheadOfRule(target.counts, [...drawn, after]), what).toBeNull();
+        }
       }
       test.info().annotations.push({
         type: 'ticks after the reload was asked',
@@ -298,12 +360,23 @@ function burst({
   const settle = async () => {
     for (let hop = 0; hop < 2000; hop += 1) await Promise.resolve();
   };
-  const seen: unknown[] = [window.__shown()];
-  const record = () => {
-    seen.push(window.__shown());
-    sessionStorage.setItem('__burst', JSON.stringify(seen));
+  // A tick draws its row in its own task and what else it changed in the frame after: each
+  // tick's record is taken at once, then taken again once that frame is drawn (a reload may not
+  // wait for it).
+  const frameDrawn = () =>
+    new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+  const seen: BurstRecord[] = [{ shown: window.__shown(), drawn: true }];
+  const save = () => sessionStorage.setItem('__burst', JSON.stringify(seen));
+  const record = async () => {
+    const taken: BurstRecord = { shown: window.__shown(), drawn: false };
+    seen.push(taken);
+    save();
+    await frameDrawn();
+    taken.shown = window.__shown();
+    taken.drawn = true;
+    save();
   };
-  sessionStorage.setItem('__burst', JSON.stringify(seen));
+  save();
   const run = async () => {
     for (let tick = 0; tick < ticks; tick += 1) {
       const dialog = document.querySelector('[role="dialog"][aria-label="Congratulations!"]');
@@ -325,7 +398,7 @@ function burst({
           lastCard.every((other) => other === row || other.getAttribute('aria-checked') === 'true');
       }
       await settle();
-      record();
+      await record();
       if (tick === reloadAt) location.reload();
       await nextTask();
       // The completion dialog comes up over the rows when a tick completes the last card, and

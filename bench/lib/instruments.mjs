@@ -56,11 +56,40 @@ export function instruments({ kind, labels, record }) {
   const afterNextFrame = (then) => requestAnimationFrame(() => setTimeout(then, 0));
 
   // Tap to tick drawn: from the finger's touch to the frame that shows the changed check box.
+  // While ticks are measured, each touch starts a frame callback that runs until the change is
+  // drawn: registered before anything the tap makes the page register, it is the first callback
+  // of the frame that draws the change, and the time is taken in a task posted from it, ahead of
+  // any task the page posts from its own callbacks in that frame (work it leaves for after the
+  // tick is drawn, which would otherwise count as if the tick waited for it).
   let down = 0;
+  let drawnStarts = [];
+  let tickFrames = false;
+  let watching = false;
+  const tickFrame = () => {
+    const starts = drawnStarts;
+    drawnStarts = [];
+    if (starts.length > 0) {
+      setTimeout(() => {
+        for (const start of starts) b.ticks.push(performance.now() - start);
+      }, 0);
+    }
+    watching = tickFrames && down !== 0;
+    if (watching) requestAnimationFrame(tickFrame);
+  };
+  b.startTickFrames = () => {
+    tickFrames = true;
+  };
+  b.stopTickFrames = () => {
+    tickFrames = false;
+  };
   addEventListener(
     'pointerdown',
     (e) => {
       down = e.timeStamp;
+      if (tickFrames && !watching) {
+        watching = true;
+        requestAnimationFrame(tickFrame);
+      }
     },
     true,
   );
@@ -68,7 +97,9 @@ export function instruments({ kind, labels, record }) {
     if (!down) return;
     const start = down;
     down = 0;
-    if (record) afterNextFrame(() => b.ticks.push(performance.now() - start));
+    if (!record) return;
+    if (tickFrames) drawnStarts.push(start);
+    else afterNextFrame(() => b.ticks.push(performance.now() - start));
   }).observe(document, { subtree: true, attributes: true, attributeFilter: ['aria-checked'] });
 
   // Drag: from each finger move to the frame after it.

@@ -41,10 +41,13 @@ export const RoundsButton = memo(function RoundsButton({
       onPress={open}
       style={styles.button}
     >
-      <RoundsIcon size={26} color={counterColors.text} />
+      {roundsIcon}
     </Pressable>
   );
 });
+
+// One element for every draw: a card opening or closing redraws the button, not its drawing.
+const roundsIcon = <RoundsIcon size={26} color={counterColors.text} />;
 
 const styles = StyleSheet.create({
   button: {

@@ -22,7 +22,12 @@ import { PageHeading, visuallyHidden } from '../ui/PageHeading';
 import { ProgressBar } from '../ui/ProgressBar';
 import { WarningPrompt } from '../ui/Prompt';
 import { ResetButton } from '../ui/ResetButton';
-import { useScreenLifecycle, useScreenValue, useWatched } from '../ui/screenState';
+import {
+  useFollowUpValue,
+  useScreenLifecycle,
+  useScreenValue,
+  useWatched,
+} from '../ui/screenState';
 import { TitleBar } from '../ui/TitleBar';
 import { CompletionDialog } from './CompletionDialog';
 import { registerChecklist } from './liveChecklists';
@@ -71,7 +76,12 @@ function useShownTexts(state: StepChecklistState): ChecklistTexts {
  * A tick must draw fast on a slow phone, so the page redraws only what a tick touches: nothing
  * above the parts that change takes the state's values as props. The progress bar, the
  * completion dialog, each card's face (its open flag) and each row (its tick) read their own
- * value from the state and redraw when that value changes (see `useScreenValue`).
+ * value from the state and redraw when that value changes (see `useScreenValue`). The tapped
+ * row's box is drawn first, in the tap's own frame, with the completion dialog (which must
+ * cover the rows before a second tap can reach them); what the tick changed elsewhere (the
+ * progress bar, the announcement, the cards it opened or closed) follows in the next frame (see
+ * `useFollowUpValue`). A row of a card closed by the tick takes no tick meanwhile: the state
+ * ignores taps on a closed card.
  */
 const StepChecklistPage = memo(function StepChecklistPage({
   state,
@@ -106,14 +116,14 @@ const readLastTick = (state: StepChecklistState) => state.lastTick;
 const readCompletionOpen = (state: StepChecklistState) => state.completionOpen;
 
 function StepProgress({ state }: { state: StepChecklistState }) {
-  const progress = useScreenValue(state, readProgress);
+  const progress = useFollowUpValue(state, readProgress);
   return <ProgressBar value={progress} label={useTexts().frame.progressName} />;
 }
 
 /** Tells screen readers, without taking the focus, what each tick changed. */
 function StepAnnouncer({ state }: { state: StepChecklistState }) {
   // Subscribes to the ticks; each is worded in the language on screen.
-  useScreenValue(state, readLastTick);
+  useFollowUpValue(state, readLastTick);
   const announcement = state.announcementIn(useTexts().frame, useShownTexts(state).cards);
   return (
     <Text aria-live="polite" style={visuallyHidden.text}>
@@ -213,7 +223,7 @@ const StepCardView = memo(function StepCardView({
   items,
   boxRadius,
 }: StepCardViewProps) {
-  const open = useScreenValue(state, (s) => s.isOpen(index));
+  const open = useFollowUpValue(state, (s) => s.isOpen(index));
   const look = cardLook(open);
   const locked = !look.open;
   const { frame } = useTexts();

@@ -1,3 +1,4 @@
+import * as paint from '../platform/afterPaint';
 import { clearErrorLog, errorLogEntries } from '../platform/errorLog';
 import { MemoryBackend, type ReadCall } from '../platform/memoryBackend';
 import { preferencesSource, type Preferences } from '../platform/preferences';
@@ -987,6 +988,29 @@ describe('ticks while a reset runs', () => {
       await drain(backend);
       expect(Object.fromEntries(backend.data)).toEqual({});
       expect(allTicks(state).some(Boolean)).toBe(false);
+    },
+  );
+
+  it.each(['haj', 'umrah'] as const)(
+    '%s: saves left for after the frame, overtaken by a reset, write nothing when they run',
+    async (kind) => {
+      const later: (() => void)[] = [];
+      const frames = jest.spyOn(paint, 'afterPaint').mockImplementation((run) => {
+        later.push(run);
+        return () => undefined;
+      });
+      try {
+        const { state, backend } = await setup(kind);
+        for (const [card, item, value] of completeCard(kind, 0)) state.tick(card, item, value);
+        starts['the Reset button'](state);
+        await settle();
+        for (const run of later) run();
+        await settle();
+        expect(Object.fromEntries(backend.data)).toEqual({});
+        expect(backend.operations.every((op) => op.kind === 'remove')).toBe(true);
+      } finally {
+        frames.mockRestore();
+      }
     },
   );
 });

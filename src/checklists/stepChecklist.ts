@@ -1,3 +1,4 @@
+import { afterPaint } from '../platform/afterPaint';
 import { logError } from '../platform/errorLog';
 import type { ObtainPreferences, Preferences } from '../platform/preferences';
 import { obtainPreferences } from '../platform/store';
@@ -179,16 +180,25 @@ export class StepChecklistState extends ScreenState {
     this.changed();
   }
 
-  /** Sets one tick, starts the full save, recomputes progress over all sub-items and saves it. */
+  /**
+   * Sets one tick, starts the full save, recomputes progress over all sub-items and saves it.
+   * On the web the saves start once the frame that shows the tick is drawn (or as the page is
+   * hidden or left, whichever comes first), so the tap's answer does not wait for them; a reset
+   * begun meanwhile still stops them.
+   */
   protected updateTick(card: number, item: number, value: boolean): void {
     this.checkValues[card][item] = value;
     if (!this.known) {
       this.touched.add(`${card}:${item}`);
       this.touchedCards = [...this.touchedCards.filter((other) => other !== card), card];
     }
-    this.run(this.saveTicks(), 'save');
+    const resets = this.resetsStarted;
     this.progress = this.tickedShare();
-    this.run(this.saveProgressValue(this.progress), 'save progress');
+    const progress = this.progress;
+    afterPaint(() => {
+      this.run(this.saveTicks(resets), 'save');
+      this.run(this.saveProgressValue(progress, resets), 'save progress');
+    });
     this.changed();
   }
 
@@ -243,8 +253,7 @@ export class StepChecklistState extends ScreenState {
    * Rewrites every flag, then every tick, one write at a time. Each value is read when its write
    * is issued, so overlapping saves leave the store holding the latest ticks.
    */
-  protected async saveTicks(): Promise<void> {
-    const resets = this.resetsStarted;
+  protected async saveTicks(resets = this.resetsStarted): Promise<void> {
     const prefs = await this.store();
     // Until the store has been read, only the sub-items the user changed reach it; the flags
     // and the other ticks are held in memory (see `Preferences`). A reset stops the save.
@@ -263,8 +272,7 @@ export class StepChecklistState extends ScreenState {
     }
   }
 
-  protected async saveProgressValue(progress: number): Promise<void> {
-    const resets = this.resetsStarted;
+  protected async saveProgressValue(progress: number, resets = this.resetsStarted): Promise<void> {
     const known = this.known;
     const prefs = await this.store();
     if (this.resetsStarted !== resets) return;

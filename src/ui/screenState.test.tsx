@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ScreenState, useScreenLifecycle, useScreenValue } from './screenState';
+import * as paint from '../platform/afterPaint';
+import { ScreenState, useFollowUpValue, useScreenLifecycle, useScreenValue } from './screenState';
 
 class Counters extends ScreenState {
   counts = [0, 0];
@@ -61,5 +62,78 @@ describe('a screen state through its hooks', () => {
     drawn.length = 0;
     state.bump(0);
     expect(drawn).toEqual([]);
+  });
+});
+
+describe("a state's follow-up", () => {
+  /** Frames drawn by hand: what waits for the next one runs when `draw` is called. */
+  function frames() {
+    const waiting = new Set<() => void>();
+    const spy = jest.spyOn(paint, 'afterPaint').mockImplementation((run) => {
+      waiting.add(run);
+      return () => waiting.delete(run);
+    });
+    return {
+      waiting: () => waiting.size,
+      draw: () => {
+        const now = [...waiting];
+        waiting.clear();
+        now.forEach((run) => run());
+      },
+      restore: () => spy.mockRestore(),
+    };
+  }
+
+  function FollowedCount({ state, drawn }: { state: Counters; drawn: string[] }) {
+    const count = useFollowUpValue(state, (s) => s.counts[0]);
+    drawn.push(`followed ${count}`);
+    return <Text>{`followed: ${count}`}</Text>;
+  }
+
+  it('is told once after the frame for all the changes before it, after the parts read at once', () => {
+    const frame = frames();
+    try {
+      const state = new Counters();
+      const drawn: string[] = [];
+      render(
+        <>
+          <Count state={state} index={0} drawn={drawn} />
+          <FollowedCount state={state} drawn={drawn} />
+        </>,
+      );
+      act(() => state.start());
+      drawn.length = 0;
+      act(() => {
+        state.bump(0);
+        state.bump(0);
+      });
+      expect(drawn).toEqual(['count 0']);
+      expect(screen.getByText('followed: 0')).toBeOnTheScreen();
+      expect(frame.waiting()).toBe(1);
+      act(() => frame.draw());
+      expect(drawn).toEqual(['count 0', 'followed 2']);
+      // The next change waits for a frame of its own.
+      act(() => state.bump(0));
+      expect(frame.waiting()).toBe(1);
+    } finally {
+      frame.restore();
+    }
+  });
+
+  it('tells nobody once the state is disposed', () => {
+    const frame = frames();
+    try {
+      const state = new Counters();
+      const told = jest.fn();
+      state.followUp.subscribe(told);
+      state.start();
+      state.bump(1);
+      state.dispose();
+      expect(frame.waiting()).toBe(0);
+      frame.draw();
+      expect(told).not.toHaveBeenCalled();
+    } finally {
+      frame.restore();
+    }
   });
 });

@@ -1,5 +1,6 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
+import { afterPaint } from '../platform/afterPaint';
 import { Listeners } from './listeners';
 
 /** Anything that tells a component when to read it again. */
@@ -13,6 +14,8 @@ export interface Subscribable {
  */
 export abstract class ScreenState implements Subscribable {
   private readonly listeners = new Listeners();
+  private readonly followers = new Listeners();
+  private cancelFollowUp: (() => void) | null = null;
   private revision = 0;
   private live = false;
   private begun = false;
@@ -23,6 +26,14 @@ export abstract class ScreenState implements Subscribable {
   }
 
   readonly subscribe = this.listeners.add;
+
+  /**
+   * The same changes, told once the frame that shows the first of them is drawn (on the web; at
+   * once on the phones), and once for all the changes made until then. What reads the state
+   * through it is what may show a frame after the change that caused it, so the part that
+   * answers a tap is drawn first, alone.
+   */
+  readonly followUp: Subscribable = { subscribe: this.followers.add };
 
   /** Changes with every committed change; React redraws when it moves. */
   readonly version = (): number => this.revision;
@@ -38,6 +49,8 @@ export abstract class ScreenState implements Subscribable {
   /** Called when the screen goes away; later answers from the store change nothing. */
   dispose(): void {
     this.live = false;
+    this.cancelFollowUp?.();
+    this.cancelFollowUp = null;
   }
 
   /** Override to start loads when the screen is first shown. */
@@ -48,6 +61,15 @@ export abstract class ScreenState implements Subscribable {
     if (!this.live) return;
     this.revision += 1;
     this.listeners.notify();
+    if (this.cancelFollowUp) return;
+    let done = false;
+    const cancel = afterPaint(() => {
+      done = true;
+      this.cancelFollowUp = null;
+      this.followers.notify();
+    });
+    // Told already (the phones): nothing is waiting.
+    if (!done) this.cancelFollowUp = cancel;
   }
 }
 
@@ -80,6 +102,15 @@ export function useScreenState<T extends ScreenState>(create: () => T): T {
 export function useScreenValue<S extends Subscribable, T>(state: S, read: (state: S) => T): T {
   const snapshot = () => read(state);
   return useSyncExternalStore(state.subscribe, snapshot, snapshot);
+}
+
+/**
+ * `useScreenValue` through the state's follow-up: the slice is drawn in the frame after the
+ * change, once the parts read with `useScreenValue` are on the screen.
+ */
+export function useFollowUpValue<S extends ScreenState, T>(state: S, read: (state: S) => T): T {
+  const snapshot = () => read(state);
+  return useSyncExternalStore(state.followUp.subscribe, snapshot, snapshot);
 }
 
 /**

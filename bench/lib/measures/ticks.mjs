@@ -9,6 +9,7 @@ export async function tickFigures(page, names) {
   await page.evaluate(() => new Promise((done) => setTimeout(done, 500)));
   const t0 = await page.evaluate(() => {
     window.__bench.ticks = [];
+    window.__bench.startTickFrames();
     return performance.now();
   });
   // Tick a, tick b, untick b, untick a, ... on two boxes; one box (blank app): flip it.
@@ -29,6 +30,7 @@ export async function tickFigures(page, names) {
   await sleep(300);
   const raw = await page.evaluate((from) => {
     const b = window.__bench;
+    b.stopTickFrames();
     return {
       ticks: b.ticks.slice(),
       events: b.events.filter((e) => e.start >= from && e.id > 0),
