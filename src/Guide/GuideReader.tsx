@@ -23,7 +23,7 @@ import { breakLongWords } from '../ui/textWrap';
 import type { GuideSection } from './guideContent';
 import type { GuideReaderState } from './guideReaderState';
 import { TextSizeSheet } from './TextSizeSheet';
-import { offscreenSkipped, sizeValuesStyle, useSizedStyle } from './textSizeStyle';
+import { offscreenSkipped, useTextSizes } from './textSizeStyle';
 
 /**
  * A guide reader page: green 100, a lazily built list of framed section cards, each with its
@@ -44,32 +44,17 @@ export function GuideReader({
   const fabStyle = useMemo(() => fabStyles(bottom), [bottom]);
   const openSheet = useCallback(() => state.showFontSettingsModal(), [state]);
 
-  const heading = useSizedStyle(state.sectionTitleStyle, 'guide-heading');
-  const title = useSizedStyle(state.subsectionTitleStyle, 'guide-title');
-  const content = useSizedStyle(state.contentStyle, 'guide-content');
-  const headingSize = state.sectionTitleStyle.fontSize ?? 0;
-  const titleSize = state.subsectionTitleStyle.fontSize ?? 0;
-  const contentSize = state.contentStyle.fontSize ?? 0;
-  const pageStyle = useMemo(
-    () => [
-      styles.page,
-      sizeValuesStyle({
-        'guide-heading': headingSize,
-        'guide-title': titleSize,
-        'guide-content': contentSize,
-      }),
-    ],
-    [headingSize, titleSize, contentSize],
-  );
+  const { heading, title, content, pageStyle: sizes, pageRef } = useTextSizes(state);
+  const pageStyle = useMemo(() => [styles.page, sizes], [sizes]);
 
-  // A size change reaches only the texts of that kind, through its context (on the web, through
-  // the page's CSS property of that size): the list, its cards and the other texts keep what
-  // they drew.
+  // A size change reaches only the texts of that kind, through its context (on the web it is
+  // written to the page's CSS property of that size, and nothing redraws): the list, its cards
+  // and the other texts keep what they drew.
   return (
     <HeadingStyle.Provider value={heading}>
       <TitleStyle.Provider value={title}>
         <ContentStyle.Provider value={content}>
-          <View style={pageStyle}>
+          <View ref={pageRef} style={pageStyle}>
             <SectionList sections={sections ?? state.sections} contentContainerStyle={listStyle} />
             <Pressable
               role="button"

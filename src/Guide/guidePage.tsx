@@ -2,7 +2,7 @@ import type { ContentTranslation } from '../i18n/contentTranslation';
 import { useLanguage } from '../i18n/useLanguage';
 import type { ObtainPreferences } from '../platform/preferences';
 import { obtainPreferences as appPreferences } from '../platform/store';
-import { useScreenState } from '../ui/screenState';
+import { useScreenLifecycle } from '../ui/screenState';
 import type { GuideSection } from './guideContent';
 import { GuideReader } from './GuideReader';
 import { GuideReaderState, initialFontSizes } from './guideReaderState';
@@ -35,7 +35,8 @@ export function guidePage(
   texts: (translation: ContentTranslation) => readonly GuideSection[],
 ) {
   return function GuidePage({ obtainPreferences }: GuidePageProps) {
-    const state = useScreenState(() => new State(obtainPreferences));
+    // The reader redraws what a size change touches by itself (see `useTextSizes`).
+    const state = useScreenLifecycle(() => new State(obtainPreferences));
     const { translation } = useLanguage();
     return <GuideReader state={state} sections={translation ? texts(translation) : undefined} />;
   };

@@ -1,16 +1,35 @@
-import type { TextStyle, ViewStyle } from 'react-native';
+import type { RefObject } from 'react';
+import type { TextStyle, View, ViewStyle } from 'react-native';
 
-/** The size values a guide page hands to its texts, by name. */
-export type SizeValues = Readonly<Record<string, number>>;
+import { useScreenValue } from '../ui/screenState';
+import type { GuideReaderState } from './guideReaderState';
 
-/** On the phones a text's style carries its size: it is used as it is. */
-export function useSizedStyle(style: TextStyle, _name: string): TextStyle {
-  return style;
+/** A guide page's three text styles, and what its page view takes to size them. */
+export interface TextSizes {
+  heading: TextStyle;
+  title: TextStyle;
+  content: TextStyle;
+  /** The page view's own style and ref, where the page holds the sizes (the web). */
+  pageStyle: ViewStyle | null;
+  pageRef: RefObject<View | null> | undefined;
 }
 
-/** On the phones the page holds no sizes of its own. */
-export function sizeValuesStyle(_sizes: SizeValues): ViewStyle | null {
-  return null;
+const readHeading = (state: GuideReaderState) => state.sectionTitleStyle;
+const readTitle = (state: GuideReaderState) => state.subsectionTitleStyle;
+const readContent = (state: GuideReaderState) => state.contentStyle;
+
+/**
+ * On the phones each text's style carries its size: the page redraws with the styles whenever a
+ * size changes, and the texts of the kind that changed redraw with it.
+ */
+export function useTextSizes(state: GuideReaderState): TextSizes {
+  return {
+    heading: useScreenValue(state, readHeading),
+    title: useScreenValue(state, readTitle),
+    content: useScreenValue(state, readContent),
+    pageStyle: null,
+    pageRef: undefined,
+  };
 }
 
 /** On the phones nothing is skipped: every card built is laid out and drawn. */

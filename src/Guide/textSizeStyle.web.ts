@@ -1,15 +1,21 @@
-import { useMemo } from 'react';
-import type { TextStyle, ViewStyle } from 'react-native';
+import { useLayoutEffect, useMemo, useRef } from 'react';
+import type { TextStyle, View, ViewStyle } from 'react-native';
 
-import type { SizeValues } from './textSizeStyle';
+import type { GuideReaderState } from './guideReaderState';
+import type { TextSizes } from './textSizeStyle';
+
+/** The page's CSS custom property of each size. */
+const properties = {
+  sectionTitle: 'guide-heading',
+  subsectionTitle: 'guide-title',
+  content: 'guide-content',
+} as const;
 
 /**
  * A text style whose size is the CSS custom property `--name` of the page: the style object never
- * changes when the size does, so a slider move restyles the guide's texts in the browser without
- * redrawing any of them in React (a few dozen paragraphs, too many for one frame on a slow
- * phone).
+ * changes when the size does.
  */
-export function useSizedStyle(style: TextStyle, name: string): TextStyle {
+function useSizedStyle(style: TextStyle, name: string): TextStyle {
   // Everything but the size: a new style only when the face or colour changes.
   const rest = JSON.stringify({ ...style, fontSize: undefined });
   return useMemo(
@@ -18,11 +24,42 @@ export function useSizedStyle(style: TextStyle, name: string): TextStyle {
   );
 }
 
+/**
+ * On the web the page view holds the three sizes as CSS custom properties, and a size change is
+ * written straight to that view: the browser restyles the guide's texts without React redrawing
+ * the page or any text (a few dozen paragraphs, too many for one frame on a slow phone, and a
+ * slider reports a size every frame). The first draw carries the sizes of that moment, so a page
+ * drawn ahead of time is hydrated as it was drawn.
+ */
+export function useTextSizes(state: GuideReaderState): TextSizes {
+  const heading = useSizedStyle(state.sectionTitleStyle, properties.sectionTitle);
+  const title = useSizedStyle(state.subsectionTitleStyle, properties.subsectionTitle);
+  const content = useSizedStyle(state.contentStyle, properties.content);
+  const pageRef = useRef<View | null>(null);
+  // Later draws repeat the first one's values, which React then leaves alone.
+  const pageStyle = useMemo(() => sizeProperties(state), [state]);
+  useLayoutEffect(() => {
+    const write = () => {
+      const page = pageRef.current as unknown as HTMLElement | null;
+      if (!page) return;
+      for (const [name, value] of Object.entries(sizeProperties(state))) {
+        page.style.setProperty(name, `${value}px`);
+      }
+    };
+    // Sizes set between the draw and now (the stored ones, say) count too.
+    write();
+    return state.subscribe(write);
+  }, [state]);
+  return { heading, title, content, pageStyle, pageRef };
+}
+
 /** The page's custom properties, `--name` for each size, in logical pixels. */
-export function sizeValuesStyle(sizes: SizeValues): ViewStyle {
-  const properties: Record<string, number> = {};
-  for (const [name, size] of Object.entries(sizes)) properties[`--${name}`] = size;
-  return properties as ViewStyle;
+function sizeProperties(state: GuideReaderState): Record<string, number> {
+  const values: Record<string, number> = {};
+  for (const [kind, name] of Object.entries(properties)) {
+    values[`--${name}`] = state.sizes[kind as keyof typeof properties];
+  }
+  return values;
 }
 
 /**
