@@ -163,10 +163,15 @@ test.describe('guide', () => {
     // Off the track's middle, so the value is not a whole number.
     await dragSlider(page, 'SubHeadings', 0.37);
     const title = page.getByText('A. Definition of Hajj', { exact: true });
+    // The guide takes a moving slider's size a few times a second: wait for the last one.
     await expect
       .poll(async () => {
         const stored = Number((await sizesStored(page)).titleFontSize);
-        return Math.abs(stored - parseFloat(await fontSize(title))) < 0.01;
+        const heard = Number(await slider(page, 'SubHeadings').getAttribute('aria-valuenow'));
+        return (
+          Math.abs(stored - parseFloat(await fontSize(title))) < 0.01 &&
+          Math.round(stored) === heard
+        );
       })
       .toBe(true);
     const now = Number((await sizesStored(page)).titleFontSize);

@@ -280,9 +280,12 @@ export const method = `## How each figure is taken
   page itself), as transferred.
 - **tap to tick drawn**: 20 taps per round on the two IHRAM rows of the Hajj checklist (tick,
   tick, untick, untick …), blank: its one check box; from the pointerdown's time stamp to the
-  first frame after the row's \`aria-checked\` changed (an animation frame plus a task). The
-  per-round p75 is reported; Event Timing's p75 of the longest entry per interaction beside
-  it, and the longest long task in the tick window.
+  first frame after the row's \`aria-checked\` changed: a task posted from an animation-frame
+  callback that each touch starts and that runs until the change is in, so it is that frame's
+  first callback and its task runs ahead of any the page posts from its own callbacks there
+  (work a page leaves for after the frame is not counted as the tick's). The per-round p75 is
+  reported; Event Timing's p75 of the longest entry per interaction beside it, and the longest
+  long task in the tick window.
 - **text-size drag**: Guide → "Text size" → slider "Content", a 2-second touch drag to the end
   and back; share of animation-frame intervals over 33 ms, and finger move to next frame.
 - **guide scroll**: wheel steps of 240 px over the Hajj guide until its end stays reached;

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useRef } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   StyleSheet,
   View,
@@ -28,7 +28,13 @@ import {
  * on every move, which a slow phone cannot keep up with while the guide behind it also redraws;
  * this one redraws its two track parts and nothing else.
  */
-export function SizeSlider({ label, value, min, max, onChange, points }: SizeSliderProps) {
+export function SizeSlider({ label, value: given, min, max, onChange, points }: SizeSliderProps) {
+  // The value last reported, shown until the value given catches up with it: the owner may take
+  // a moving slider's values less often than every frame, and the knob follows the finger.
+  const [reported, setReported] = useState<number | null>(null);
+  // Caught up: the value given is shown again (adjusted while drawing, as React advises).
+  if (reported !== null && given === reported) setReported(null);
+  const value = reported ?? given;
   const current = useRef({ value, min, max, onChange });
   useLayoutEffect(() => {
     current.current = { value, min, max, onChange };
@@ -40,6 +46,7 @@ export function SizeSlider({ label, value, min, max, onChange, points }: SizeSli
       const now = current.current;
       if (next === now.value) return;
       now.value = next;
+      setReported(next);
       now.onChange(next);
     };
     const follow = (event: GestureResponderEvent) => {

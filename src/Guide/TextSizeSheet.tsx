@@ -5,7 +5,7 @@ import { useTexts } from '../i18n/useTexts';
 import { defaultText } from '../theme';
 import { BottomSheet } from '../ui/BottomSheet';
 import { useScreenValue } from '../ui/screenState';
-import { useOncePerFrame } from '../ui/useOncePerFrame';
+import { useAtMostEvery } from '../ui/useAtMostEvery';
 import {
   fontSizeKinds,
   fontSizeSettings,
@@ -31,14 +31,19 @@ export const TextSizeSheet = memo(function TextSizeSheet({ reader }: { reader: G
   );
 });
 
+/** How often a moving slider's size reaches the guide. */
+const SIZE_INTERVAL_MS = 150;
+
 /** A label and its slider; it redraws by itself whenever its own size value changes. */
 function SizeRow({ reader, kind }: { reader: GuideReaderState; kind: FontSizeKind }) {
   const { min, max } = fontSizeSettings[kind];
   const { frame } = useTexts();
   const label = frame.sliders[kind];
   const value = useScreenValue(reader.sheet, () => reader.sizes[kind]);
-  const onChange = useOncePerFrame(
+  // The knob follows the finger every frame; the guide takes the size a few times a second.
+  const onChange = useAtMostEvery(
     useCallback((next: number) => reader.setFontSize(kind, next), [reader, kind]),
+    SIZE_INTERVAL_MS,
   );
   return (
     <View>
