@@ -19,7 +19,7 @@ import {
 } from './pages/guide';
 import { backHome, openHome } from './pages/home';
 import { openPacking, packingKeys, packingShown } from './pages/packing';
-import { checklistShown, rowLabels } from './pages/rows';
+import { checklistShown, frameDrawn, rowLabels } from './pages/rows';
 import { installStoreFaults, rawStore, seedStorage, setStoreFaults, storedValues } from './store';
 
 /** A screen as these tests drive it: open it, make the n-th change, read what it shows. */
@@ -48,6 +48,7 @@ function checklist(kit: StepChecklistKit): Screen {
       const before = await row.getAttribute('aria-checked');
       await row.click();
       await expect(row).toHaveAttribute('aria-checked', before === 'true' ? 'false' : 'true');
+      await frameDrawn(page);
     },
     shown: (page) => checklistShown(page),
     leave: backHome,

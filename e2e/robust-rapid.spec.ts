@@ -11,7 +11,7 @@ import {
 } from './pages/checklist';
 import { openCard, openHome } from './pages/home';
 import { openPacking, openPackingTiles, packingKeys } from './pages/packing';
-import { rowLabels } from './pages/rows';
+import { frameDrawn, rowLabels } from './pages/rows';
 import { installStoreFaults, storedValues } from './store';
 
 /**
@@ -89,13 +89,6 @@ async function shownNow(page: Page): Promise<Shown> {
       new Promise<Shown>((resolve) =>
         requestAnimationFrame(() => setTimeout(() => resolve(window.__shown()), 0)),
       ),
-  );
-}
-
-/** Until the frame under way is drawn and the work it leaves for after it is done. */
-async function frameDrawn(page: Page): Promise<void> {
-  await page.evaluate(
-    () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))),
   );
 }
 

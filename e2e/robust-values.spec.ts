@@ -23,7 +23,7 @@ import {
 } from './pages/guide';
 import { backHome, openCard, openHome } from './pages/home';
 import { openPacking, openPackingTiles, packingKeys, packingShown } from './pages/packing';
-import { checklistShown, rowLabels } from './pages/rows';
+import { checklistShown, frameDrawn, rowLabels } from './pages/rows';
 import { installStoreFaults, rawStore, seedStorage, storedValues } from './store';
 
 /**
@@ -154,6 +154,7 @@ test.describe('foreign values in the store', () => {
         const before = await row.getAttribute('aria-checked');
         await row.click();
         await expect(row).toHaveAttribute('aria-checked', before === 'true' ? 'false' : 'true');
+        await frameDrawn(page);
         const stored = await storedValues(page);
         expectChecklistSound(kit, stored);
         expect(checklistExpected(kit, await rowLabels(page), stored)).toEqual(

@@ -18,6 +18,8 @@ export interface ChecklistShown {
  * bar's percentage.
  */
 export async function checklistShown(page: Page): Promise<ChecklistShown> {
+  // A tick draws its row at once and what else it changed in the frame after: read after it.
+  await frameDrawn(page);
   return page.evaluate(() => ({
     rows: [...document.querySelectorAll('[role="checkbox"]')].map(
       (row) =>
@@ -26,6 +28,16 @@ export async function checklistShown(page: Page): Promise<ChecklistShown> {
     ),
     progress: Number(document.querySelector('[role="progressbar"]')?.getAttribute('aria-valuenow')),
   }));
+}
+
+/**
+ * Until the frame under way is drawn and the work the page left for after it is done: on the
+ * web a checklist tick's progress bar, card openings and saves come then.
+ */
+export async function frameDrawn(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))),
+  );
 }
 
 /** The rows' labels, in screen order. */
@@ -42,6 +54,7 @@ export async function tapRows(page: Page, labels: readonly string[]): Promise<vo
     const before = await target.getAttribute('aria-checked');
     await target.click();
     await expect(target).toHaveAttribute('aria-checked', before === 'true' ? 'false' : 'true');
+    await frameDrawn(page);
   }
 }
 
