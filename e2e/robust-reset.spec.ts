@@ -12,7 +12,7 @@ import {
 } from './pages/checklist';
 import { openHome } from './pages/home';
 import { openPacking, packingKeys, packingShown } from './pages/packing';
-import { checklistShown, confirmReset, rowLabels } from './pages/rows';
+import { checklistShown, confirmReset, frameDrawn, rowLabels } from './pages/rows';
 import {
   installStoreFaults,
   rawStore,
@@ -57,6 +57,7 @@ function checklistCase(kit: StepChecklistKit, ticked: number, kills: readonly nu
     // Ticking the first rows in order opens the cards one after another.
     for (let row = 0; row < ticked; row += 1) await page.getByRole('checkbox').nth(row).click();
     await expect(page.getByRole('checkbox', { checked: true })).toHaveCount(ticked);
+    await frameDrawn(page);
     const saved = { ...(await rawStore(page)), ...otherScreens };
     expect(Object.keys(saved)).toHaveLength(removalOrder.length + 2);
 
@@ -86,7 +87,11 @@ function checklistCase(kit: StepChecklistKit, ticked: number, kills: readonly nu
 
       if (index % 2 === 0) {
         // A tick rewrites the whole checklist.
-        await page.getByRole('checkbox').first().click();
+        const first = page.getByRole('checkbox').first();
+        const before = await first.getAttribute('aria-checked');
+        await first.click();
+        await expect(first).toHaveAttribute('aria-checked', before === 'true' ? 'false' : 'true');
+        await frameDrawn(page);
         const stored = await storedValues(page);
         expectChecklistSound(kit, stored);
         const shown = await checklistShown(page);
