@@ -19,7 +19,7 @@ import {
 } from './pages/guide';
 import { backHome, openHome } from './pages/home';
 import { openPacking, packingKeys, packingShown } from './pages/packing';
-import { checklistShown, frameDrawn, rowLabels } from './pages/rows';
+import { checklistShown, flipRow, rowLabels } from './pages/rows';
 import { installStoreFaults, rawStore, seedStorage, setStoreFaults, storedValues } from './store';
 
 /** A screen as these tests drive it: open it, make the n-th change, read what it shows. */
@@ -43,13 +43,7 @@ function checklist(kit: StepChecklistKit): Screen {
     name: kit.heading,
     open: (page) => openChecklist(page, kit),
     // Rows in screen order: ticking them in turn opens the cards one after another.
-    change: async (page, step) => {
-      const row = page.getByRole('checkbox').nth(step);
-      const before = await row.getAttribute('aria-checked');
-      await row.click();
-      await expect(row).toHaveAttribute('aria-checked', before === 'true' ? 'false' : 'true');
-      await frameDrawn(page);
-    },
+    change: (page, step) => flipRow(page, page.getByRole('checkbox').nth(step)),
     shown: (page) => checklistShown(page),
     leave: backHome,
     expectDefaults: async (page) =>

@@ -12,7 +12,7 @@ import {
 } from './pages/checklist';
 import { openHome } from './pages/home';
 import { openPacking, packingKeys, packingShown } from './pages/packing';
-import { checklistShown, confirmReset, frameDrawn, rowLabels } from './pages/rows';
+import { checklistShown, confirmReset, flipRow, frameDrawn, rowLabels } from './pages/rows';
 import {
   installStoreFaults,
   rawStore,
@@ -87,11 +87,7 @@ function checklistCase(kit: StepChecklistKit, ticked: number, kills: readonly nu
 
       if (index % 2 === 0) {
         // A tick rewrites the whole checklist.
-        const first = page.getByRole('checkbox').first();
-        const before = await first.getAttribute('aria-checked');
-        await first.click();
-        await expect(first).toHaveAttribute('aria-checked', before === 'true' ? 'false' : 'true');
-        await frameDrawn(page);
+        await flipRow(page, page.getByRole('checkbox').first());
         const stored = await storedValues(page);
         expectChecklistSound(kit, stored);
         const shown = await checklistShown(page);

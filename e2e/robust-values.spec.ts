@@ -23,7 +23,7 @@ import {
 } from './pages/guide';
 import { backHome, openCard, openHome } from './pages/home';
 import { openPacking, openPackingTiles, packingKeys, packingShown } from './pages/packing';
-import { checklistShown, frameDrawn, rowLabels } from './pages/rows';
+import { checklistShown, flipRow, rowLabels } from './pages/rows';
 import { installStoreFaults, rawStore, seedStorage, storedValues } from './store';
 
 /**
@@ -150,11 +150,7 @@ test.describe('foreign values in the store', () => {
       // The next change on each screen rewrites that screen's whole state in sound values.
       for (const kit of [hajj, umrah]) {
         await openChecklist(page, kit);
-        const row = page.getByRole('checkbox').first();
-        const before = await row.getAttribute('aria-checked');
-        await row.click();
-        await expect(row).toHaveAttribute('aria-checked', before === 'true' ? 'false' : 'true');
-        await frameDrawn(page);
+        await flipRow(page, page.getByRole('checkbox').first());
         const stored = await storedValues(page);
         expectChecklistSound(kit, stored);
         expect(checklistExpected(kit, await rowLabels(page), stored)).toEqual(

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect } from '../fixtures';
 
@@ -49,13 +49,15 @@ export async function rowLabels(page: Page): Promise<string[]> {
 
 /** Taps the rows with these labels, in turn, each tap shown before the next. */
 export async function tapRows(page: Page, labels: readonly string[]): Promise<void> {
-  for (const label of labels) {
-    const target = row(page, label);
-    const before = await target.getAttribute('aria-checked');
-    await target.click();
-    await expect(target).toHaveAttribute('aria-checked', before === 'true' ? 'false' : 'true');
-    await frameDrawn(page);
-  }
+  for (const label of labels) await flipRow(page, row(page, label));
+}
+
+/** Taps a row and waits until its tick has flipped and the frame after it is drawn. */
+export async function flipRow(page: Page, target: Locator): Promise<void> {
+  const before = await target.getAttribute('aria-checked');
+  await target.click();
+  await expect(target).toHaveAttribute('aria-checked', before === 'true' ? 'false' : 'true');
+  await frameDrawn(page);
 }
 
 /** The reset confirmation. */

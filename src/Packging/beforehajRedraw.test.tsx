@@ -1,22 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { rowRenders } from '../testing/countedRows';
 import { flush, renderScreen } from '../testing/renderScreen';
 import { BeforeHaj } from './beforehaj';
 import { BeforeHajState } from './beforehajState';
 
-// Counts the renders of each row by its label; the stand-in is memoised as the row itself is.
-const mockRenders = new Map<string, number>();
-jest.mock('../ui/CheckBoxRow', () => {
-  const actual = jest.requireActual<typeof import('../ui/CheckBoxRow')>('../ui/CheckBoxRow');
-  const { memo } = jest.requireActual<typeof import('react')>('react');
-  const { jsx } = jest.requireActual<typeof import('react/jsx-runtime')>('react/jsx-runtime');
-  return {
-    CheckBoxRow: memo(function CountedRow(props: import('../ui/CheckBoxRow').CheckBoxRowProps) {
-      mockRenders.set(props.label, (mockRenders.get(props.label) ?? 0) + 1);
-      return jsx(actual.CheckBoxRow, props);
-    }),
-  };
-});
+// Counts the renders of each row by its label.
+jest.mock('../ui/CheckBoxRow', () =>
+  jest
+    .requireActual<typeof import('../testing/countedRows')>('../testing/countedRows')
+    .countingCheckBoxRow(),
+);
 
 // Counts the renders of the category tiles: a tick must not redraw the list they stand in.
 const mockTiles = { renders: 0 };
@@ -38,10 +32,10 @@ afterEach(() => jest.useRealTimers());
 
 /** The rows drawn again by `action`, with how often, and how many tiles drew again. */
 async function redrawnBy(action: () => void | Promise<void>) {
-  mockRenders.clear();
+  rowRenders.clear();
   mockTiles.renders = 0;
   await action();
-  return { rows: Object.fromEntries(mockRenders), tiles: mockTiles.renders };
+  return { rows: Object.fromEntries(rowRenders), tiles: mockTiles.renders };
 }
 
 const press = (name: string) => () => {

@@ -1,21 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { rowRenders } from '../testing/countedRows';
 import { flush, renderScreen } from '../testing/renderScreen';
 import { Haj } from './hajchecklists';
 
-// Counts the renders of each row by its label; the stand-in is memoised as the row itself is.
-const mockRenders = new Map<string, number>();
-jest.mock('../ui/CheckBoxRow', () => {
-  const actual = jest.requireActual<typeof import('../ui/CheckBoxRow')>('../ui/CheckBoxRow');
-  const { memo } = jest.requireActual<typeof import('react')>('react');
-  const { jsx } = jest.requireActual<typeof import('react/jsx-runtime')>('react/jsx-runtime');
-  return {
-    CheckBoxRow: memo(function CountedRow(props: import('../ui/CheckBoxRow').CheckBoxRowProps) {
-      mockRenders.set(props.label, (mockRenders.get(props.label) ?? 0) + 1);
-      return jsx(actual.CheckBoxRow, props);
-    }),
-  };
-});
+// Counts the renders of each row by its label.
+jest.mock('../ui/CheckBoxRow', () =>
+  jest
+    .requireActual<typeof import('../testing/countedRows')>('../testing/countedRows')
+    .countingCheckBoxRow(),
+);
 
 // Counts the renders of the gradient faces: every card's and the Reset button's.
 const mockFaces = { renders: 0 };
@@ -44,10 +38,10 @@ const mecca = [
 
 /** Taps the row; which rows drew again and how often, and how many faces drew again. */
 function redrawnBy(name: string) {
-  mockRenders.clear();
+  rowRenders.clear();
   mockFaces.renders = 0;
   fireEvent.press(screen.getByRole('checkbox', { name }));
-  return { rows: Object.fromEntries(mockRenders), faces: mockFaces.renders };
+  return { rows: Object.fromEntries(rowRenders), faces: mockFaces.renders };
 }
 
 beforeEach(() => {
@@ -73,7 +67,7 @@ describe('a tick on a step checklist', () => {
     expect(redrawnBy(ihram[0])).toEqual({ rows: { [ihram[0]]: 1 }, faces: 0 });
     await flush();
     // The saves the ticks started redraw nothing.
-    expect(Object.fromEntries(mockRenders)).toEqual({ [ihram[0]]: 1 });
+    expect(Object.fromEntries(rowRenders)).toEqual({ [ihram[0]]: 1 });
     expect(mockFaces.renders).toBe(0);
   });
 });
