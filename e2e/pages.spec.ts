@@ -71,6 +71,24 @@ test.describe('pages drawn ahead of time', () => {
   }
 });
 
+test('the start-up scripts carry only the parts of the toolkit the app imports', async ({ page }) => {
+  // The toolkit's index names every component it has; one whole-module import of it pulls all
+  // of them (lists, text inputs, animations) into the home screen's start-up.
+  const scripts: Promise<string>[] = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script') scripts.push(response.text());
+  });
+  await openHome(page);
+  await page.waitForLoadState('networkidle');
+  const bodies = await Promise.all(scripts);
+  expect(bodies.length).toBeGreaterThan(0);
+  for (const body of bodies) {
+    for (const name of ['"FlatList"', '"TextInput"', '"VirtualizedList"']) {
+      expect(body, `a start-up script holds the toolkit's index (${name})`).not.toContain(name);
+    }
+  }
+});
+
 test.describe('the page stack and the history', () => {
   test('a direct start on a feature page has home beneath it; Back then leaves the app', async ({
     page,

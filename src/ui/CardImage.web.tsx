@@ -1,6 +1,10 @@
 import type { ReactElement } from 'react';
-import * as ReactNative from 'react-native';
-import { StyleSheet, type ImageSourcePropType, type ImageStyle } from 'react-native';
+import {
+  StyleSheet,
+  unstable_createElement as createElement,
+  type ImageSourcePropType,
+  type ImageStyle,
+} from 'react-native';
 
 interface ImgProps {
   src: string | undefined;
@@ -10,17 +14,9 @@ interface ImgProps {
   style: ImageStyle;
 }
 
-// React Native for Web's escape hatch to a plain element, with its style handling; it is not
-// in the native type declarations.
-const createElement = (
-  ReactNative as unknown as {
-    unstable_createElement: (type: 'img', props: ImgProps) => ReactElement;
-  }
-).unstable_createElement;
-
 // A plain <img>: the toolkit's image loads its picture by script and draws it a render later,
 // while the browser starts fetching an <img> straight from the page the export drew.
-const Img = (props: ImgProps) => createElement('img', props);
+const Img = (props: ImgProps): ReactElement => createElement('img', props);
 
 function uriOf(source: ImageSourcePropType): string | undefined {
   if (typeof source === 'string') return source;
