@@ -32,10 +32,11 @@ const checkMark = <CheckIcon size={18} color={black} />;
  * a tap on the label flips the tick as a tap on the box does. Screen readers see a checkbox named
  * by the label, with its checked and disabled state.
  *
- * The row shows no press feedback, only the tick, so it takes the toolkit's press handling
- * without Pressable's pressed, hovered and focused states: those redrew the row two to four
- * times per tap (on the web each also re-attached its hover listeners), which on a slow phone
- * cost about as much as drawing the tick itself.
+ * The row shows no press feedback, only the tick, so it has no Pressable's pressed, hovered and
+ * focused states: those redrew the row two to four times per tap (on the web each also
+ * re-attached its hover listeners), which on a slow phone cost about as much as drawing the
+ * tick itself. Phones press it through the toolkit's touchable, the web through the browser's
+ * own events (see `webPressHandlers`).
  */
 export const CheckBoxRow = memo(function CheckBoxRow({
   label,
@@ -45,7 +46,8 @@ export const CheckBoxRow = memo(function CheckBoxRow({
   labelStyle,
   boxRadius = 5,
 }: CheckBoxRowProps) {
-  const spaceDown = useRef(false);
+  // The press key held down on the row, until it comes up.
+  const keyDown = useRef<string | null>(null);
   // Each part keeps its element while its own inputs stay: a tick redraws only the box, and a
   // row that is enabled or disabled does not redraw its label or box. The mark stays mounted
   // and is only shown or hidden, which needs no new layout.
@@ -64,70 +66,78 @@ export const CheckBoxRow = memo(function CheckBoxRow({
     ),
     [checked, boxRadius],
   );
+  const toggle = () => onChange(!checked);
+  const row = (
+    <View
+      role="checkbox"
+      aria-checked={checked}
+      aria-disabled={disabled}
+      accessibilityLabel={label}
+      // As a pressable's on the web: a tab stop while enabled.
+      tabIndex={webTabIndex(disabled)}
+      {...webPressHandlers(disabled, toggle, keyDown)}
+      style={[styles.row, disabled ? webStyles.disabled : webStyles.enabled]}
+    >
+      {labelText}
+      {box}
+    </View>
+  );
+  if (Platform.OS === 'web') return row;
   return (
-    // The touchable hands its accessibility state to the row it wraps on native platforms;
-    // the row's own role and aria props name it on the web.
+    // The touchable hands its accessibility state to the row it wraps.
     <TouchableWithoutFeedback
       disabled={disabled}
-      onPress={() => onChange(!checked)}
+      onPress={toggle}
       aria-checked={checked}
       accessibilityLabel={label}
     >
-      <View
-        role="checkbox"
-        aria-checked={checked}
-        aria-disabled={disabled}
-        accessibilityLabel={label}
-        // As a pressable's on the web: a tab stop while enabled.
-        tabIndex={webTabIndex(disabled)}
-        {...spaceBarToggles(disabled, () => onChange(!checked), spaceDown)}
-        style={[styles.row, disabled ? webStyles.disabled : webStyles.enabled]}
-      >
-        {labelText}
-        {box}
-      </View>
+      {row}
     </TouchableWithoutFeedback>
   );
 });
 
 /**
- * On the web a focused checkbox flips with the space bar as a native one does: once per press,
- * when the key comes up, however long it is held (held keys repeat their key-down). Enter
- * already presses it through the touchable (which takes the bubbling key handlers for itself).
- * React Native's view props do not know key events.
+ * On the web the row is pressed through the browser's own events: a click (a tap, a mouse
+ * press, or a screen reader's activation) flips it, and so does Enter or the space bar on the
+ * focused row, once per press, when the key comes up, however long it is held (held keys repeat
+ * their key-down). The toolkit's touchable would also work, but it follows every touch through
+ * its responder negotiation on the way to the click, which a slow phone feels as a later tick.
+ * React Native's view props do not know these events.
  */
-function spaceBarToggles(
+function webPressHandlers(
   disabled: boolean,
   toggle: () => void,
-  spaceDown: { current: boolean },
+  keyDown: { current: string | null },
 ): object {
   if (Platform.OS !== 'web' || disabled) return {};
   return {
-    onKeyDownCapture: (event: SpaceKeyEvent) => {
-      if (!isSpace(event)) return;
-      // No page scroll, and no repeat counts as a press.
+    onClick: toggle,
+    onKeyDownCapture: (event: PressKeyEvent) => {
+      if (!isPressKey(event)) return;
+      // No page scroll under the space bar, and no repeat counts as a press.
       event.preventDefault?.();
-      spaceDown.current = true;
+      keyDown.current = event.key ?? null;
     },
-    onKeyUpCapture: (event: SpaceKeyEvent) => {
-      if (!isSpace(event) || !spaceDown.current) return;
-      spaceDown.current = false;
+    onKeyUpCapture: (event: PressKeyEvent) => {
+      if (!isPressKey(event) || keyDown.current !== event.key) return;
+      keyDown.current = null;
       event.preventDefault?.();
       toggle();
     },
     // A press that leaves the row (focus moved away while the key is down) flips nothing.
     onBlur: () => {
-      spaceDown.current = false;
+      keyDown.current = null;
     },
   };
 }
 
-interface SpaceKeyEvent {
+interface PressKeyEvent {
   key?: string;
   preventDefault?: () => void;
 }
 
-const isSpace = (event: SpaceKeyEvent) => event.key === ' ' || event.key === 'Spacebar';
+const isPressKey = (event: PressKeyEvent) =>
+  event.key === 'Enter' || event.key === ' ' || event.key === 'Spacebar';
 
 // As a pressable's on the web while enabled; once disabled the row itself takes no pointer
 // events.
