@@ -71,7 +71,9 @@ test.describe('pages drawn ahead of time', () => {
   }
 });
 
-test('the start-up scripts carry only the parts of the toolkit the app imports', async ({ page }) => {
+test('the start-up scripts carry only the parts of the toolkit the app imports', async ({
+  page,
+}) => {
   // The toolkit's index names every component it has; one whole-module import of it pulls all
   // of them (lists, text inputs, animations) into the home screen's start-up.
   const scripts: Promise<string>[] = [];
