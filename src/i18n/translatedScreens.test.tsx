@@ -4,10 +4,11 @@ import { Haj } from '../checklists/hajchecklists';
 import { BeforeHaj } from '../Packging/beforehaj';
 import { BeforeHajState } from '../Packging/beforehajState';
 import { flush, renderScreen } from '../testing/renderScreen';
-import { ar } from './content/ar';
+import { translations } from '../testing/translations';
 import { en } from './content/en';
-import { fr } from './content/fr';
 import { languageStore } from './languageStore';
+
+const { ar, fr } = translations;
 
 // Jest runs without dynamic import(): each language's chunk is required instead.
 jest.mock('./loadLanguage', () => ({

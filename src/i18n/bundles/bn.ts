@@ -1,3 +1,7 @@
 // One language's texts and faces: a chunk of its own, loaded only when the language is chosen.
-export { bn as translation } from '../content/bn';
+// Its texts are English's, each looked up in the language's catalog.
+import catalog from '../catalogs/bn.json';
+import { translationFrom } from '../translated';
+
+export const translation = translationFrom(catalog, 'bn.json');
 export { faces } from '../faces/bengali';

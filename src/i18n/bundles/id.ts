@@ -1,4 +1,8 @@
-// One language's texts: a chunk of its own, loaded only when the language is chosen. Its
-// script is Latin, which Poppins covers.
-export { id as translation } from '../content/id';
+// One language's texts and faces: a chunk of its own, loaded only when the language is chosen.
+// Its texts are English's, each looked up in the language's catalog.
+import catalog from '../catalogs/id.json';
+import { translationFrom } from '../translated';
+
+export const translation = translationFrom(catalog, 'id.json');
+// Its script is Latin, which Poppins covers.
 export const faces = null;

@@ -1,3 +1,7 @@
 // One language's texts and faces: a chunk of its own, loaded only when the language is chosen.
-export { tr as translation } from '../content/tr';
+// Its texts are English's, each looked up in the language's catalog.
+import catalog from '../catalogs/tr.json';
+import { translationFrom } from '../translated';
+
+export const translation = translationFrom(catalog, 'tr.json');
 export { faces } from '../faces/latinExt';

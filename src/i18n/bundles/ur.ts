@@ -1,3 +1,7 @@
 // One language's texts and faces: a chunk of its own, loaded only when the language is chosen.
-export { ur as translation } from '../content/ur';
+// Its texts are English's, each looked up in the language's catalog.
+import catalog from '../catalogs/ur.json';
+import { translationFrom } from '../translated';
+
+export const translation = translationFrom(catalog, 'ur.json');
 export { faces } from '../faces/nastaliq';
