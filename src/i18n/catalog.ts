@@ -216,7 +216,8 @@ export function translateSource(
 /** Notes for translators where the English leaves something open. */
 const notes: readonly { test: (context: string, en: string) => boolean; note: string }[] = [
   {
-    test: (_, en) => /Safa|Sa'i|Sa'ee|Sa'y/i.test(en) && /\b(7|seven) (times|rounds|laps)/i.test(en),
+    test: (_, en) =>
+      /Safa|Sa'i|Sa'ee|Sa'y/i.test(en) && /\b(7|seven) (times|rounds|laps)/i.test(en),
     note: "Sa'i: seven laps in all, Safa to Marwa is one lap and Marwa to Safa the next; not seven round trips.",
   },
   {
@@ -286,7 +287,8 @@ export function translateWith(en: ContentSource, catalog: Catalog): ContentSourc
   const code = catalog.language;
   const byKey = new Map<string, Message>();
   for (const entry of catalog.messages) {
-    if (isTranslated(entry.translation)) byKey.set(entryKey(entry.context, entry.en), entry.translation);
+    if (isTranslated(entry.translation))
+      byKey.set(entryKey(entry.context, entry.en), entry.translation);
   }
   const shown = (text: string) => typography(code, text);
   return translateSource(
@@ -359,8 +361,13 @@ export function checkCatalog(en: ContentSource, catalog: Catalog): CatalogReport
     if (!message.template && typeof entry.translation !== 'string') {
       problems.push('a plain text cannot have plural wordings');
     }
-    if (isPluralMessage(entry.translation) && !placeholders(message.en).includes(entry.translation.plural)) {
-      problems.push(`its plural is chosen by {${entry.translation.plural}}, which the English lacks`);
+    if (
+      isPluralMessage(entry.translation) &&
+      !placeholders(message.en).includes(entry.translation.plural)
+    ) {
+      problems.push(
+        `its plural is chosen by {${entry.translation.plural}}, which the English lacks`,
+      );
     }
     const english = placeholders(message.en);
     for (const text of messageTexts(entry.translation)) {
@@ -380,7 +387,10 @@ export function checkCatalog(en: ContentSource, catalog: Catalog): CatalogReport
 /** Whether a report has anything to fix. */
 export function hasProblems(report: CatalogReport): boolean {
   return (
-    report.missing.length + report.obsolete.length + report.untranslated.length + report.invalid.length >
+    report.missing.length +
+      report.obsolete.length +
+      report.untranslated.length +
+      report.invalid.length >
     0
   );
 }
@@ -389,7 +399,8 @@ function fail(where: string, problem: string): never {
   throw new Error(`catalog ${where}: ${problem}`);
 }
 
-function parseMessage(value: unknown, where: string): Message {
+/** A translation read from JSON; throws, saying where, on anything but a message. */
+export function parseMessage(value: unknown, where: string): Message {
   if (typeof value === 'string') return value;
   if (!isPluralMessage(value)) fail(where, 'a translation is a text or { "plural", "other", ... }');
   for (const [key, text] of Object.entries(value)) {
@@ -415,7 +426,8 @@ export function parseCatalog(data: unknown, name = 'catalog'): Catalog {
         fail(where, `"context" must start with one of ${areas.join(', ')}`);
       }
       if (typeof en !== 'string') fail(where, '"en" is not a text');
-      if (comment !== undefined && typeof comment !== 'string') fail(where, '"comment" is not a text');
+      if (comment !== undefined && typeof comment !== 'string')
+        fail(where, '"comment" is not a text');
       return {
         context: ctx,
         en,

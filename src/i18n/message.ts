@@ -142,5 +142,8 @@ const frenchRules: readonly [RegExp, string][] = [
  */
 export function typography(code: LanguageCode, text: string): string {
   if (code !== 'fr') return text;
-  return frenchRules.reduce((result, [pattern, replacement]) => result.replace(pattern, replacement), text);
+  return frenchRules.reduce(
+    (result, [pattern, replacement]) => result.replace(pattern, replacement),
+    text,
+  );
 }
