@@ -3,7 +3,6 @@
 import {
   areaOf,
   areas,
-  checkCatalog,
   entryKey,
   parseMessage,
   sourceMessages,
