@@ -176,9 +176,7 @@ describe('the counted rows of a checklist', () => {
     const button = (row: string) => screen.getByRole('button', { name: `Count: ${row}` });
     await act(async () => {});
     expect(
-      screen
-        .getAllByRole('button', { name: /^Count: / })
-        .map((b) => b.props.accessibilityLabel),
+      screen.getAllByRole('button', { name: /^Count: / }).map((b) => b.props.accessibilityLabel),
     ).toEqual([
       'Count: Walk around the Kaaba seven times while reciting prayers',
       "Count: Perform Sa'ee",

@@ -384,17 +384,6 @@ export function checkCatalog(en: ContentSource, catalog: Catalog): CatalogReport
   return { missing, obsolete, untranslated, invalid };
 }
 
-/** Whether a report has anything to fix. */
-export function hasProblems(report: CatalogReport): boolean {
-  return (
-    report.missing.length +
-      report.obsolete.length +
-      report.untranslated.length +
-      report.invalid.length >
-    0
-  );
-}
-
 function fail(where: string, problem: string): never {
   throw new Error(`catalog ${where}: ${problem}`);
 }

@@ -16,13 +16,17 @@ import type { ContentSource } from './contentTranslation';
 import { languages, type LanguageCode } from './language';
 import { isPluralMessage, pluralCategories, type Message, type PluralMessage } from './message';
 
+// What the scripts use besides the functions below (they load this module bundled, unseen by
+// the dead-code check: hence the @public tags).
+/** @public */
 export { checkCatalog, parseCatalog } from './catalog';
+/** @public */
 export { englishSource };
 
 /** The languages with a catalog: every language the app ships but English. */
 export const catalogLanguages = languages.map(({ code }) => code).filter((code) => code !== 'en');
 
-/** The report of a catalog as lines for a terminal; none when there is nothing to fix. */
+/** @public The report of a catalog as lines for a terminal; none when there is nothing to fix. */
 export function reportLines(code: LanguageCode, report: CatalogReport): string[] {
   const where = (entry: { context: string; en: string }) => `[${entry.context}] ${entry.en}`;
   return [
