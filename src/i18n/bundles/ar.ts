@@ -1,7 +1,4 @@
-// One language's texts and faces: a chunk of its own, loaded only when the language is chosen.
-// Its texts are English's, each looked up in the language's catalog.
-import catalog from '../catalogs/ar.json';
-import { translationFrom } from '../translated';
-
-export const translation = translationFrom(catalog, 'ar.json');
+// One language's catalog and faces: a chunk of its own, loaded only when the language is chosen.
+// Its texts are built onto English's, which the feature screens' chunk holds (loadLanguage.ts).
+export { default as catalog } from '../catalogs/ar.json';
 export { faces } from '../faces/naskh';
