@@ -6,6 +6,11 @@ const nnbsp = '\u202f';
 const nbsp = '\u00a0';
 
 describe('grammar from Intl, per language', () => {
+  it('runs on an engine with full ICU data (small-ICU Node would give English rules to all)', () => {
+    expect(new Intl.PluralRules('ar').resolvedOptions().pluralCategories).toHaveLength(6);
+    expect(new Intl.NumberFormat('bn-u-nu-beng').resolvedOptions().numberingSystem).toBe('beng');
+  });
+
   // What each language says today, numbers in its own digits and wordings by its plural rules.
   it.each<[LanguageCode, string, string]>([
     ['en', translations.en.counter.counted(1, 7), '1 of 7 counted'],
