@@ -17,8 +17,17 @@ if (unknownFlag) {
   process.exit(2);
 }
 
+if (files.length === 0) console.log('no pending files given: the catalogs are only put in order');
+
 const tools = await loadTools();
-const pending = files.flatMap((file) => tools.parsePending(readJson(file), file));
+let pending;
+try {
+  pending = files.flatMap((file) => tools.parsePending(readJson(file), file));
+} catch (error) {
+  // A malformed file changes nothing.
+  console.error(error instanceof Error ? error.message : String(error));
+  process.exit(2);
+}
 const unmatched = new Map();
 let conflicts = 0;
 for (const code of tools.catalogLanguages) {

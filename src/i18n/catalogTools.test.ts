@@ -120,6 +120,19 @@ describe('folding pending translations into a catalog', () => {
     ]);
   });
 
+  it('matches an English whose surrounding spaces a pending file dropped', () => {
+    const guide = englishSource.hajGuide[1].subsections[0];
+    expect(guide.content).toMatch(/^ /);
+    const { catalog, unmatched } = mergeCatalog(
+      fr,
+      pending([{ area: 'hajj-guide', en: guide.content.trim(), fr: 'Nouvelle traduction' }]),
+    );
+    expect(unmatched).toEqual([]);
+    expect(
+      translationIn(catalog, `hajj-guide › ${englishSource.hajGuide[1].section}`, guide.content),
+    ).toBe('Nouvelle traduction');
+  });
+
   it('changes only the languages an entry gives, and leaves a clean catalog as it was', () => {
     const entries = pending([{ area: 'packing', en: 'Towels', ar: 'مناشف كبيرة' }]);
     expect(mergeCatalog(fr, entries).catalog).toEqual(fr);

@@ -134,7 +134,10 @@ export function mergeCatalog(
   for (const entry of pending) {
     const translation = entry.translations[code];
     if (translation === undefined) continue;
-    const targets = source.filter((m) => areaOf(m.context) === entry.area && m.en === entry.en);
+    const inArea = source.filter((m) => areaOf(m.context) === entry.area);
+    let targets = inArea.filter((m) => m.en === entry.en);
+    // Some English texts start or end with a space; a pending file may well have dropped it.
+    if (targets.length === 0) targets = inArea.filter((m) => m.en.trim() === entry.en.trim());
     if (targets.length === 0) {
       unmatched.push(entry);
       continue;
