@@ -1,8 +1,10 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
 
-import { ar } from '../src/i18n/content/ar';
+import { translations } from '../src/testing/translations';
 import { expect, test } from './fixtures';
 import { openCard, openHome } from './pages/home';
+
+const { ar } = translations;
 
 const iPhone =
   'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1';

@@ -1,14 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { ar } from '../src/i18n/content/ar';
-import { bn } from '../src/i18n/content/bn';
-import { en } from '../src/i18n/content/en';
-import { fr } from '../src/i18n/content/fr';
-import { id } from '../src/i18n/content/id';
-import { tr } from '../src/i18n/content/tr';
-import { ur } from '../src/i18n/content/ur';
 import type { ContentTranslation } from '../src/i18n/contentTranslation';
 import { languageKey, languages, type LanguageCode } from '../src/i18n/language';
+import { translations } from '../src/testing/translations';
 import { seriousViolations } from './axe';
 import { expect, expectFullyShown, test } from './fixtures';
 import { allButLast, hajj, umrah } from './pages/checklist';
@@ -28,7 +22,8 @@ import { rawStore, seedStorage, storedValues } from './store';
 
 test.use({ bypassCSP: true });
 
-const content: Record<LanguageCode, ContentTranslation> = { en, ar, ur, id, tr, fr, bn };
+const content: Readonly<Record<LanguageCode, ContentTranslation>> = translations;
+const { en, ar, ur, bn } = translations;
 const others = languages.filter(({ code }) => code !== 'en').map(({ code }) => content[code]);
 
 const stored = (code: LanguageCode) => ({ [languageKey]: JSON.stringify(code) });

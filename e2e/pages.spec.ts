@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { languages } from '../src/i18n/language';
+import { translations } from '../src/testing/translations';
 import { expect, test } from './fixtures';
 import { openCard, openHome } from './pages/home';
 import { storedValues } from './store';
@@ -71,7 +73,7 @@ test.describe('pages drawn ahead of time', () => {
   }
 });
 
-test('the start-up scripts carry only the parts of the toolkit the app imports', async ({
+test('the start-up scripts carry only the parts of the toolkit the app imports, and no catalog', async ({
   page,
 }) => {
   // The toolkit's index names every component it has; one whole-module import of it pulls all
@@ -87,6 +89,18 @@ test('the start-up scripts carry only the parts of the toolkit the app imports',
   for (const body of bodies) {
     for (const name of ['"FlatList"', '"TextInput"', '"VirtualizedList"']) {
       expect(body, `a start-up script holds the toolkit's index (${name})`).not.toContain(name);
+    }
+    // Each language's catalog is its own chunk: English loads none of them. The bundler writes
+    // text beyond ASCII as \u escapes.
+    for (const { code } of languages.filter((language) => language.code !== 'en')) {
+      const translated = translations[code].hajChecklist.cards[1].items[1];
+      const escaped = translated.replace(
+        /[^\x20-\x7e]/g,
+        (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`,
+      );
+      for (const form of [translated, escaped]) {
+        expect(body, `a start-up script holds the ${code} catalog`).not.toContain(form);
+      }
     }
   }
 });

@@ -8,3 +8,5 @@ export { Guide } from './Guide/guidehomepage';
 export { FaraizHomePage } from './FaraizSunnah/farzsunaahhomepage';
 export { HajRounds, UmrahRounds } from './checklists/roundsRoutes';
 export { LanguagePicker } from './i18n/LanguagePicker';
+// Every other language's texts are built onto English's, which this chunk holds.
+export { translationFrom } from './i18n/translated';

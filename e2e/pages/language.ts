@@ -84,6 +84,14 @@ const samples: Record<string, Sampler> = {
   ],
   'counter.counted': () => [0, 1, 2, 7].map((n) => [n, 7]),
   'counter.complete': (t) => Object.values(t.counter.rites).map((rite) => [rite]),
+  'counter.pillarItem': (t) =>
+    t.counter.pillars.map((name, i) => [
+      t.counter.pillar(i + 1, 3),
+      name,
+      t.counter.pillarStatus.done,
+    ]),
+  // Joins phrases it is given: no text of its own.
+  'counter.join': () => [],
 };
 
 /** Every text of a content module, functions called with the samples for the language shown. */

@@ -5,7 +5,7 @@ import { expect } from '../fixtures';
 // The round counter, opened from a step checklist's row.
 
 export const countButton = (page: Page, name: string) =>
-  page.getByRole('button', { name: `Count rounds for ${name}`, exact: true });
+  page.getByRole('button', { name: `Count: ${name}`, exact: true });
 export const nextButton = (page: Page, name = 'Next round') =>
   page.getByRole('button', { name, exact: true });
 // The counter's own live region (the checklist's is beneath, on its hidden page).

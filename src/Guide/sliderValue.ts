@@ -1,4 +1,5 @@
 import { clamp } from '../clamp';
+import { formatMessage } from '../i18n/message';
 
 /** What a size slider is given; the same on every platform. */
 export interface SizeSliderProps {
@@ -13,7 +14,10 @@ export interface SizeSliderProps {
   points?: (size: number) => string;
 }
 
-export const englishPoints = (size: number) => `${size} point`;
+/** How a size is heard in English. */
+export const pointsMessage = '{size} point';
+
+export const englishPoints = (size: number) => formatMessage('en', pointsMessage, { size });
 
 /**
  * What a screen reader hears of a size: the whole number nearest to it, as points. The size

@@ -173,18 +173,16 @@ describe('the counted rows of a checklist', () => {
         },
       },
     );
-    const button = (row: string) => screen.getByRole('button', { name: `Count rounds for ${row}` });
+    const button = (row: string) => screen.getByRole('button', { name: `Count: ${row}` });
     await act(async () => {});
     expect(
-      screen
-        .getAllByRole('button', { name: /^Count rounds for / })
-        .map((b) => b.props.accessibilityLabel),
+      screen.getAllByRole('button', { name: /^Count: / }).map((b) => b.props.accessibilityLabel),
     ).toEqual([
-      'Count rounds for Walk around the Kaaba seven times while reciting prayers',
-      "Count rounds for Perform Sa'ee",
-      'Count rounds for Throw pebbles at three pillars',
-      'Count rounds for Perform the Tawaf al-Ifadah',
-      'Count rounds for Perform the Farewell Tawaf',
+      'Count: Walk around the Kaaba seven times while reciting prayers',
+      "Count: Perform Sa'ee",
+      'Count: Throw pebbles at three pillars',
+      'Count: Perform the Tawaf al-Ifadah',
+      'Count: Perform the Farewell Tawaf',
     ]);
     expect(button("Perform Sa'ee")).toBeEnabled();
     expect(button('Throw pebbles at three pillars')).toBeDisabled();

@@ -162,7 +162,7 @@ function PillarList({
             key={index}
             role="listitem"
             accessible
-            aria-label={`${where}: ${name}, ${status}`}
+            aria-label={texts.pillarItem(where, name, status)}
             style={[styles.pillar, isCurrent ? styles.pillarCurrent : null]}
           >
             <View style={finished ? null : styles.hidden}>

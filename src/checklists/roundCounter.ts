@@ -82,7 +82,7 @@ export function announcement(
   const parts = [view.step];
   if (view.direction) parts.push(view.direction);
   if (view.pillar !== undefined) parts.push(texts.pillars[view.pillar]);
-  return parts.join(', ');
+  return texts.join(parts);
 }
 
 /**

@@ -1,4 +1,5 @@
-import type { CounterTexts } from '../i18n/contentTranslation';
+import type { CounterSource, CounterTexts } from '../i18n/contentTranslation';
+import { counterTexts } from '../i18n/realize';
 
 /**
  * Which step-checklist rows are counted rites, and the counter's texts. Rows are named by card
@@ -45,26 +46,8 @@ export const lapDirections: readonly [outward: string, back: string] = [
   'Marwa → Safa',
 ];
 
-export const counterTexts = {
-  openButton: (row: string) => `Count rounds for ${row}`,
-  step: { circuits: 'Round', laps: 'Round', pebbles: 'Pebble' } satisfies Record<RiteKind, string>,
-  next: { circuits: 'Next round', laps: 'Next round', pebbles: 'Next pebble' } satisfies Record<
-    RiteKind,
-    string
-  >,
-  of: (step: string, n: number, total: number) => `${step} ${n} of ${total}`,
-  pillar: (n: number, total: number) => `Pillar ${n} of ${total}`,
-  counted: (n: number, total: number) => `${n} of ${total} counted`,
-  complete: (rite: string) => `${rite} complete`,
-  pillarStatus: { done: 'done', current: 'current', toCome: 'to come' },
-  undo: 'Undo',
-  startAgain: 'Start again',
-  back: 'Back to checklist',
-  unknownRow: 'There is nothing to count for this row.',
-} as const;
-
-/** The counter's texts in English, as a language module holds them. */
-export const englishCounter: CounterTexts = {
+/** The counter's English texts; `{name}` marks where a number or a name goes. */
+export const englishCounterSource: CounterSource = {
   rites: {
     Tawaf: 'Tawaf',
     "Sa'i": "Sa'i",
@@ -74,8 +57,25 @@ export const englishCounter: CounterTexts = {
   },
   pillars: [pillars[0], pillars[1], pillars[2]],
   lapDirections,
-  ...counterTexts,
+  // The row stands apart from the phrase: rows are imperatives ("Perform Sa'i"), which no
+  // language can take as the object of another phrase.
+  openButton: 'Count: {row}',
+  step: { circuits: 'Round', laps: 'Round', pebbles: 'Pebble' },
+  next: { circuits: 'Next round', laps: 'Next round', pebbles: 'Next pebble' },
+  of: '{step} {n} of {total}',
+  pillar: 'Pillar {n} of {total}',
+  counted: '{n} of {total} counted',
+  complete: '{rite} complete',
+  pillarItem: '{pillar}: {name}, {status}',
+  pillarStatus: { done: 'done', current: 'current', toCome: 'to come' },
+  undo: 'Undo',
+  startAgain: 'Start again',
+  back: 'Back to checklist',
+  unknownRow: 'There is nothing to count for this row.',
 };
+
+/** The counter's texts in English, as the screens use them. */
+export const englishCounter: CounterTexts = counterTexts('en', englishCounterSource);
 
 /** A rite's name in a language; the English name where the language has none for it. */
 export function riteName(texts: CounterTexts, rite: string): string {

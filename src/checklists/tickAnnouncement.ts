@@ -1,3 +1,5 @@
+import { formatMessage } from '../i18n/message';
+
 /** How an announcement is worded, in one language. */
 export interface TickWords {
   /** After a tick: "2 of 15 done." */
@@ -6,9 +8,12 @@ export interface TickWords {
   opened(title: string): string;
 }
 
+/** The announcement's English messages. */
+export const tickMessages = { progress: '{ticked} of {total} done.', opened: '{title} is open.' };
+
 export const englishTickWords: TickWords = {
-  progress: (ticked, total) => `${ticked} of ${total} done.`,
-  opened: (title) => `${title} is open.`,
+  progress: (ticked, total) => formatMessage('en', tickMessages.progress, { ticked, total }),
+  opened: (title) => formatMessage('en', tickMessages.opened, { title }),
 };
 
 /**

@@ -2,6 +2,7 @@ import type { PointsSection } from '../FaraizSunnah/pointsPage.content';
 import type { GuideSection } from '../Guide/guideContent';
 import type { HomeCardText } from '../homepage/homeCards.content';
 import type { LanguageCode } from './language';
+import type { Message } from './message';
 
 export type { LanguageCode };
 
@@ -12,21 +13,31 @@ export interface ChecklistTexts {
   readonly cards: readonly { readonly title: string; readonly items: readonly string[] }[];
 }
 
-/** The round counter's texts. Functions build the texts that carry numbers or names. */
-export interface CounterTexts {
+/**
+ * The round counter's texts, as written: the texts that carry numbers or names are messages,
+ * with `{name}` placeholders (and plural wordings where a language needs them).
+ */
+export interface CounterSource {
   /** The rite names, by their English name. */
   readonly rites: Readonly<
     Record<'Tawaf' | "Sa'i" | 'Stoning' | 'Tawaf al-Ifadah' | 'Farewell Tawaf', string>
   >;
   readonly pillars: readonly [small: string, middle: string, large: string];
   readonly lapDirections: readonly [outward: string, back: string];
-  readonly openButton: (row: string) => string;
+  /** The round button beside a row, `{row}` standing apart from the phrase: "Count: {row}". */
+  readonly openButton: Message;
   readonly step: Readonly<Record<'circuits' | 'laps' | 'pebbles', string>>;
   readonly next: Readonly<Record<'circuits' | 'laps' | 'pebbles', string>>;
-  readonly of: (step: string, n: number, total: number) => string;
-  readonly pillar: (n: number, total: number) => string;
-  readonly counted: (n: number, total: number) => string;
-  readonly complete: (rite: string) => string;
+  /** "{step} {n} of {total}": step is one of `step`. */
+  readonly of: Message;
+  /** "Pillar {n} of {total}". */
+  readonly pillar: Message;
+  /** "{n} of {total} counted". */
+  readonly counted: Message;
+  /** "{rite} complete". */
+  readonly complete: Message;
+  /** A pillar in the list of pillars, as a screen reader hears it: "{pillar}: {name}, {status}". */
+  readonly pillarItem: Message;
   /** How a screen reader hears a pillar's state in the list of pillars. */
   readonly pillarStatus: Readonly<Record<'done' | 'current' | 'toCome', string>>;
   readonly undo: string;
@@ -35,8 +46,23 @@ export interface CounterTexts {
   readonly unknownRow: string;
 }
 
+/** The round counter's texts, the messages made functions of their values. */
+export interface CounterTexts extends Omit<
+  CounterSource,
+  'openButton' | 'of' | 'pillar' | 'counted' | 'complete' | 'pillarItem'
+> {
+  readonly openButton: (row: string) => string;
+  readonly of: (step: string, n: number, total: number) => string;
+  readonly pillar: (n: number, total: number) => string;
+  readonly counted: (n: number, total: number) => string;
+  readonly complete: (rite: string) => string;
+  readonly pillarItem: (pillar: string, name: string, status: string) => string;
+  /** Phrases heard one after another, joined as the language joins them. */
+  readonly join: (phrases: readonly string[]) => string;
+}
+
 /** Texts of the screens' frames: cards, bars, dialogs, the sheet, names heard by readers. */
-export interface FrameTexts {
+export interface FrameSource {
   readonly homeCards: Readonly<Record<HomeCardText, string>>;
   /** The packing list's page title. */
   readonly packingTitle: string;
@@ -58,14 +84,14 @@ export interface FrameTexts {
   readonly ok: string;
   readonly textSize: string;
   readonly sliders: Readonly<Record<'sectionTitle' | 'subsectionTitle' | 'content', string>>;
-  /** How a slider's value is heard: "18 point". */
-  readonly points: (size: number) => string;
-  /** A closed step card, as a screen reader names it: "IHRAM, locked". */
-  readonly locked: (title: string) => string;
-  /** After a tick: "2 of 15 done." */
-  readonly progress: (ticked: number, total: number) => string;
-  /** After a tick that opened a card: "Arrival in Mecca is open." */
-  readonly opened: (title: string) => string;
+  /** How a slider's value is heard: "{size} point". */
+  readonly points: Message;
+  /** A closed step card, as a screen reader names it: "{title}, locked". */
+  readonly locked: Message;
+  /** After a tick: "{ticked} of {total} done." */
+  readonly progress: Message;
+  /** After a tick that opened a card: "{title} is open." */
+  readonly opened: Message;
   readonly errorTitle: string;
   readonly errorMessage: string;
   readonly errorHome: string;
@@ -73,17 +99,25 @@ export interface FrameTexts {
   readonly language: string;
 }
 
+/** The frames' texts, the messages made functions of their values. */
+export interface FrameTexts extends Omit<FrameSource, 'points' | 'locked' | 'progress' | 'opened'> {
+  readonly points: (size: number) => string;
+  readonly locked: (title: string) => string;
+  readonly progress: (ticked: number, total: number) => string;
+  readonly opened: (title: string) => string;
+}
+
 /**
- * Everything a user reads or hears, in one language. Each language is one module of this type,
- * so a missing or extra entry fails the type check; lists must match English in length and
- * order (checked by the content test), since stored keys are made from English alone.
+ * Everything a user reads or hears, in one language, as written. English is built from the
+ * screens' content modules; every other language from English and its catalog, each text looked
+ * up by its English (`src/i18n/catalogs`). Stored keys are made from English alone.
  */
-export interface ContentTranslation {
+export interface ContentSource {
   readonly code: LanguageCode;
   /** The language's own name, in its own script ("العربية"). */
   readonly name: string;
   readonly direction: 'ltr' | 'rtl';
-  readonly frame: FrameTexts;
+  readonly frame: FrameSource;
   readonly hajChecklist: ChecklistTexts;
   readonly umrahChecklist: ChecklistTexts;
   /** The five packing categories in screen order, each with its item titles in order. */
@@ -92,5 +126,11 @@ export interface ContentTranslation {
   readonly umrahGuide: readonly GuideSection[];
   readonly hajFaraiz: readonly PointsSection[];
   readonly umrahFaraiz: readonly PointsSection[];
+  readonly counter: CounterSource;
+}
+
+/** Everything a user reads or hears, in one language, as the screens use it. */
+export interface ContentTranslation extends Omit<ContentSource, 'frame' | 'counter'> {
+  readonly frame: FrameTexts;
   readonly counter: CounterTexts;
 }

@@ -1,9 +1,10 @@
-import { ar } from './content/ar';
-import { fr } from './content/fr';
+import { translations } from '../testing/translations';
 import { LanguageStore, type LanguagePlatform } from './languageStore';
 import type { LanguageBundle, OtherLanguage } from './loadLanguage';
 
 jest.mock('../platform/errorLog', () => ({ logError: jest.fn() }));
+
+const { ar, fr } = translations;
 
 const bundles: Partial<Record<OtherLanguage, LanguageBundle>> = {
   ar: { translation: ar, faces: null },

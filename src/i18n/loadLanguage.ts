@@ -1,3 +1,4 @@
+import { loadFeatures } from '../featureChunk';
 import type { ScriptFaces } from '../platform/fonts';
 import type { ContentTranslation } from './contentTranslation';
 import type { LanguageCode } from './language';
@@ -10,8 +11,14 @@ export interface LanguageBundle {
 
 export type OtherLanguage = Exclude<LanguageCode, 'en'>;
 
+/** What a language's chunk holds: its catalog's JSON and its faces. */
+interface LanguageChunk {
+  readonly catalog: unknown;
+  readonly faces: ScriptFaces | null;
+}
+
 // One dynamic import per language, so each is its own chunk: English users load none of them.
-const loaders: Record<OtherLanguage, () => Promise<LanguageBundle>> = {
+const loaders: Record<OtherLanguage, () => Promise<LanguageChunk>> = {
   ar: () => import('./bundles/ar'),
   ur: () => import('./bundles/ur'),
   id: () => import('./bundles/id'),
@@ -20,13 +27,26 @@ const loaders: Record<OtherLanguage, () => Promise<LanguageBundle>> = {
   bn: () => import('./bundles/bn'),
 };
 
+/**
+ * A language's texts are English's, each looked up in its catalog, so they are built where
+ * English's texts are: in the feature screens' chunk. The language chunks import nothing of
+ * English; code they shared with that chunk would go to a common file loaded at start-up.
+ */
+async function build(code: OtherLanguage): Promise<LanguageBundle> {
+  const [features, chunk] = await Promise.all([loadFeatures(), loaders[code]()]);
+  return {
+    translation: features.translationFrom(chunk.catalog, `${code}.json`),
+    faces: chunk.faces,
+  };
+}
+
 const loaded = new Map<OtherLanguage, Promise<LanguageBundle>>();
 
 /** The language's bundle, fetched once; a failed fetch is tried again on the next call. */
 export function loadLanguage(code: OtherLanguage): Promise<LanguageBundle> {
   let bundle = loaded.get(code);
   if (!bundle) {
-    bundle = loaders[code]();
+    bundle = build(code);
     loaded.set(code, bundle);
     bundle.catch(() => loaded.delete(code));
   }

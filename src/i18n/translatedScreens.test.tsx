@@ -4,14 +4,21 @@ import { Haj } from '../checklists/hajchecklists';
 import { BeforeHaj } from '../Packging/beforehaj';
 import { BeforeHajState } from '../Packging/beforehajState';
 import { flush, renderScreen } from '../testing/renderScreen';
-import { ar } from './content/ar';
+import { translations } from '../testing/translations';
 import { en } from './content/en';
-import { fr } from './content/fr';
 import { languageStore } from './languageStore';
+
+const { ar, fr } = translations;
 
 // Jest runs without dynamic import(): each language's chunk is required instead.
 jest.mock('./loadLanguage', () => ({
-  loadLanguage: (code: string) => Promise.resolve(jest.requireActual(`./bundles/${code}`)),
+  loadLanguage: (code: string) => {
+    const { catalog, faces } = jest.requireActual<{ catalog: unknown; faces: null }>(
+      `./bundles/${code}`,
+    );
+    const { translationFrom } = jest.requireActual<typeof import('./translated')>('./translated');
+    return Promise.resolve({ translation: translationFrom(catalog), faces });
+  },
 }));
 
 const show = (code: 'en' | 'ar' | 'fr') => act(() => languageStore.start(code).then(() => {}));

@@ -1,4 +1,5 @@
-// One language's texts: a chunk of its own, loaded only when the language is chosen. Its
-// script is Latin, which Poppins covers.
-export { id as translation } from '../content/id';
+// One language's catalog and faces: a chunk of its own, loaded only when the language is chosen.
+// Its texts are built onto English's, which the feature screens' chunk holds (loadLanguage.ts).
+export { default as catalog } from '../catalogs/id.json';
+// Its script is Latin, which Poppins covers.
 export const faces = null;

@@ -1,3 +1,4 @@
-// One language's texts and faces: a chunk of its own, loaded only when the language is chosen.
-export { tr as translation } from '../content/tr';
+// One language's catalog and faces: a chunk of its own, loaded only when the language is chosen.
+// Its texts are built onto English's, which the feature screens' chunk holds (loadLanguage.ts).
+export { default as catalog } from '../catalogs/tr.json';
 export { faces } from '../faces/latinExt';

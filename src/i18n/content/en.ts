@@ -1,20 +1,24 @@
-import type { ContentTranslation } from '../contentTranslation';
+import type { ContentSource, ContentTranslation } from '../contentTranslation';
+import { realize } from '../realize';
 import { hajChecklist } from '../../checklists/hajchecklists.content';
 import { resetPromptSettings } from '../../checklists/reset.content';
-import { englishCounter } from '../../checklists/rounds.content';
-import { englishTickWords } from '../../checklists/tickAnnouncement';
+import { englishCounterSource } from '../../checklists/rounds.content';
+import { tickMessages } from '../../checklists/tickAnnouncement';
 import { umrahChecklist } from '../../checklists/umrahchecklists.content';
 import { hajSections } from '../../FaraizSunnah/hajfaraiz.content';
 import { umrahSections } from '../../FaraizSunnah/umrahfaraiz.content';
 import { fontSizeSettings } from '../../Guide/fontSizeSettings';
 import { hajjGuideContent } from '../../Guide/hajguide.content';
-import { englishPoints } from '../../Guide/sliderValue';
+import { pointsMessage } from '../../Guide/sliderValue';
 import { umrahGuideContent } from '../../Guide/umrahguide.content';
 import { homeCardLabels } from '../../homepage/homeCards.content';
 import { packingCategories } from '../../Packging/beforehaj.content';
 
-/** English, as the app has always shown it: built from the screens' own content modules. */
-export const en: ContentTranslation = {
+/**
+ * English as written, built from the screens' own content modules: the source every other
+ * language's catalog translates, text by text.
+ */
+export const englishSource: ContentSource = {
   code: 'en',
   name: 'English',
   direction: 'ltr',
@@ -41,10 +45,10 @@ export const en: ContentTranslation = {
       subsectionTitle: fontSizeSettings.subsectionTitle.label,
       content: fontSizeSettings.content.label,
     },
-    points: englishPoints,
-    locked: (title) => `${title}, locked`,
-    progress: englishTickWords.progress,
-    opened: englishTickWords.opened,
+    points: pointsMessage,
+    locked: '{title}, locked',
+    progress: tickMessages.progress,
+    opened: tickMessages.opened,
     errorTitle: 'Something went wrong',
     errorMessage: 'Your ticks and settings are kept.',
     errorHome: 'Back to the home screen',
@@ -58,5 +62,8 @@ export const en: ContentTranslation = {
   umrahGuide: umrahGuideContent,
   hajFaraiz: hajSections,
   umrahFaraiz: umrahSections,
-  counter: englishCounter,
+  counter: englishCounterSource,
 };
+
+/** English, as the app has always shown it. */
+export const en: ContentTranslation = realize(englishSource);

@@ -1,0 +1,428 @@
+import type { ChecklistTexts, ContentSource } from './contentTranslation';
+import { isLanguageCode, languageOf, type LanguageCode } from './language';
+import {
+  isPluralMessage,
+  messageTexts,
+  type Message,
+  placeholders,
+  pluralCategories,
+  typography,
+} from './message';
+
+/** Where a text is shown; the first part of every message's context. */
+export const areas = [
+  'frame',
+  'home',
+  'hajj-checklist',
+  'umrah-checklist',
+  'packing',
+  'hajj-guide',
+  'umrah-guide',
+  'hajj-obligations',
+  'umrah-obligations',
+  'counter',
+  'today',
+] as const;
+
+export type Area = (typeof areas)[number];
+
+/** Between a context's area and its section: "hajj-checklist › IHRAM". */
+export const sectionMark = ' › ';
+
+/** The area a context starts with. */
+export function areaOf(context: string): string {
+  return context.split(sectionMark)[0];
+}
+
+/**
+ * One translated text of a catalog, identified by its context and its English. An empty
+ * translation is a text not yet translated; the screen shows it in English.
+ */
+export interface CatalogEntry {
+  readonly context: string;
+  readonly en: string;
+  /** What a translator needs to know that the English does not say. */
+  readonly comment?: string;
+  readonly translation: Message;
+}
+
+/** One language's translations of the English texts. */
+export interface Catalog {
+  readonly language: LanguageCode;
+  readonly messages: readonly CatalogEntry[];
+}
+
+/** An English text to translate, where it is shown, and whether it has placeholders. */
+export interface SourceMessage {
+  readonly context: string;
+  readonly en: string;
+  readonly comment?: string;
+  /** A message with `{name}` placeholders (and possibly plural wordings), not a plain text. */
+  readonly template: boolean;
+}
+
+/** Asked for every English text, in screen order: what to show for it. */
+export interface Translator {
+  text(context: string, english: string): string;
+  message(context: string, english: Message): Message;
+}
+
+/** The English text that identifies a message: its "other" wording when it has plural ones. */
+export function messageId(message: Message): string {
+  return typeof message === 'string' ? message : message.other;
+}
+
+function context(area: Area, section?: string): string {
+  // A heading's closing colon is punctuation, not part of where the text is.
+  return section === undefined ? area : `${area}${sectionMark}${section.trim().replace(/:$/, '')}`;
+}
+
+function checklist(t: Translator, area: Area, source: ChecklistTexts): ChecklistTexts {
+  return {
+    title: t.text(area, source.title),
+    completion: t.text(area, source.completion),
+    cards: source.cards.map((card) => ({
+      title: t.text(area, card.title),
+      items: card.items.map((item) => t.text(context(area, card.title), item)),
+    })),
+  };
+}
+
+/**
+ * A language's texts from English's: every text is asked of the translator by its context and
+ * its English, so a translation follows its English wherever English moves it. The same walk,
+ * with a translator that only records, lists the texts there are to translate.
+ */
+export function translateSource(
+  en: ContentSource,
+  t: Translator,
+  code: LanguageCode = en.code,
+): ContentSource {
+  const { frame, counter } = en;
+  const f = (text: string, section?: string) => t.text(context('frame', section), text);
+  const c = (text: string, section?: string) => t.text(context('counter', section), text);
+  const home = (text: string) => t.text('home', text);
+  const language = languageOf(code);
+  const guide = (area: Area, sections: ContentSource['hajGuide']) =>
+    sections.map(({ section, subsections }) => ({
+      section: t.text(area, section),
+      subsections: subsections.map(({ title, content }) => ({
+        title: t.text(context(area, section), title),
+        content: t.text(context(area, section), content),
+      })),
+    }));
+  const points = (area: Area, sections: ContentSource['hajFaraiz']) =>
+    sections.map(({ title, points: list }) => ({
+      title: t.text(area, title),
+      points: list.map((point) => t.text(context(area, title), point)),
+    }));
+  return {
+    code,
+    name: language.name,
+    direction: language.direction,
+    frame: {
+      homeCards: {
+        umrah: home(frame.homeCards.umrah),
+        hajj: home(frame.homeCards.hajj),
+        packing: home(frame.homeCards.packing),
+        guide: home(frame.homeCards.guide),
+        faraiz: home(frame.homeCards.faraiz),
+        moreApps: home(frame.homeCards.moreApps),
+      },
+      packingTitle: f(frame.packingTitle),
+      guideTitle: f(frame.guideTitle),
+      faraizTitle: f(frame.faraizTitle),
+      tabs: { hajj: f(frame.tabs.hajj), umrah: f(frame.tabs.umrah) },
+      reset: f(frame.reset),
+      resetDialog: {
+        title: f(frame.resetDialog.title, 'reset dialog'),
+        description: f(frame.resetDialog.description, 'reset dialog'),
+        confirm: f(frame.resetDialog.confirm, 'reset dialog'),
+        cancel: f(frame.resetDialog.cancel, 'reset dialog'),
+      },
+      close: f(frame.close),
+      progressName: f(frame.progressName),
+      completionTitle: f(frame.completionTitle),
+      ok: f(frame.ok),
+      textSize: f(frame.textSize),
+      sliders: {
+        sectionTitle: f(frame.sliders.sectionTitle, 'text size'),
+        subsectionTitle: f(frame.sliders.subsectionTitle, 'text size'),
+        content: f(frame.sliders.content, 'text size'),
+      },
+      points: t.message(context('frame', 'text size'), frame.points),
+      locked: t.message('frame', frame.locked),
+      progress: t.message('frame', frame.progress),
+      opened: t.message('frame', frame.opened),
+      errorTitle: f(frame.errorTitle, 'error'),
+      errorMessage: f(frame.errorMessage, 'error'),
+      errorHome: f(frame.errorHome, 'error'),
+      back: f(frame.back),
+      language: f(frame.language),
+    },
+    hajChecklist: checklist(t, 'hajj-checklist', en.hajChecklist),
+    umrahChecklist: checklist(t, 'umrah-checklist', en.umrahChecklist),
+    packing: en.packing.map(({ title, items }) => ({
+      title: t.text('packing', title),
+      items: items.map((item) => t.text(context('packing', title), item)),
+    })),
+    hajGuide: guide('hajj-guide', en.hajGuide),
+    umrahGuide: guide('umrah-guide', en.umrahGuide),
+    hajFaraiz: points('hajj-obligations', en.hajFaraiz),
+    umrahFaraiz: points('umrah-obligations', en.umrahFaraiz),
+    counter: {
+      rites: {
+        Tawaf: c(counter.rites.Tawaf, 'rites'),
+        "Sa'i": c(counter.rites["Sa'i"], 'rites'),
+        Stoning: c(counter.rites.Stoning, 'rites'),
+        'Tawaf al-Ifadah': c(counter.rites['Tawaf al-Ifadah'], 'rites'),
+        'Farewell Tawaf': c(counter.rites['Farewell Tawaf'], 'rites'),
+      },
+      pillars: [
+        c(counter.pillars[0], 'pillars'),
+        c(counter.pillars[1], 'pillars'),
+        c(counter.pillars[2], 'pillars'),
+      ],
+      lapDirections: [c(counter.lapDirections[0]), c(counter.lapDirections[1])],
+      openButton: t.message('counter', counter.openButton),
+      step: {
+        circuits: c(counter.step.circuits, 'step'),
+        laps: c(counter.step.laps, 'step'),
+        pebbles: c(counter.step.pebbles, 'step'),
+      },
+      next: {
+        circuits: c(counter.next.circuits),
+        laps: c(counter.next.laps),
+        pebbles: c(counter.next.pebbles),
+      },
+      of: t.message('counter', counter.of),
+      pillar: t.message('counter', counter.pillar),
+      counted: t.message('counter', counter.counted),
+      complete: t.message('counter', counter.complete),
+      pillarItem: t.message(context('counter', 'pillars'), counter.pillarItem),
+      pillarStatus: {
+        done: c(counter.pillarStatus.done, 'pillars'),
+        current: c(counter.pillarStatus.current, 'pillars'),
+        toCome: c(counter.pillarStatus.toCome, 'pillars'),
+      },
+      undo: c(counter.undo),
+      startAgain: c(counter.startAgain),
+      back: c(counter.back),
+      unknownRow: c(counter.unknownRow),
+    },
+  };
+}
+
+/** Notes for translators where the English leaves something open. */
+const notes: readonly { test: (context: string, en: string) => boolean; note: string }[] = [
+  {
+    test: (_, en) =>
+      /Safa|Sa'i|Sa'ee|Sa'y/i.test(en) && /\b(7|seven) (times|rounds|laps)/i.test(en),
+    note: "Sa'i: seven laps in all, Safa to Marwa is one lap and Marwa to Safa the next; not seven round trips.",
+  },
+  {
+    test: (_, en) => /Kaaba/i.test(en) && /\b(7|seven) (times|rounds|circuits)/i.test(en),
+    note: 'Tawaf: seven circuits of the Kaaba.',
+  },
+  {
+    test: (context, en) => context === 'counter' && en.includes('{row}'),
+    note: 'The name of the round button beside a checklist row. {row} is the row as written (an instruction such as "Perform Sa\'i"): keep it apart from the phrase, after a colon.',
+  },
+  {
+    test: (context, en) => context === 'counter' && en.includes('{step}'),
+    note: '{step} is one of the counter\'s step words (Round, Pebble); {n} and {total} are numbers. "Round" of the Sa\'i is one lap.',
+  },
+  {
+    test: (context, en) => context.startsWith('counter') && /\{pillar\}/.test(en),
+    note: 'One pillar in the list of pillars, as a screen reader hears it: {pillar} is "Pillar 2 of 3", {name} the pillar\'s name, {status} done, current or to come.',
+  },
+  {
+    test: (_, en) => en === '{size} point',
+    note: 'A text size, heard when a size slider moves: {size} is a number of typographic points.',
+  },
+  {
+    test: (context, en) => context === 'frame' && en === 'Packaging',
+    note: 'The packing list page title (things to pack), not wrapping.',
+  },
+];
+
+/** The English texts there are to translate, in screen order, each once per context. */
+export function sourceMessages(en: ContentSource): SourceMessage[] {
+  const found = new Map<string, SourceMessage>();
+  const add = (ctx: string, english: Message, template: boolean) => {
+    const id = messageId(english);
+    const key = entryKey(ctx, id);
+    if (found.has(key)) return;
+    const note = notes.find(({ test }) => test(ctx, id))?.note;
+    found.set(key, { context: ctx, en: id, template, ...(note ? { comment: note } : {}) });
+  };
+  translateSource(en, {
+    text: (ctx, english) => {
+      add(ctx, english, false);
+      return english;
+    },
+    message: (ctx, english) => {
+      add(ctx, english, true);
+      return english;
+    },
+  });
+  return [...found.values()];
+}
+
+export function entryKey(ctx: string, en: string): string {
+  return `${ctx}\u0000${en}`;
+}
+
+/** Whether an entry holds a translation to show: an empty one is not yet translated. */
+export function isTranslated(translation: Message): boolean {
+  return messageTexts(translation).every((text) => text.trim() !== '');
+}
+
+/**
+ * A language's texts: English's, each replaced by the catalog's translation of it in its
+ * context. A text the catalog lacks, leaves empty or has in a form it cannot be shown in
+ * (a plural wording for a plain text) shows in English; never another text's translation.
+ */
+export function translateWith(en: ContentSource, catalog: Catalog): ContentSource {
+  const code = catalog.language;
+  const byKey = new Map<string, Message>();
+  for (const entry of catalog.messages) {
+    if (isTranslated(entry.translation))
+      byKey.set(entryKey(entry.context, entry.en), entry.translation);
+  }
+  const shown = (text: string) => typography(code, text);
+  return translateSource(
+    en,
+    {
+      text: (ctx, english) => {
+        const found = byKey.get(entryKey(ctx, english));
+        return typeof found === 'string' ? shown(found) : english;
+      },
+      message: (ctx, english) => {
+        const found = byKey.get(entryKey(ctx, messageId(english)));
+        if (found === undefined) return english;
+        if (typeof found === 'string') return shown(found);
+        const wordings = Object.fromEntries(
+          Object.entries(found).map(([key, text]) => [key, key === 'plural' ? text : shown(text)]),
+        );
+        return { ...wordings, plural: found.plural, other: shown(found.other) };
+      },
+    },
+    code,
+  );
+}
+
+/** What a catalog lacks, holds beyond English, or holds but cannot be shown. */
+export interface CatalogReport {
+  /** English texts the catalog has no entry for. */
+  readonly missing: readonly SourceMessage[];
+  /** Entries whose English is no longer shown where they say (changed, moved or removed). */
+  readonly obsolete: readonly CatalogEntry[];
+  /** Entries with an empty translation. */
+  readonly untranslated: readonly CatalogEntry[];
+  /** Entries whose translation cannot be shown as it is, each with why. */
+  readonly invalid: readonly { readonly entry: CatalogEntry; readonly problem: string }[];
+}
+
+function pluralProblems(code: LanguageCode, translation: Message): string[] {
+  if (!isPluralMessage(translation)) return [];
+  let known: readonly string[] = ['other'];
+  try {
+    known = new Intl.PluralRules(code).resolvedOptions().pluralCategories;
+  } catch {
+    // Without plural rules only "other" is sure to be meant.
+  }
+  return Object.keys(translation)
+    .filter((key) => key !== 'plural' && !known.includes(key))
+    .map((key) => `"${key}" is not a plural category of ${code} (${known.join(', ')})`);
+}
+
+/** Checks a catalog against the English texts of today. */
+export function checkCatalog(en: ContentSource, catalog: Catalog): CatalogReport {
+  const source = sourceMessages(en);
+  const wanted = new Map(source.map((message) => [entryKey(message.context, message.en), message]));
+  const present = new Set<string>();
+  const obsolete: CatalogEntry[] = [];
+  const untranslated: CatalogEntry[] = [];
+  const invalid: { entry: CatalogEntry; problem: string }[] = [];
+  for (const entry of catalog.messages) {
+    const key = entryKey(entry.context, entry.en);
+    const message = wanted.get(key);
+    if (!message) {
+      obsolete.push(entry);
+      continue;
+    }
+    present.add(key);
+    if (!isTranslated(entry.translation)) {
+      untranslated.push(entry);
+      continue;
+    }
+    const problems = pluralProblems(catalog.language, entry.translation);
+    if (!message.template && typeof entry.translation !== 'string') {
+      problems.push('a plain text cannot have plural wordings');
+    }
+    if (
+      isPluralMessage(entry.translation) &&
+      !placeholders(message.en).includes(entry.translation.plural)
+    ) {
+      problems.push(
+        `its plural is chosen by {${entry.translation.plural}}, which the English lacks`,
+      );
+    }
+    const english = placeholders(message.en);
+    for (const text of messageTexts(entry.translation)) {
+      const unknown = placeholders(text).filter((name) => !english.includes(name));
+      if (unknown.length > 0) problems.push(`unknown placeholder {${unknown.join('}, {')}}`);
+    }
+    // The "other" wording says everything; a "one" or "two" may say the number in words.
+    const other = placeholders(messageId(entry.translation));
+    const left = english.filter((name) => !other.includes(name));
+    if (message.template && left.length > 0) problems.push(`leaves out {${left.join('}, {')}}`);
+    for (const problem of problems) invalid.push({ entry, problem });
+  }
+  const missing = source.filter((message) => !present.has(entryKey(message.context, message.en)));
+  return { missing, obsolete, untranslated, invalid };
+}
+
+function fail(where: string, problem: string): never {
+  throw new Error(`catalog ${where}: ${problem}`);
+}
+
+/** A translation read from JSON; throws, saying where, on anything but a message. */
+export function parseMessage(value: unknown, where: string): Message {
+  if (typeof value === 'string') return value;
+  if (!isPluralMessage(value)) fail(where, 'a translation is a text or { "plural", "other", ... }');
+  for (const [key, text] of Object.entries(value)) {
+    if (key !== 'plural' && !(pluralCategories as readonly string[]).includes(key)) {
+      fail(where, `"${key}" is not a plural category`);
+    }
+    if (typeof text !== 'string') fail(where, `"${key}" is not a text`);
+  }
+  return value;
+}
+
+/** A catalog read from its JSON; throws, saying where, on anything but a catalog. */
+export function parseCatalog(data: unknown, name = 'catalog'): Catalog {
+  const { language, messages } = (data ?? {}) as { language?: unknown; messages?: unknown };
+  if (!isLanguageCode(language)) fail(name, '"language" is not one of the language codes');
+  if (!Array.isArray(messages)) fail(name, '"messages" is not a list');
+  return {
+    language,
+    messages: messages.map((raw: unknown, index) => {
+      const where = `${name}, message ${index + 1}`;
+      const { context: ctx, en, comment, translation } = (raw ?? {}) as Record<string, unknown>;
+      if (typeof ctx !== 'string' || !areas.includes(areaOf(ctx) as Area)) {
+        fail(where, `"context" must start with one of ${areas.join(', ')}`);
+      }
+      if (typeof en !== 'string') fail(where, '"en" is not a text');
+      if (comment !== undefined && typeof comment !== 'string')
+        fail(where, '"comment" is not a text');
+      return {
+        context: ctx,
+        en,
+        ...(comment ? { comment } : {}),
+        translation: translation === undefined ? '' : parseMessage(translation, where),
+      };
+    }),
+  };
+}

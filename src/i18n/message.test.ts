@@ -1,0 +1,125 @@
+import { translations } from '../testing/translations';
+import type { LanguageCode } from './language';
+import { formatMessage, joinPhrases, typography } from './message';
+
+const nnbsp = '\u202f';
+const nbsp = '\u00a0';
+
+describe('grammar from Intl, per language', () => {
+  it('runs on an engine with full ICU data (small-ICU Node would give English rules to all)', () => {
+    expect(new Intl.PluralRules('ar').resolvedOptions().pluralCategories).toHaveLength(6);
+    expect(new Intl.NumberFormat('bn-u-nu-beng').resolvedOptions().numberingSystem).toBe('beng');
+  });
+
+  // What each language says today, numbers in its own digits and wordings by its plural rules.
+  it.each<[LanguageCode, string, string]>([
+    ['en', translations.en.counter.counted(1, 7), '1 of 7 counted'],
+    ['fr', translations.fr.counter.counted(1, 7), '1 sur 7 compté'],
+    ['fr', translations.fr.counter.counted(0, 7), '0 sur 7 compté'],
+    ['fr', translations.fr.counter.counted(2, 7), '2 sur 7 comptés'],
+    ['fr', translations.fr.frame.progress(1, 15), '1 sur 15 effectué.'],
+    ['fr', translations.fr.frame.progress(14, 15), '14 sur 15 effectués.'],
+    ['ur', translations.ur.counter.counted(1, 7), '7 میں سے 1 گنا گیا'],
+    ['ur', translations.ur.counter.counted(3, 7), '7 میں سے 3 گنے گئے'],
+    // Arabic: a plural noun from 3 to 10, the singular otherwise (11 and up, 1, 2).
+    ['ar', translations.ar.frame.points(3), '3 نقاط'],
+    ['ar', translations.ar.frame.points(10), '10 نقاط'],
+    ['ar', translations.ar.frame.points(18), '18 نقطة'],
+    ['ar', translations.ar.frame.points(103), '103 نقاط'],
+    // Bengali in Bengali digits; Arabic and Urdu in the digits their texts are written in.
+    ['bn', translations.bn.frame.progress(2, 15), '১৫টির মধ্যে ২টি সম্পন্ন।'],
+    ['bn', translations.bn.counter.pillar(2, 3), '৩টির মধ্যে ২ নম্বর স্তম্ভ'],
+    ['ar', translations.ar.counter.pillar(2, 3), 'الجمرة 2 من 3'],
+    ['tr', translations.tr.counter.counted(4, 21), '21 içinden 4 sayıldı'],
+    ['id', translations.id.frame.points(18), '18 poin'],
+  ])('%s: %s', (_code, shown, expected) => {
+    expect(shown).toBe(expected);
+  });
+
+  it.each<[LanguageCode, string]>([
+    ['en', 'Round 3 of 7, Safa → Marwa'],
+    ['ar', 'Round 3 of 7، Safa → Marwa'],
+    ['ur', 'Round 3 of 7، Safa → Marwa'],
+    ['fr', 'Round 3 of 7, Safa → Marwa'],
+    ['bn', 'Round 3 of 7, Safa → Marwa'],
+  ])('%s joins phrases heard one after another with its own comma', (code, expected) => {
+    expect(joinPhrases(code, ['Round 3 of 7', 'Safa → Marwa'])).toBe(expected);
+    expect(translations[code].counter.join(['Round 3 of 7', 'Safa → Marwa'])).toBe(expected);
+  });
+
+  it('names a pillar with the language separator and, in French, its spaces', () => {
+    expect(translations.ar.counter.pillarItem('الجمرة 1 من 3', 'X', 'تم')).toBe(
+      'الجمرة 1 من 3: X، تم',
+    );
+    expect(translations.fr.counter.pillarItem('Stèle 1 sur 3', 'X', 'fait')).toBe(
+      `Stèle 1 sur 3${nbsp}: X, fait`,
+    );
+  });
+
+  it('keeps a placeholder it has no value for, and a number given as text as it is', () => {
+    expect(formatMessage('bn', '{a} {b}', { a: '12' })).toBe('12 {b}');
+    expect(
+      formatMessage('bn', { plural: 'n', one: 'one {n}', other: 'other {n}' }, { n: 'x' }),
+    ).toBe('other x');
+  });
+});
+
+describe('French typography, in one step', () => {
+  it.each([
+    ['Félicitations !', `Félicitations${nnbsp}!`],
+    ['Félicitations!', `Félicitations${nnbsp}!`],
+    ['Voulez-vous ?', `Voulez-vous${nnbsp}?`],
+    ['égaux ; traitez', `égaux${nnbsp}; traitez`],
+    ['Vraiment ?!', `Vraiment${nnbsp}?!`],
+    ['Retour : accueil', `Retour${nbsp}: accueil`],
+    ['1 : Ihram : entrer', `1${nbsp}: Ihram${nbsp}: entrer`],
+    ['Note: ici', `Note${nbsp}: ici`],
+    ['« Labbayk »', `«${nnbsp}Labbayk${nnbsp}»`],
+    ['«Labbayk»', `«${nnbsp}Labbayk${nnbsp}»`],
+    // Already right, and colons inside numbers, stay as they are.
+    [`Félicitations${nnbsp}!`, `Félicitations${nnbsp}!`],
+    ['Coran 2:196, à 10:30', 'Coran 2:196, à 10:30'],
+    ['Safa → Marwa', 'Safa → Marwa'],
+  ])('%j', (text, expected) => {
+    expect(typography('fr', text)).toBe(expected);
+  });
+
+  it('is French only', () => {
+    expect(typography('en', 'Congratulations! Note: « x »')).toBe('Congratulations! Note: « x »');
+    expect(typography('tr', 'Tebrikler !')).toBe('Tebrikler !');
+  });
+
+  it('reaches the French texts on screen, and no other language', () => {
+    expect(translations.fr.frame.completionTitle).toBe(`Félicitations${nnbsp}!`);
+    expect(translations.fr.frame.opened('Mina')).toBe(`Étape ouverte${nbsp}: Mina.`);
+    const french = JSON.stringify(translations.fr.hajGuide);
+    expect(french).not.toMatch(/ [;!?:»]|« /);
+    expect(JSON.stringify(translations.tr)).not.toMatch(/[\u202f]/);
+  });
+});
+
+describe('an engine without parts of Intl', () => {
+  const intl = globalThis.Intl;
+  afterEach(() => {
+    globalThis.Intl = intl;
+  });
+
+  it('falls back to Latin digits, and to "one" for 1 and "other" for the rest', () => {
+    globalThis.Intl = { ...intl, PluralRules: undefined, NumberFormat: undefined } as never;
+    jest.isolateModules(() => {
+      // A fresh module: the formats are made on first use.
+      const fresh = jest.requireActual<typeof import('./message')>('./message');
+      const message = {
+        plural: 'n',
+        one: '{n} sur {total} compté',
+        other: '{n} sur {total} comptés',
+      };
+      expect(fresh.formatMessage('bn', '{n}', { n: 12 })).toBe('12');
+      expect(fresh.formatMessage('fr', message, { n: 1, total: 7 })).toBe('1 sur 7 compté');
+      expect(fresh.formatMessage('fr', message, { n: 0, total: 7 })).toBe('0 sur 7 comptés');
+      expect(fresh.formatMessage('ar', { plural: 'n', few: 'few', other: 'other' }, { n: 3 })).toBe(
+        'other',
+      );
+    });
+  });
+});
