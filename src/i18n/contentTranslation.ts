@@ -33,6 +33,18 @@ export interface CounterTexts {
   readonly startAgain: string;
   readonly back: string;
   readonly unknownRow: string;
+  /** Templates with {placeholders}: the day of a stoning counted over days, "Day {day} of {days}". */
+  readonly day: string;
+  /** The day offered after the required ones (the 13th). */
+  readonly laterDay: string;
+  /** Who stones on that day. */
+  readonly laterNote: string;
+  /** The button that starts counting that day. */
+  readonly laterStart: string;
+  /** Why a counter takes no steps while its row's card is closed: "Locked until “{card}” is complete". */
+  readonly locked: string;
+  /** The page heading of a counter opened for a row that counts nothing. */
+  readonly unknownTitle: string;
 }
 
 /** Texts of the screens' frames: cards, bars, dialogs, the sheet, names heard by readers. */

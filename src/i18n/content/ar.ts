@@ -625,5 +625,12 @@ export const ar: ContentTranslation = {
     startAgain: 'البدء من جديد',
     back: 'العودة إلى القائمة',
     unknownRow: 'لا يوجد ما يُعدّ في هذا البند.',
+    // English until the translations are merged in.
+    day: 'Day {day} of {days}',
+    laterDay: 'The 13th',
+    laterNote: 'For those still in Mina at sunset on the 12th',
+    laterStart: 'Count the 13th',
+    locked: 'Locked until “{card}” is complete',
+    unknownTitle: 'Round counter',
   },
 };

@@ -642,5 +642,12 @@ export const bn: ContentTranslation = {
     startAgain: 'আবার শুরু করুন',
     back: 'চেকলিস্টে ফিরে যান',
     unknownRow: 'এই সারিতে গণনা করার কিছু নেই।',
+    // English until the translations are merged in.
+    day: 'Day {day} of {days}',
+    laterDay: 'The 13th',
+    laterNote: 'For those still in Mina at sunset on the 12th',
+    laterStart: 'Count the 13th',
+    locked: 'Locked until “{card}” is complete',
+    unknownTitle: 'Round counter',
   },
 };

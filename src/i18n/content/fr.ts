@@ -656,5 +656,12 @@ export const fr: ContentTranslation = {
     startAgain: 'Recommencer',
     back: 'Retour à la liste',
     unknownRow: "Il n'y a rien à compter pour cette ligne.",
+    // English until the translations are merged in.
+    day: 'Day {day} of {days}',
+    laterDay: 'The 13th',
+    laterNote: 'For those still in Mina at sunset on the 12th',
+    laterStart: 'Count the 13th',
+    locked: 'Locked until “{card}” is complete',
+    unknownTitle: 'Round counter',
   },
 };

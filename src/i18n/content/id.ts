@@ -646,5 +646,12 @@ export const id: ContentTranslation = {
     startAgain: 'Mulai lagi',
     back: 'Kembali ke daftar periksa',
     unknownRow: 'Tidak ada yang perlu dihitung untuk baris ini.',
+    // English until the translations are merged in.
+    day: 'Day {day} of {days}',
+    laterDay: 'The 13th',
+    laterNote: 'For those still in Mina at sunset on the 12th',
+    laterStart: 'Count the 13th',
+    locked: 'Locked until “{card}” is complete',
+    unknownTitle: 'Round counter',
   },
 };

@@ -643,5 +643,12 @@ export const tr: ContentTranslation = {
     startAgain: 'Baştan başla',
     back: 'Kontrol listesine dön',
     unknownRow: 'Bu satır için sayılacak bir şey yok.',
+    // English until the translations are merged in.
+    day: 'Day {day} of {days}',
+    laterDay: 'The 13th',
+    laterNote: 'For those still in Mina at sunset on the 12th',
+    laterStart: 'Count the 13th',
+    locked: 'Locked until “{card}” is complete',
+    unknownTitle: 'Round counter',
   },
 };

@@ -632,5 +632,12 @@ export const ur: ContentTranslation = {
     startAgain: 'دوبارہ شروع کریں',
     back: 'چیک لسٹ پر واپس جائیں',
     unknownRow: 'اس سطر کے لیے گننے کو کچھ نہیں ہے۔',
+    // English until the translations are merged in.
+    day: 'Day {day} of {days}',
+    laterDay: 'The 13th',
+    laterNote: 'For those still in Mina at sunset on the 12th',
+    laterStart: 'Count the 13th',
+    locked: 'Locked until “{card}” is complete',
+    unknownTitle: 'Round counter',
   },
 };
