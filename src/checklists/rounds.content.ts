@@ -59,7 +59,9 @@ export const umrahCountedRows: readonly CountedRow[] = [
  * Rows that were counted once and count nothing now: a count left under one is removed by the
  * checklist, with the others on a reset, and when it reads the store.
  */
-export const hajRetiredCountRows: readonly { card: number; item: number }[] = [{ card: 4, item: 1 }];
+export const hajRetiredCountRows: readonly { card: number; item: number }[] = [
+  { card: 4, item: 1 },
+];
 
 /** Steps in one set: circuits, laps, or pebbles at one pillar. */
 export const stepsPerSet = 7;
