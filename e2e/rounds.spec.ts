@@ -4,12 +4,15 @@ import { expect, test } from './fixtures';
 import { hajj, openChecklist } from './pages/checklist';
 import { openCard, openHome } from './pages/home';
 import { countButton, countStep, live, nextButton, openCounter } from './pages/rounds';
-import { seedStorage, storedValues } from './store';
+import { installStoreFaults, seedStorage, setStoreFaults, storedValues } from './store';
 
 const tawafRow = 'Walk around the Kaaba seven times while reciting prayers';
 const tawafKey = 'container1-itemhaj0';
 const saiRow = "Perform Sa'ee";
-const stoningRow = 'Throw pebbles at three pillars';
+const aqabahRow = 'On the 10th, throw seven pebbles at Jamrat al-Aqabah only';
+const minaRow =
+  '11th and 12th: nights in Mina; each day after midday, seven pebbles at each pillar in order: al-Sughra, al-Wusta, al-Aqabah';
+const firstRow = 'Wash Up: Take a full bath or perform ablution (Wudu).';
 
 /** IHRAM done, Zamzam drunk and Sa'i ticked: the Tawaf is all that keeps Arafat closed. */
 const hajBeforeTawaf = {
@@ -132,12 +135,13 @@ test('a completed count shows complete; "Start again" sets it to 0 and keeps the
   await expect(row(page, tawafRow)).toHaveAttribute('aria-checked', 'true');
 });
 
-test("Sa'i shows each lap's direction; the stoning counts pebbles pillar by pillar", async ({
+test("Sa'i shows each lap's direction; the 10th counts seven pebbles at Jamrat al-Aqabah", async ({
   page,
 }) => {
   await seedStorage(page, {
     ...hajBeforeTawaf,
     'container1-itemhaj2': 'false',
+    // An older build counted three pillars here: above seven reads as complete.
     'container4-itemhaj0_rounds': '13',
     container4_checkedhaj: 'true',
   });
@@ -148,15 +152,62 @@ test("Sa'i shows each lap's direction; the stoning counts pebbles pillar by pill
   await countStep(page);
   await expect(live(page)).toHaveText('Round 2 of 7Marwa → Safa');
   await page.goBack();
-  await openCounter(page, stoningRow);
+  await openCounter(page, aqabahRow);
   await expect(page).toHaveURL(/\/rounds\/container4-itemhaj0$/);
-  await expect(live(page)).toHaveText('Pebble 7 of 7Jamarat al-Wusta (middle)');
-  const pillar = (text: string) => page.getByRole('listitem', { name: text });
-  await expect(pillar('Pillar 2 of 3: Jamarat al-Wusta (middle), current')).toBeVisible();
+  await expect(live(page)).toHaveText('Stoning complete');
+  await expect(page.getByText('7 of 7 counted', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Start again' }).tap();
+  await expect(live(page)).toHaveText('Jamarat al-Aqabah (large)Pebble 1 of 7');
+  await expect(page.getByRole('list')).toHaveCount(0);
+  for (let pebble = 1; pebble <= 7; pebble += 1) await countStep(page, 'Next pebble');
+  await expect(live(page)).toHaveText('Stoning complete');
+  expect((await storedValues(page))['container4-itemhaj0_rounds']).toBe(7);
+  await page.goBack();
+  await expect(row(page, aqabahRow)).toHaveAttribute('aria-checked', 'true');
+  // The takbir row is no longer counted.
+  await expect(page.getByRole('button', { name: /^Count: Say/ })).toHaveCount(0);
+});
+
+test('Mina: seven at each pillar, two days, ticking at 42; then the 13th, to 63, without a second tick', async ({
+  page,
+}) => {
+  const seeded: Record<string, string> = {};
+  for (let flag = 1; flag <= 8; flag += 1) seeded[`container${flag}_checkedhaj`] = 'true';
+  [2, 3, 2, 1, 2, 1, 1, 1].forEach((count, card) => {
+    for (let item = 0; item < count; item += 1) seeded[`container${card}-itemhaj${item}`] = 'true';
+  });
+  seeded['container8-itemhaj0_rounds'] = '9';
+  await seedStorage(page, seeded);
+  await openHome(page);
+  await openChecklist(page, hajj);
+  await openCounter(page, minaRow);
+  await expect(live(page)).toHaveText('Day 1 of 2Jamarat al-Wusta (middle)Pebble 3 of 7');
   await countStep(page, 'Next pebble');
-  await expect(live(page)).toHaveText('Pebble 1 of 7Jamarat al-Aqabah (large)');
-  await expect(pillar('Pillar 3 of 3: Jamarat al-Aqabah (large), current')).toBeVisible();
-  expect((await storedValues(page))['container4-itemhaj0_rounds']).toBe(14);
+  await expect(live(page)).toHaveText('Day 1 of 2Jamarat al-Wusta (middle)Pebble 4 of 7');
+  const pillar = (text: string) => page.getByRole('listitem', { name: text });
+  await expect(pillar('Pillar 1 of 3: Jamarat al-Sughra (small), done')).toBeVisible();
+  await expect(pillar('Pillar 2 of 3: Jamarat al-Wusta (middle), current')).toBeVisible();
+  for (let pebble = 11; pebble <= 42; pebble += 1) await countStep(page, 'Next pebble');
+  await expect(live(page)).toHaveText('Stoning complete');
+  await expect(page.getByText('42 of 42 counted', { exact: true })).toBeVisible();
+  await expect(
+    page.getByText('For those still in Mina at sunset on the 12th', { exact: true }),
+  ).toBeVisible();
+  await page.goBack();
+  await expect(row(page, minaRow)).toHaveAttribute('aria-checked', 'true');
+  await expect(row(page, 'Perform the Farewell Tawaf')).toBeEnabled();
+  // Unticked by its check box, the row stays so while the 13th is counted.
+  await row(page, minaRow).click();
+  await expect(row(page, minaRow)).toHaveAttribute('aria-checked', 'false');
+  await openCounter(page, minaRow);
+  await page.getByRole('button', { name: 'Count the 13th' }).tap();
+  await expect(live(page)).toHaveText('The 13thJamarat al-Sughra (small)Pebble 1 of 7');
+  for (let pebble = 43; pebble <= 63; pebble += 1) await countStep(page, 'Next pebble');
+  await expect(live(page)).toHaveText('Stoning complete');
+  await expect(page.getByText('63 of 63 counted', { exact: true })).toBeVisible();
+  expect((await storedValues(page))['container8-itemhaj0_rounds']).toBe(63);
+  await page.goBack();
+  await expect(row(page, minaRow)).toHaveAttribute('aria-checked', 'false');
 });
 
 test('the Umrah Tawaf completes its card and opens SAEIE', async ({ page }) => {
@@ -215,12 +266,14 @@ test("the checklist's Reset removes its counts last, and unticking leaves a coun
     .getByRole('button', { name: 'Yes' })
     .click();
   await expect(row(page, 'Drink Zamzam water')).toHaveAttribute('aria-checked', 'false');
-  await expect.poll(() => removed.length).toBe(31);
-  expect(removed.slice(-5)).toEqual([
+  await expect.poll(() => removed.length).toBe(33);
+  expect(removed.slice(-7)).toEqual([
     'container1-itemhaj0_rounds',
     'container1-itemhaj2_rounds',
     'container4-itemhaj0_rounds',
+    'container4-itemhaj1_rounds',
     'container7-itemhaj0_rounds',
+    'container8-itemhaj0_rounds',
     'container9-itemhaj0_rounds',
   ]);
   const stored = await storedValues(page);
@@ -229,10 +282,7 @@ test("the checklist's Reset removes its counts last, and unticking leaves a coun
   ]);
   // Back to the first start: the Tawaf's card opens again with IHRAM, its count from 0.
   await expect(countButton(page, tawafRow)).toBeDisabled();
-  for (const item of [
-    'Wash Up: Take a full bath or perform ablution (Wudu).',
-    'Make the intention to perform Hajj',
-  ]) {
+  for (const item of [firstRow, 'Make the intention to perform Hajj']) {
     await page.getByText(item, { exact: true }).click();
   }
   await openCounter(page, tawafRow);
@@ -362,10 +412,75 @@ test('the Farewell Tawaf ends the Hajj: its last round brings the completion dia
   await expect(dialog.getByText('Mashallah You Complete The Haj', { exact: true })).toBeVisible();
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(dialog).toBeHidden();
+  // The pilgrim is shown the fresh checklist, focus on its first row.
+  await expect(page).toHaveURL(/\/hajj-checklist$/);
+  await expect(row(page, firstRow)).toBeFocused();
   await expect
     .poll(async () => Object.keys(await storedValues(page)).filter((key) => key.includes('haj')))
     .toEqual([]);
-  await page.goBack();
   await expect(row(page, 'Perform the Farewell Tawaf')).toHaveAttribute('aria-checked', 'false');
   await expect(row(page, 'Perform the Farewell Tawaf')).toBeDisabled();
+  // Forward to the counter: the fresh count, locked with its card, and no old count to undo.
+  await page.goForward();
+  await expect(page).toHaveURL(/\/rounds\/container9-itemhaj0$/);
+  await expect(page.getByText('0 of 7 counted', { exact: true })).toBeVisible();
+  await expect(page.getByText('Locked until “Mina” is complete', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Undo' })).toBeDisabled();
+  await expect(nextButton(page)).toBeDisabled();
+  expect(Object.keys(await storedValues(page)).filter((key) => key.includes('haj'))).toEqual([]);
+});
+
+test('a count that could not be read is never written over; once a read works it is merged', async ({
+  page,
+}) => {
+  await installStoreFaults(page, { failReads: true });
+  await seedStorage(page, { ...hajBeforeTawaf, [`${tawafKey}_rounds`]: '5' });
+  await openHome(page);
+  await openChecklist(page, hajj);
+  // Nothing read: IHRAM ticked again opens the Tawaf's card, in memory.
+  await row(page, firstRow).click();
+  await row(page, 'Make the intention to perform Hajj').click();
+  await openCounter(page, tawafRow);
+  await expect(page.getByText('0 of 7 counted', { exact: true })).toBeVisible();
+  await countStep(page);
+  await expect(live(page)).toHaveText('Round 2 of 7');
+  expect((await storedValues(page))[`${tawafKey}_rounds`]).toBe(5);
+  // The read works again: the next step finds the stored five, and counts on from them.
+  await setStoreFaults(page, { failReads: false });
+  await countStep(page);
+  await expect(page.getByText('5 of 7 counted', { exact: true })).toBeVisible();
+  expect((await storedValues(page))[`${tawafKey}_rounds`]).toBe(5);
+  await countStep(page);
+  await expect(page.getByText('6 of 7 counted', { exact: true })).toBeVisible();
+  await expect.poll(async () => (await storedValues(page))[`${tawafKey}_rounds`]).toBe(6);
+});
+
+test('a counter opened by address for a closed card is locked, and says why', async ({ page }) => {
+  await page.goto('/hajj-checklist/rounds/container4-itemhaj0');
+  await expect(page.getByText('0 of 7 counted', { exact: true })).toBeVisible();
+  const reason = page.getByText('Locked until “Muzdalifah” is complete', { exact: true });
+  await expect(reason).toBeVisible();
+  const next = nextButton(page, 'Next pebble');
+  await expect(next).toBeDisabled();
+  await expect(next).toHaveAccessibleDescription('Locked until “Muzdalifah” is complete');
+  await next.tap({ force: true });
+  await expect(page.getByText('0 of 7 counted', { exact: true })).toBeVisible();
+  expect(await storedValues(page)).toEqual({});
+  // Back on the checklist, its row is as closed as the counter was.
+  await page.getByRole('button', { name: 'Back to checklist' }).click();
+  await expect(page).toHaveURL(/\/hajj-checklist$/);
+  await expect(row(page, aqabahRow)).toBeDisabled();
+});
+
+test('a counter for a row that counts nothing is a page: its heading takes focus, back returns', async ({
+  page,
+}) => {
+  await page.goto('/hajj-checklist/rounds/nonsense');
+  const heading = page.getByRole('heading', { level: 1, name: 'Round counter' });
+  await expect(heading).toBeFocused();
+  await expect(page.getByRole('heading', { level: 1 })).toHaveCount(1);
+  await expect(page.getByText('There is nothing to count for this row.')).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL(/\/hajj-checklist$/);
+  await expect(page.getByRole('heading', { level: 1, name: 'Hajj Checklists' })).toBeVisible();
 });

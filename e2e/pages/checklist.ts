@@ -50,12 +50,20 @@ export const hajj = kit({
     { title: 'Muzdalifah', items: ['Spend the night in Muzdalifah'] },
     {
       title: 'Stoning of the Devil',
-      items: ['Throw pebbles at three pillars', 'Repeat this step for the next two days'],
+      items: [
+        'On the 10th, throw seven pebbles at Jamrat al-Aqabah only',
+        'Say "Allahu akbar" with each pebble',
+      ],
     },
     { title: 'Animal Sacrifice', items: ['Perform the animal sacrifice'] },
     { title: 'Shaving or Cutting Hair', items: ['Shave your head or cut a small amount of hair'] },
     { title: 'Tawaf al-Ifadah', items: ['Perform the Tawaf al-Ifadah'] },
-    { title: 'Mina', items: ['Stay in Mina for three days'] },
+    {
+      title: 'Mina',
+      items: [
+        '11th and 12th: nights in Mina; each day after midday, seven pebbles at each pillar in order: al-Sughra, al-Wusta, al-Aqabah',
+      ],
+    },
     { title: 'Farewell Tawaf', items: ['Perform the Farewell Tawaf'] },
   ],
   completion: 'Mashallah You Complete The Haj',

@@ -6,9 +6,9 @@ import { tapFeedback } from '../platform/haptics';
 import { useScreenAwake } from '../platform/keepAwake';
 import { renderScreen } from '../testing/renderScreen';
 import { Haj } from './hajchecklists';
-import { debounceMs } from './roundCounter';
+import { debounceMs, type RowGate } from './roundCounter';
 import { RoundCounterScreen } from './RoundCounterScreen';
-import type { CountedRow } from './rounds.content';
+import { hajCountedRows, type CountedRow } from './rounds.content';
 
 jest.mock('../platform/haptics', () => ({ tapFeedback: jest.fn() }));
 jest.mock('../platform/keepAwake', () => ({ useScreenAwake: jest.fn() }));
@@ -17,7 +17,7 @@ type ReactTestInstance = typeof screen.UNSAFE_root;
 
 const tawaf: CountedRow = { card: 1, item: 0, kind: 'circuits', rite: 'Tawaf' };
 const sai: CountedRow = { card: 1, item: 2, kind: 'laps', rite: "Sa'i" };
-const stoning: CountedRow = { card: 4, item: 0, kind: 'pebbles', rite: 'Stoning' };
+const mina = hajCountedRows[4];
 
 async function openCounter(
   row: CountedRow | undefined,
@@ -102,25 +102,68 @@ describe('the round counter', () => {
     expect(liveText()).toBe('Round 7 of 7 | Safa → Marwa');
   });
 
-  it('for the stoning: pebbles, and which of the three pillars is current', async () => {
-    const { press } = await openCounter(stoning, { 'container1-itemhaj0_rounds': '6' });
+  it('in Mina: the day, the pillar and the pebble; the 13th offered at 42 without a second tick', async () => {
+    const { press, onComplete, backend } = await openCounter(mina, {
+      'container1-itemhaj0_rounds': '27',
+    });
     const pillars = () =>
       screen
         .getAllByRole('listitem')
         .map((item) => item.props.accessibilityLabel ?? item.props['aria-label']);
-    expect(liveText()).toBe('Pebble 7 of 7 | Jamarat al-Sughra (small)');
+    expect(liveText()).toBe('Day 2 of 2 | Jamarat al-Sughra (small) | Pebble 7 of 7');
     expect(pillars()).toEqual([
       'Pillar 1 of 3: Jamarat al-Sughra (small), current',
       'Pillar 2 of 3: Jamarat al-Wusta (middle), to come',
       'Pillar 3 of 3: Jamarat al-Aqabah (large), to come',
     ]);
     press('Next pebble');
-    expect(liveText()).toBe('Pebble 1 of 7 | Jamarat al-Wusta (middle)');
-    expect(pillars()).toEqual([
-      'Pillar 1 of 3: Jamarat al-Sughra (small), done',
-      'Pillar 2 of 3: Jamarat al-Wusta (middle), current',
-      'Pillar 3 of 3: Jamarat al-Aqabah (large), to come',
-    ]);
+    expect(liveText()).toBe('Day 2 of 2 | Jamarat al-Wusta (middle) | Pebble 1 of 7');
+    expect(pillars()[0]).toBe('Pillar 1 of 3: Jamarat al-Sughra (small), done');
+    expect(screen.getByText('28 of 42 counted')).toBeTruthy();
+    for (let pebble = 28; pebble < 42; pebble += 1) press('Next pebble');
+    expect(onComplete).toHaveBeenCalledTimes(1);
+    expect(liveText()).toBe('Stoning complete');
+    expect(screen.getByText('For those still in Mina at sunset on the 12th')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Next pebble' })).toBeNull();
+    press('Count the 13th', 0);
+    expect(liveText()).toBe('The 13th | Jamarat al-Sughra (small) | Pebble 1 of 7');
+    expect(screen.getByText('42 of 63 counted')).toBeTruthy();
+    // The first tap after choosing the 13th counts at once.
+    press('Next pebble', 0);
+    expect(backend.value('container1-itemhaj0_rounds')).toBe(43);
+    expect(onComplete).toHaveBeenCalledTimes(1);
+  });
+
+  it("while the row's card is closed: every control disabled and the reason said", async () => {
+    let open = false;
+    const listeners = new Set<() => void>();
+    const gate: RowGate = {
+      isOpen: () => open,
+      subscribe: (listener) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    };
+    const { backend } = await openCounter(
+      tawaf,
+      { 'container1-itemhaj0_rounds': '2' },
+      { gate, lockedBy: 'IHRAM' },
+    );
+    const next = screen.getByRole('button', { name: 'Next round' });
+    const reason = screen.getByText('Locked until “IHRAM” is complete');
+    expect(next).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Undo' })).toBeDisabled();
+    expect(next.props['aria-describedby'] ?? next.props.accessibilityDescribedBy).toBe(
+      reason.props.nativeID,
+    );
+    fireEvent.press(next);
+    expect(backend.value('container1-itemhaj0_rounds')).toBe(2);
+    act(() => {
+      open = true;
+      listeners.forEach((listener) => listener());
+    });
+    expect(screen.queryByText('Locked until “IHRAM” is complete')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Next round' })).toBeEnabled();
   });
 
   it('completes on the last step, then offers "Start again", which keeps the tick', async () => {
@@ -144,8 +187,10 @@ describe('the round counter', () => {
     expect(minHeight).toBeGreaterThanOrEqual(844 / 2);
   });
 
-  it('a row that counts nothing says so; back returns', async () => {
+  it('a row that counts nothing says so under a page heading; back returns', async () => {
     const { onBack } = await openCounter(undefined);
+    const heading = screen.getByRole('heading', { name: 'Round counter' });
+    expect(heading.props['aria-level']).toBe(1);
     expect(screen.getByText('There is nothing to count for this row.')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Next round' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Back to checklist' }));
@@ -180,12 +225,13 @@ describe('the counted rows of a checklist', () => {
     ).toEqual([
       'Count: Walk around the Kaaba seven times while reciting prayers',
       "Count: Perform Sa'ee",
-      'Count: Throw pebbles at three pillars',
+      'Count: On the 10th, throw seven pebbles at Jamrat al-Aqabah only',
       'Count: Perform the Tawaf al-Ifadah',
+      'Count: 11th and 12th: nights in Mina; each day after midday, seven pebbles at each pillar in order: al-Sughra, al-Wusta, al-Aqabah',
       'Count: Perform the Farewell Tawaf',
     ]);
     expect(button("Perform Sa'ee")).toBeEnabled();
-    expect(button('Throw pebbles at three pillars')).toBeDisabled();
+    expect(button('On the 10th, throw seven pebbles at Jamrat al-Aqabah only')).toBeDisabled();
     fireEvent.press(button("Perform Sa'ee"));
     expect(push).toHaveBeenCalledWith('HajRounds', { row: 'container1-itemhaj2' });
     // The row's check box is its own control beside the button.

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useId } from 'react';
 import {
   AccessibilityInfo,
   Platform,
@@ -8,7 +8,6 @@ import {
   Text,
   View,
   useWindowDimensions,
-  type Text as TextElement,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -18,20 +17,26 @@ import { tapFeedback } from '../platform/haptics';
 import { useScreenAwake } from '../platform/keepAwake';
 import type { ObtainPreferences } from '../platform/preferences';
 import { counterColors, poppins, radii, spacing, touchTarget } from '../theme';
+import { BackButton, BackButtonBalance } from '../ui/BackButton';
+import { describedBy } from '../ui/Dialog';
 import { CheckIcon } from '../ui/icons';
+import { PageHeading } from '../ui/PageHeading';
 import { useScreenState } from '../ui/screenState';
-import { focusableFromCode } from '../ui/webStyles';
-import { announcement, RoundCounterState } from './roundCounter';
-import { riteName, type CountedRow } from './rounds.content';
+import { announcement, RoundCounterState, type RowGate } from './roundCounter';
+import { riteName, type CountedRow, type PillarIndex } from './rounds.content';
 
 export interface RoundCounterScreenProps {
   /** The counted rite; undefined when the page was opened for a row that counts nothing. */
   row: CountedRow | undefined;
   /** The row's tick key; the count is kept beside it. */
   rowKey: string;
-  /** Called when the last step is counted: ticks the row. */
+  /** Called when the last required step is counted: ticks the row. */
   onComplete: () => void;
   onBack: () => void;
+  /** Whether the row's card is open; always, when absent. */
+  gate?: RowGate;
+  /** The card whose completion opens the row's card, as shown: said while the counter is locked. */
+  lockedBy?: string;
   /** Injected in tests. */
   obtain?: ObtainPreferences;
   now?: () => number;
@@ -46,6 +51,15 @@ export function RoundCounterScreen(props: RoundCounterScreenProps) {
     <SafeAreaView style={styles.page}>
       <ScrollView contentContainerStyle={styles.content}>
         <QuietButton label={texts.back} onPress={onBack} />
+        {/* The page heading takes the focus, so Tab next reaches the big button; it does not
+            land on the button itself, where the key that opened the page could count a round. */}
+        <View style={styles.titleRow}>
+          <BackButton />
+          <PageHeading style={styles.rite}>
+            {row ? riteName(texts, row.rite) : texts.unknownTitle}
+          </PageHeading>
+          <BackButtonBalance />
+        </View>
         {row ? (
           <Counter {...props} row={row} />
         ) : (
@@ -60,69 +74,88 @@ function Counter({
   row,
   rowKey,
   onComplete,
+  gate,
+  lockedBy = '',
   obtain,
   now,
 }: RoundCounterScreenProps & { row: CountedRow }) {
-  const state = useScreenState(() => new RoundCounterState(row, rowKey, onComplete, obtain, now));
+  const state = useScreenState(
+    () => new RoundCounterState(row, rowKey, onComplete, obtain, now, gate),
+  );
   const { height } = useWindowDimensions();
   const { counter: texts } = useTexts();
   const view = state.viewIn(texts);
   const rite = riteName(texts, row.rite);
+  const reasonId = useId();
   const next = useCallback(() => {
     if (!state.next()) return;
     tapFeedback();
     // iOS has no live regions; the web and Android read the status region below.
     if (Platform.OS === 'ios') {
-      AccessibilityInfo.announceForAccessibility(announcement(state.row, state.count, texts));
+      AccessibilityInfo.announceForAccessibility(
+        announcement(state.row, state.count, texts, state.later),
+      );
     }
   }, [state, texts]);
-  // On the web the keyboard's focus moves to the rite's name, so Tab next reaches the big
-  // button; it does not land on the button itself, where the key that opened the page could
-  // count a round.
-  const heading = useRef<TextElement>(null);
-  useEffect(() => {
-    if (Platform.OS === 'web') heading.current?.focus();
-  }, []);
   const undo = useCallback(() => state.undo(), [state]);
   const startAgain = useCallback(() => state.startAgain(), [state]);
+  const startLater = useCallback(() => state.startLater(), [state]);
+  const inactive = !state.active;
+  const locked = state.loaded && state.locked;
+  const pillarsPerDay = row.kind === 'pebbles' ? row.pillars : [];
   return (
     <>
-      <Text ref={heading} role="heading" {...focusableFromCode} style={styles.rite}>
-        {rite}
-      </Text>
-      {view.pillar !== undefined ? (
-        <PillarList current={view.pillar} done={view.complete} texts={texts} />
+      {pillarsPerDay.length > 1 ? (
+        <PillarList
+          pillars={pillarsPerDay}
+          place={view.phase === 'counting' ? (view.pillarPlace ?? 0) : pillarsPerDay.length}
+          texts={texts}
+        />
       ) : null}
       {/* Announced politely after every step. */}
       <View aria-live="polite" style={styles.status}>
-        {!state.loaded ? null : view.complete ? (
-          <Text style={styles.step}>{texts.complete(rite)}</Text>
-        ) : (
+        {!state.loaded ? null : view.phase === 'counting' ? (
           <>
-            <Text style={styles.step}>{view.step}</Text>
-            {view.direction ? <Text style={styles.detail}>{view.direction}</Text> : null}
+            {view.day ? <Text style={styles.pillarNow}>{view.day}</Text> : null}
             {view.pillar !== undefined ? (
               <Text style={styles.pillarNow}>{texts.pillars[view.pillar]}</Text>
             ) : null}
+            <Text style={styles.step}>{view.step}</Text>
+            {view.direction ? <Text style={styles.detail}>{view.direction}</Text> : null}
           </>
+        ) : (
+          <Text style={styles.step}>{texts.complete(rite)}</Text>
         )}
       </View>
       {state.loaded ? <Text style={styles.counted}>{view.counted}</Text> : null}
-      {view.complete ? (
+      {locked ? (
+        <Text nativeID={reasonId} style={styles.reason}>
+          {texts.locked(lockedBy)}
+        </Text>
+      ) : null}
+      {view.phase !== 'counting' ? (
         <View style={[styles.done, { minHeight: height / 2 }]}>
           <CheckIcon size={96} color={counterColors.text} />
-          <QuietButton label={texts.startAgain} onPress={startAgain} />
+          {view.phase === 'offer' ? (
+            <>
+              <Text style={styles.note}>{texts.laterNote}</Text>
+              <QuietButton label={texts.laterStart} onPress={startLater} disabled={inactive} />
+            </>
+          ) : null}
+          <QuietButton label={texts.startAgain} onPress={startAgain} disabled={inactive} />
         </View>
       ) : (
         <Pressable
           role="button"
           aria-label={view.next}
-          aria-disabled={!state.loaded}
-          disabled={!state.loaded}
+          aria-disabled={inactive}
+          {...(locked ? describedBy(reasonId) : {})}
+          disabled={inactive}
           onPress={next}
           style={({ pressed }) => [
             styles.next,
             { minHeight: height / 2 },
+            locked ? styles.nextLocked : null,
             pressed ? styles.nextPressed : null,
           ]}
         >
@@ -131,35 +164,33 @@ function Counter({
           </Text>
         </Pressable>
       )}
-      <QuietButton
-        label={texts.undo}
-        onPress={undo}
-        disabled={!state.loaded || state.count === 0}
-      />
+      <QuietButton label={texts.undo} onPress={undo} disabled={inactive || state.count === 0} />
     </>
   );
 }
 
-/** The three pillars in order: those done ticked, the current one outlined. */
+/** The day's pillars in order: those done ticked, the current one outlined. */
 function PillarList({
-  current,
-  done,
+  pillars,
+  place,
   texts,
 }: {
-  current: number;
-  done: boolean;
+  pillars: readonly PillarIndex[];
+  /** The place of the pillar under way; past the last once the day is done. */
+  place: number;
   texts: CounterTexts;
 }) {
   return (
     <View role="list" style={styles.pillars}>
-      {texts.pillars.map((name, index) => {
-        const finished = done || index < current;
-        const isCurrent = !done && index === current;
-        const where = texts.pillar(index + 1, texts.pillars.length);
+      {pillars.map((pillar, index) => {
+        const finished = index < place;
+        const isCurrent = index === place;
+        const name = texts.pillars[pillar];
+        const where = texts.pillar(index + 1, pillars.length);
         const status = texts.pillarStatus[finished ? 'done' : isCurrent ? 'current' : 'toCome'];
         return (
           <View
-            key={index}
+            key={pillar}
             role="listitem"
             accessible
             aria-label={texts.pillarItem(where, name, status)}
@@ -204,7 +235,12 @@ function QuietButton({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: counterColors.page },
   content: { flexGrow: 1, padding: spacing.md, gap: 10 },
-  rite: { ...poppins({ size: 30, weight: 700, color: counterColors.text }), textAlign: 'center' },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  rite: {
+    flex: 1,
+    ...poppins({ size: 30, weight: 700, color: counterColors.text }),
+    textAlign: 'center',
+  },
   pillars: { gap: 2 },
   pillar: {
     minHeight: 36,
@@ -237,6 +273,14 @@ const styles = StyleSheet.create({
     ...poppins({ size: 20, weight: 500, color: counterColors.text }),
     textAlign: 'center',
   },
+  reason: {
+    ...poppins({ size: 20, weight: 700, color: counterColors.text }),
+    textAlign: 'center',
+  },
+  note: {
+    ...poppins({ size: 18, weight: 500, color: counterColors.text }),
+    textAlign: 'center',
+  },
   next: {
     flexGrow: 1,
     borderRadius: 24,
@@ -248,6 +292,7 @@ const styles = StyleSheet.create({
     padding: spacing.md,
   },
   nextPressed: { opacity: 0.85 },
+  nextLocked: { opacity: 0.5 },
   nextLabel: {
     ...poppins({ size: 44, weight: 700, color: counterColors.onNext }),
     textAlign: 'center',

@@ -30,7 +30,7 @@ import {
 } from '../ui/screenState';
 import { TitleBar } from '../ui/TitleBar';
 import { CompletionDialog } from './CompletionDialog';
-import { registerChecklist } from './liveChecklists';
+import { closeCounters, registerChecklist } from './liveChecklists';
 import { RoundsButton, RoundsRouteContext } from './RoundsButton';
 import type { RowText, StepCard, StepChecklistState } from './stepChecklist';
 import { cardLook, rowLook } from './stepLooks';
@@ -134,7 +134,11 @@ function StepAnnouncer({ state }: { state: StepChecklistState }) {
 
 function StepCompletion({ state }: { state: StepChecklistState }) {
   const visible = useScreenValue(state, readCompletionOpen);
-  const confirm = useCallback(() => state.confirmCompletion(), [state]);
+  const confirm = useCallback(() => {
+    state.confirmCompletion();
+    // Opened from a counter over this page: the pilgrim is shown the fresh checklist.
+    closeCounters(state.content);
+  }, [state]);
   const dismiss = useCallback(() => state.dismissCompletion(), [state]);
   return (
     <CompletionDialog

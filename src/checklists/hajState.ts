@@ -1,7 +1,7 @@
 import type { ObtainPreferences } from '../platform/preferences';
 import { obtainPreferences } from '../platform/store';
 import { hajChecklist } from './hajchecklists.content';
-import { hajCountedRows } from './rounds.content';
+import { hajCountedRows, hajRetiredCountRows } from './rounds.content';
 import { StepChecklistState, type StepChecklistKeys } from './stepChecklist';
 
 /** "haj_progress", "container1_checkedhaj" … "container10_checkedhaj", "container0-itemhaj0" … */
@@ -14,7 +14,7 @@ export const hajKeys: StepChecklistKeys = {
 /** The Hajj checklist: ten cards, fifteen sub-items. */
 export class HajState extends StepChecklistState {
   constructor(obtain: ObtainPreferences = obtainPreferences) {
-    super(hajChecklist, hajKeys, obtain, hajCountedRows);
+    super(hajChecklist, hajKeys, obtain, hajCountedRows, hajRetiredCountRows);
   }
 
   loadCheckValueshaj(): Promise<void> {

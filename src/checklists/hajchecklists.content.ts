@@ -30,7 +30,10 @@ export const hajChecklist: StepChecklistContent = {
     { title: 'Muzdalifah', items: ['Spend the night in Muzdalifah'], rowText: 'poppins' },
     {
       title: 'Stoning of the Devil',
-      items: ['Throw pebbles at three pillars', 'Repeat this step for the next two days'],
+      items: [
+        'On the 10th, throw seven pebbles at Jamrat al-Aqabah only',
+        'Say "Allahu akbar" with each pebble',
+      ],
       rowText: 'poppins',
     },
     { title: 'Animal Sacrifice', items: ['Perform the animal sacrifice'], rowText: 'poppins' },
@@ -40,7 +43,13 @@ export const hajChecklist: StepChecklistContent = {
       rowText: 'poppins',
     },
     { title: 'Tawaf al-Ifadah', items: ['Perform the Tawaf al-Ifadah'], rowText: 'poppins' },
-    { title: 'Mina', items: ['Stay in Mina for three days'], rowText: 'poppins' },
+    {
+      title: 'Mina',
+      items: [
+        '11th and 12th: nights in Mina; each day after midday, seven pebbles at each pillar in order: al-Sughra, al-Wusta, al-Aqabah',
+      ],
+      rowText: 'poppins',
+    },
     { title: 'Farewell Tawaf', items: ['Perform the Farewell Tawaf'], rowText: 'poppins' },
   ],
 };

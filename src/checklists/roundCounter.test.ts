@@ -2,7 +2,7 @@ import { clearErrorLog, errorLogEntries } from '../platform/errorLog';
 import { MemoryBackend } from '../platform/memoryBackend';
 import { preferencesSource, type ObtainPreferences } from '../platform/preferences';
 import { HajState } from './hajState';
-import { registerChecklist, tickLiveRow } from './liveChecklists';
+import { liveRowGate, registerChecklist, tickLiveRow } from './liveChecklists';
 import {
   announcement,
   counterView,
@@ -10,16 +10,21 @@ import {
   RoundCounterState,
   roundsKey,
   storedCount,
+  tickAt,
   totalSteps,
+  type RowGate,
 } from './roundCounter';
-import { hajCountedRows, umrahCountedRows, type CountedRow, type RiteKind } from './rounds.content';
+import { hajCountedRows, umrahCountedRows, type CountedRow } from './rounds.content';
 import { UmrahState } from './umrahState';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const tawaf: CountedRow = { card: 1, item: 0, kind: 'circuits', rite: 'Tawaf' };
 const tawafKey = 'container1-itemhaj0';
-const stoning: CountedRow = { card: 4, item: 0, kind: 'pebbles', rite: 'Stoning' };
+const sai: CountedRow = { card: 1, item: 2, kind: 'laps', rite: "Sa'i" };
+const [aqabah, mina] = [2, 4].map((index) => hajCountedRows[index]);
+const aqabahKey = 'container4-itemhaj0';
+const minaKey = 'container8-itemhaj0';
 
 /** A clock the test moves by hand. */
 function manualClock(start = 1_000_000) {
@@ -33,10 +38,11 @@ async function counter(
   initial: Record<string, string> = {},
   backend = new MemoryBackend(initial),
   obtain: ObtainPreferences = preferencesSource(backend),
+  gate?: RowGate,
 ) {
   const clock = manualClock();
   const onComplete = jest.fn();
-  const state = new RoundCounterState(row, rowKey, onComplete, obtain, clock.now);
+  const state = new RoundCounterState(row, rowKey, onComplete, obtain, clock.now, gate);
   state.start();
   await settle();
   backend.operations.length = 0;
@@ -62,8 +68,12 @@ describe('which rows count', () => {
       [
         ['Walk around the Kaaba seven times while reciting prayers', 'circuits'],
         ["Perform Sa'ee", 'laps'],
-        ['Throw pebbles at three pillars', 'pebbles'],
+        ['On the 10th, throw seven pebbles at Jamrat al-Aqabah only', 'pebbles'],
         ['Perform the Tawaf al-Ifadah', 'circuits'],
+        [
+          '11th and 12th: nights in Mina; each day after midday, seven pebbles at each pillar in order: al-Sughra, al-Wusta, al-Aqabah',
+          'pebbles',
+        ],
         ['Perform the Farewell Tawaf', 'circuits'],
       ],
     ],
@@ -94,77 +104,113 @@ describe('which rows count', () => {
 });
 
 describe('what the counter shows', () => {
-  type Expected = { step: string; direction?: string; pillar?: number; complete?: true };
-  const cases: [RiteKind, number, Expected][] = [
-    ['circuits', 0, { step: 'Round 1 of 7' }],
-    ['circuits', 6, { step: 'Round 7 of 7' }],
-    ['circuits', 7, { step: '', complete: true }],
+  it.each([
+    [tawaf, 7, 7],
+    [aqabah, 7, 7],
+    // Two days of seven at each of the three pillars, then the 13th's 21 more.
+    [mina, 42, 63],
+  ])('%j ticks its row at %i and counts %i in all', (row, due, total) => {
+    expect([tickAt(row), totalSteps(row)]).toEqual([due, total]);
+  });
+
+  type Expected = Partial<{
+    phase: string;
+    step: string;
+    direction: string;
+    day: string;
+    pillar: number;
+    counted: string;
+  }>;
+  const rows = { circuits: tawaf, laps: sai, aqabah, mina } as const;
+  const cases: [keyof typeof rows, number, boolean, Expected][] = [
+    ['circuits', 0, false, { step: 'Round 1 of 7', counted: '0 of 7 counted' }],
+    ['circuits', 6, false, { step: 'Round 7 of 7' }],
+    ['circuits', 7, false, { phase: 'complete', step: '', counted: '7 of 7 counted' }],
     // Odd laps go out to Marwa, even ones back; the seventh ends at Marwa.
-    ['laps', 0, { step: 'Round 1 of 7', direction: 'Safa → Marwa' }],
-    ['laps', 1, { step: 'Round 2 of 7', direction: 'Marwa → Safa' }],
-    ['laps', 5, { step: 'Round 6 of 7', direction: 'Marwa → Safa' }],
-    ['laps', 6, { step: 'Round 7 of 7', direction: 'Safa → Marwa' }],
-    ['laps', 7, { step: '', complete: true }],
-    // Seven pebbles at each pillar in turn: small, middle, large.
-    ['pebbles', 0, { step: 'Pebble 1 of 7', pillar: 0 }],
-    ['pebbles', 6, { step: 'Pebble 7 of 7', pillar: 0 }],
-    ['pebbles', 7, { step: 'Pebble 1 of 7', pillar: 1 }],
-    ['pebbles', 13, { step: 'Pebble 7 of 7', pillar: 1 }],
-    ['pebbles', 14, { step: 'Pebble 1 of 7', pillar: 2 }],
-    ['pebbles', 20, { step: 'Pebble 7 of 7', pillar: 2 }],
-    ['pebbles', 21, { step: '', pillar: 2, complete: true }],
+    ['laps', 0, false, { step: 'Round 1 of 7', direction: 'Safa → Marwa' }],
+    ['laps', 1, false, { step: 'Round 2 of 7', direction: 'Marwa → Safa' }],
+    ['laps', 6, false, { step: 'Round 7 of 7', direction: 'Safa → Marwa' }],
+    ['laps', 7, false, { phase: 'complete', step: '' }],
+    // The 10th: Jamrat al-Aqabah only, no days.
+    ['aqabah', 0, false, { step: 'Pebble 1 of 7', pillar: 2 }],
+    ['aqabah', 6, false, { step: 'Pebble 7 of 7', pillar: 2, counted: '6 of 7 counted' }],
+    ['aqabah', 7, false, { phase: 'complete', step: '' }],
+    // The 11th and 12th: small, middle, large, each day.
+    ['mina', 0, false, { day: 'Day 1 of 2', pillar: 0, step: 'Pebble 1 of 7' }],
+    ['mina', 10, false, { day: 'Day 1 of 2', pillar: 1, step: 'Pebble 4 of 7' }],
+    ['mina', 20, false, { day: 'Day 1 of 2', pillar: 2, step: 'Pebble 7 of 7' }],
+    ['mina', 21, false, { day: 'Day 2 of 2', pillar: 0, step: 'Pebble 1 of 7' }],
+    ['mina', 31, false, { day: 'Day 2 of 2', pillar: 1, counted: '31 of 42 counted' }],
+    ['mina', 41, false, { day: 'Day 2 of 2', pillar: 2, step: 'Pebble 7 of 7' }],
+    // At 42 the row ticks and the 13th is offered; once chosen, or once counted in, it counts.
+    ['mina', 42, false, { phase: 'offer', step: '', counted: '42 of 42 counted' }],
+    [
+      'mina',
+      42,
+      true,
+      { day: 'The 13th', pillar: 0, step: 'Pebble 1 of 7', counted: '42 of 63 counted' },
+    ],
+    ['mina', 50, false, { day: 'The 13th', pillar: 1, step: 'Pebble 2 of 7' }],
+    ['mina', 62, false, { day: 'The 13th', pillar: 2, step: 'Pebble 7 of 7' }],
+    ['mina', 63, false, { phase: 'complete', step: '', counted: '63 of 63 counted' }],
   ];
-  it.each(cases)('%s at %i counted', (kind, count, expected) => {
-    const view = counterView(kind, count);
-    expect({
-      step: view.step,
-      direction: view.direction,
-      pillar: view.pillar,
-      complete: view.complete || undefined,
-    }).toEqual({ direction: undefined, pillar: undefined, complete: undefined, ...expected });
-    expect(view.counted).toBe(`${count} of ${totalSteps(kind)} counted`);
+  it.each(cases)('%s at %i counted (13th chosen: %s)', (name, count, later, expected) => {
+    const view = counterView(rows[name], count, undefined, later);
+    const shown: Expected = { phase: view.phase, step: view.step, counted: view.counted };
+    if (view.direction) shown.direction = view.direction;
+    if (view.day) shown.day = view.day;
+    if (view.pillar !== undefined) shown.pillar = view.pillar;
+    expect(shown).toEqual({ ...shown, phase: 'counting', ...expected });
+    expect(Object.keys(shown).sort()).toEqual(
+      [...new Set([...Object.keys(expected), 'phase', 'step', 'counted'])].sort(),
+    );
   });
 
   it('names the button for what it counts', () => {
-    expect(counterView('circuits', 0).next).toBe('Next round');
-    expect(counterView('laps', 0).next).toBe('Next round');
-    expect(counterView('pebbles', 0).next).toBe('Next pebble');
+    expect(counterView(tawaf, 0).next).toBe('Next round');
+    expect(counterView(sai, 0).next).toBe('Next round');
+    expect(counterView(mina, 0).next).toBe('Next pebble');
   });
 
   it.each([
     [tawaf, 2, 'Round 3 of 7'],
-    [{ ...tawaf, kind: 'laps', rite: "Sa'i" } as const, 1, 'Round 2 of 7, Marwa → Safa'],
-    [stoning, 8, 'Pebble 2 of 7, Jamarat al-Wusta (middle)'],
+    [sai, 1, 'Round 2 of 7, Marwa → Safa'],
+    [aqabah, 3, 'Jamarat al-Aqabah (large), Pebble 4 of 7'],
+    [mina, 10, 'Day 1 of 2, Jamarat al-Wusta (middle), Pebble 4 of 7'],
     [tawaf, 7, 'Tawaf complete'],
-    [stoning, 21, 'Stoning complete'],
+    [mina, 42, 'Stoning complete, For those still in Mina at sunset on the 12th'],
+    [mina, 63, 'Stoning complete'],
   ])('announces the step under way: %j at %i', (row, count, heard) => {
     expect(announcement(row, count)).toBe(heard);
   });
 });
 
 describe('stored counts', () => {
-  const cases: [RiteKind, string, number][] = [
-    ['circuits', '0', 0],
-    ['circuits', '3', 3],
-    ['circuits', '3.0', 3],
-    ['circuits', '7', 7],
-    ['circuits', '8', 0],
-    ['laps', '8', 0],
-    ['pebbles', '8', 8],
-    ['pebbles', '21', 21],
-    ['pebbles', '22', 0],
-    ['circuits', '-1', 0],
-    ['circuits', '2.5', 0],
-    ['circuits', '"3"', 0],
-    ['circuits', 'true', 0],
-    ['circuits', 'null', 0],
-    ['circuits', '1e400', 0],
-    ['circuits', 'three', 0],
+  const cases: [CountedRow, string, number][] = [
+    [tawaf, '0', 0],
+    [tawaf, '3', 3],
+    [tawaf, '3.0', 3],
+    [tawaf, '7', 7],
+    // Above the rite's steps: complete (an older build counted the stoning to 21).
+    [tawaf, '8', 7],
+    [sai, '8', 7],
+    [aqabah, '13', 7],
+    [aqabah, '21', 7],
+    [mina, '42', 42],
+    [mina, '63', 63],
+    [mina, '64', 63],
+    [tawaf, '-1', 0],
+    [tawaf, '2.5', 0],
+    [tawaf, '"3"', 0],
+    [tawaf, 'true', 0],
+    [tawaf, 'null', 0],
+    [tawaf, '1e400', 0],
+    [tawaf, 'three', 0],
   ];
-  it.each(cases)('%s: stored %s reads as %i', async (kind, raw, expected) => {
+  it.each(cases)('%j: stored %s reads as %i', async (row, raw, expected) => {
     const backend = new MemoryBackend({ [roundsKey('row')]: raw });
     const prefs = await preferencesSource(backend)();
-    expect(storedCount(prefs, 'row', kind)).toBe(expected);
+    expect(storedCount(prefs, 'row', row)).toBe(expected);
   });
 
   it('resumes from the stored count and counts on from it', async () => {
@@ -177,13 +223,14 @@ describe('stored counts', () => {
     expect(backend.value(roundsKey(tawafKey))).toBe(5);
   });
 
-  it('starts from 0 over a stored count out of range, and rewrites it on the first step', async () => {
-    const { state, backend, step } = await counter(tawaf, tawafKey, {
+  it('a stored count above the total shows complete and counts nothing more', async () => {
+    const { state, backend, step, onComplete } = await counter(tawaf, tawafKey, {
       [roundsKey(tawafKey)]: '12',
     });
-    expect(state.count).toBe(0);
-    step();
-    expect(backend.value(roundsKey(tawafKey))).toBe(1);
+    expect(state.view.phase).toBe('complete');
+    expect(step()).toBe(false);
+    expect(onComplete).not.toHaveBeenCalled();
+    expect(backend.value(roundsKey(tawafKey))).toBe(12);
   });
 });
 
@@ -272,16 +319,48 @@ describe('counting', () => {
     expect(onComplete).toHaveBeenCalledTimes(1);
   });
 
-  it('stoning completes after 21 pebbles across the three pillars', async () => {
-    const key = 'container4-itemhaj0';
-    const { state, onComplete, step, backend } = await counter(stoning, key);
-    for (let i = 0; i < 20; i += 1) step();
-    expect(state.view.pillar).toBe(2);
+  it('the Jamrat al-Aqabah row ticks at the seventh pebble', async () => {
+    const { state, onComplete, step, backend } = await counter(aqabah, aqabahKey);
+    for (let i = 0; i < 6; i += 1) step();
     expect(onComplete).not.toHaveBeenCalled();
     step();
     await settle();
     expect(onComplete).toHaveBeenCalledTimes(1);
-    expect(backend.value(roundsKey(key))).toBe(21);
+    expect(state.view.phase).toBe('complete');
+    expect(backend.value(roundsKey(aqabahKey))).toBe(7);
+  });
+
+  it('Mina ticks at 42, offers the 13th, and counts it to 63 without ticking again', async () => {
+    const { state, onComplete, step, backend } = await counter(mina, minaKey, {
+      [roundsKey(minaKey)]: '41',
+    });
+    step();
+    expect(onComplete).toHaveBeenCalledTimes(1);
+    expect(state.view.phase).toBe('offer');
+    // At the offer a tap on the place of the big button counts nothing.
+    expect(step()).toBe(false);
+    state.startLater();
+    expect(state.view.day).toBe('The 13th');
+    for (let i = 0; i < 20; i += 1) expect(step()).toBe(true);
+    // Undo back to the 12th leaves the 13th; counting the 42nd again offers it again.
+    state.undo();
+    expect(state.view.pillar).toBe(2);
+    for (let i = 0; i < 20; i += 1) state.undo();
+    expect([state.count, state.view.phase]).toEqual([41, 'counting']);
+    step();
+    expect(state.view.phase).toBe('offer');
+    state.startLater();
+    for (let i = 0; i < 21; i += 1) step();
+    await settle();
+    expect(state.view.phase).toBe('complete');
+    expect(backend.value(roundsKey(minaKey))).toBe(63);
+    // Reaching 42 again is the same tick, which a ticked row ignores.
+    expect(onComplete).toHaveBeenCalledTimes(2);
+  });
+
+  it('Mina: a stored count in the 13th resumes there', async () => {
+    const { state } = await counter(mina, minaKey, { [roundsKey(minaKey)]: '45' });
+    expect(state.view).toMatchObject({ day: 'The 13th', step: 'Pebble 4 of 7', pillar: 0 });
   });
 
   it('"Start again" sets a completed count to 0 and stores 0', async () => {
@@ -419,5 +498,229 @@ describe('completion ticks the row as a tap on its check box', () => {
     expect(checklist.checkValues[1][0]).toBe(false);
     expect(backend.value(roundsKey(tawafKey))).toBe(7);
     expect(backend.operations.some((op) => op.key.endsWith('_rounds'))).toBe(false);
+  });
+});
+
+describe('a store that could not be read', () => {
+  /** A counter over a store whose reads fail until `backend.failReads` is cleared. */
+  async function unreadCounter(stored: Record<string, string>, row = tawaf, rowKey = tawafKey) {
+    const backend = new MemoryBackend(stored);
+    backend.failReads = true;
+    const opened = await counter(row, rowKey, stored, backend);
+    clearErrorLog();
+    return opened;
+  }
+
+  it('counts in memory, writes nothing, and once a read works keeps the larger count', async () => {
+    const { state, backend, step, obtain, onComplete } = await unreadCounter({
+      [roundsKey(tawafKey)]: '5',
+    });
+    expect([state.loaded, state.count]).toEqual([true, 0]);
+    step();
+    step();
+    await settle();
+    expect(backend.operations).toEqual([]);
+    expect(backend.value(roundsKey(tawafKey))).toBe(5);
+    // Opened again in the same run, it shows what was counted.
+    state.dispose();
+    const reopened = await counter(tawaf, tawafKey, {}, backend, obtain);
+    expect(reopened.state.count).toBe(2);
+    backend.failReads = false;
+    reopened.step();
+    await settle();
+    expect(reopened.state.count).toBe(5);
+    expect(backend.operations).toEqual([]);
+    reopened.step();
+    await settle();
+    expect(backend.value(roundsKey(tawafKey))).toBe(6);
+    expect(onComplete).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    // The tap that finds the store readable is one more step counted meanwhile.
+    ['stored below what was counted: the count counted', '2', 4, 5],
+    ['stored above: the stored count', '6', 1, 6],
+    ['nothing stored', undefined, 3, 4],
+  ])('merge, %s', async (_, stored, steps, merged) => {
+    const initial: Record<string, string> = stored ? { [roundsKey(tawafKey)]: stored } : {};
+    const { state, backend, step } = await unreadCounter(initial);
+    for (let i = 0; i < steps; i += 1) step();
+    // Each step's read failed; the next one works.
+    await settle();
+    backend.failReads = false;
+    step();
+    await settle();
+    expect(state.count).toBe(merged);
+    expect(backend.value(roundsKey(tawafKey))).toBe(state.count);
+  });
+
+  it('"Start again" while unread wins over the stored count', async () => {
+    const { state, backend, step } = await unreadCounter({ [roundsKey(tawafKey)]: '7' });
+    step();
+    state.startAgain();
+    step();
+    await settle();
+    backend.failReads = false;
+    state.undo();
+    await settle();
+    expect(state.count).toBe(0);
+    expect(backend.value(roundsKey(tawafKey))).toBe(0);
+  });
+
+  it('a read made by another screen meanwhile is merged at the next step, not written over', async () => {
+    const { state, backend, step, obtain } = await unreadCounter({ [roundsKey(tawafKey)]: '4' });
+    backend.failReads = false;
+    await obtain();
+    expect(state.count).toBe(0);
+    step();
+    await settle();
+    expect(state.count).toBe(4);
+    expect(backend.operations).toEqual([]);
+  });
+
+  it('a checklist reset ends what was counted unread', async () => {
+    const backend = new MemoryBackend({ [roundsKey(tawafKey)]: '5' });
+    backend.failReads = true;
+    const obtain = preferencesSource(backend);
+    const first = await counter(tawaf, tawafKey, {}, backend, obtain);
+    first.step();
+    first.state.dispose();
+    const checklist = new HajState(obtain);
+    checklist.start();
+    await checklist.clearCheckValueshaj();
+    backend.failReads = false;
+    const reopened = await counter(tawaf, tawafKey, {}, backend, obtain);
+    expect(reopened.state.count).toBe(0);
+    expect(backend.value(roundsKey(tawafKey))).toBeUndefined();
+  });
+});
+
+describe("a checklist's reset ends its counters", () => {
+  it('a counter left open refuses steps while the reset runs, then shows 0 and cannot write the old count', async () => {
+    const backend = new MemoryBackend({ [roundsKey(tawafKey)]: '7' });
+    const obtain = preferencesSource(backend);
+    const checklist = new HajState(obtain);
+    checklist.start();
+    const open = await counter(tawaf, tawafKey, {}, backend, obtain);
+    // An Umrah counter is another checklist's: untouched.
+    const umrah = await counter(umrahCountedRows[0], 'container1-item1', {}, backend, obtain);
+    umrah.step();
+    expect(open.state.view.phase).toBe('complete');
+    backend.hold();
+    const reset = checklist.clearCheckValueshaj();
+    expect(open.state.active).toBe(false);
+    open.state.undo();
+    open.state.startAgain();
+    backend.release();
+    await reset;
+    await settle();
+    expect([open.state.count, open.state.active]).toEqual([0, true]);
+    expect(backend.value(roundsKey(tawafKey))).toBeUndefined();
+    open.state.undo();
+    await settle();
+    expect(backend.value(roundsKey(tawafKey))).toBeUndefined();
+    expect(open.step()).toBe(true);
+    expect(backend.value(roundsKey(tawafKey))).toBe(1);
+    expect(umrah.state.count).toBe(1);
+  });
+
+  it('removes every count, and one left under the row that counts nothing now, in row order', async () => {
+    const counts = ['container1-itemhaj0', 'container4-itemhaj1', 'container8-itemhaj0'];
+    const backend = new MemoryBackend(
+      Object.fromEntries(counts.map((key) => [roundsKey(key), '3'])),
+    );
+    const checklist = new HajState(preferencesSource(backend));
+    backend.hold();
+    checklist.start();
+    backend.release();
+    await settle();
+    backend.operations.length = 0;
+    await checklist.clearCheckValueshaj();
+    expect(backend.operations.filter((op) => op.key.endsWith('_rounds'))).toEqual(
+      [
+        'container1-itemhaj0',
+        'container1-itemhaj2',
+        'container4-itemhaj0',
+        'container4-itemhaj1',
+        'container7-itemhaj0',
+        'container8-itemhaj0',
+        'container9-itemhaj0',
+      ].map((key) => ({ kind: 'remove', key: roundsKey(key) })),
+    );
+  });
+
+  it('an old count on the row that counts nothing now goes once the store is read, and nothing else', async () => {
+    const retired = roundsKey('container4-itemhaj1');
+    const stored = { [retired]: '12', [roundsKey(aqabahKey)]: '3', 'container0-itemhaj0': 'true' };
+    const backend = new MemoryBackend(stored);
+    backend.failNext('getAllKeys');
+    const checklist = new HajState(preferencesSource(backend));
+    checklist.start();
+    await settle();
+    expect(backend.data.has(retired)).toBe(true);
+    // The next tick's save reads the store: then it goes.
+    checklist.rowHandlers[0][1](true);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(backend.data.has(retired)).toBe(false);
+    expect(backend.value(roundsKey(aqabahKey))).toBe(3);
+    expect(backend.value('container0-itemhaj0')).toBe(true);
+  });
+});
+
+describe('a counter follows its row', () => {
+  /** A gate the test opens and closes. */
+  function testGate(open: boolean) {
+    const listeners = new Set<() => void>();
+    const gate: RowGate & { set(open: boolean): void } = {
+      isOpen: () => open,
+      subscribe: (listener) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+      set(next) {
+        open = next;
+        listeners.forEach((listener) => listener());
+      },
+    };
+    return gate;
+  }
+
+  it('takes no step, undo or restart while the card is closed, and counts once it opens', async () => {
+    const gate = testGate(false);
+    const backend = new MemoryBackend({ [roundsKey(aqabahKey)]: '3' });
+    const { state, step } = await counter(aqabah, aqabahKey, {}, backend, undefined, gate);
+    expect([state.locked, state.active]).toEqual([true, false]);
+    expect(step()).toBe(false);
+    state.undo();
+    state.startAgain();
+    expect(state.count).toBe(3);
+    let redrawn = 0;
+    state.subscribe(() => (redrawn += 1));
+    gate.set(true);
+    expect(redrawn).toBe(1);
+    expect(step()).toBe(true);
+    expect(backend.value(roundsKey(aqabahKey))).toBe(4);
+  });
+
+  it("follows the mounted checklist's card and its reset", async () => {
+    const backend = new MemoryBackend({ container1_checkedhaj: 'true' });
+    const obtain = preferencesSource(backend);
+    const checklist = new HajState(obtain);
+    const gate = liveRowGate(checklist.content, 1);
+    expect(gate.isOpen()).toBe(false);
+    let told = 0;
+    const stop = gate.subscribe(() => (told += 1));
+    const unregister = registerChecklist(checklist);
+    checklist.start();
+    await settle();
+    expect(gate.isOpen()).toBe(true);
+    expect(liveRowGate(checklist.content, 4).isOpen()).toBe(false);
+    const reset = checklist.clearCheckValueshaj();
+    expect(gate.isOpen()).toBe(false);
+    await reset;
+    expect(gate.isOpen()).toBe(false);
+    expect(told).toBeGreaterThanOrEqual(3);
+    unregister();
+    stop();
   });
 });

@@ -6,28 +6,62 @@ import { counterTexts } from '../i18n/realize';
  * and sub-item, as the checklist's keys number them.
  */
 
-/** Seven circuits of the Kaaba, seven laps between the hills, or seven pebbles at each pillar. */
+/** Seven circuits of the Kaaba, seven laps between the hills, or seven pebbles at a pillar. */
 export type RiteKind = 'circuits' | 'laps' | 'pebbles';
 
-export interface CountedRow {
+/** A pillar of the Jamarat, as an index into `pillars`. */
+export type PillarIndex = 0 | 1 | 2;
+
+export type RiteName = keyof CounterTexts['rites'];
+
+interface CountedRowBase {
   readonly card: number;
   readonly item: number;
-  readonly kind: RiteKind;
   /** The rite's name, the counter's heading. */
-  readonly rite: string;
+  readonly rite: RiteName;
 }
+
+/** Seven circuits or laps; the row ticks at the seventh. */
+export interface CountedRounds extends CountedRowBase {
+  readonly kind: 'circuits' | 'laps';
+}
+
+/**
+ * Seven pebbles at each of the day's pillars, in order, day after day. The row ticks once the
+ * required days are counted; the later days are offered after it and never change the tick.
+ */
+export interface CountedStoning extends CountedRowBase {
+  readonly kind: 'pebbles';
+  readonly pillars: readonly PillarIndex[];
+  readonly days: number;
+  readonly laterDays: number;
+}
+
+export type CountedRow = CountedRounds | CountedStoning;
 
 export const hajCountedRows: readonly CountedRow[] = [
   { card: 1, item: 0, kind: 'circuits', rite: 'Tawaf' },
   { card: 1, item: 2, kind: 'laps', rite: "Sa'i" },
-  { card: 4, item: 0, kind: 'pebbles', rite: 'Stoning' },
+  // The 10th: Jamrat al-Aqabah alone.
+  { card: 4, item: 0, kind: 'pebbles', rite: 'Stoning', pillars: [2], days: 1, laterDays: 0 },
   { card: 7, item: 0, kind: 'circuits', rite: 'Tawaf al-Ifadah' },
+  // The 11th and 12th: the three pillars in order each day; the 13th for those still in Mina
+  // at sunset on the 12th.
+  { card: 8, item: 0, kind: 'pebbles', rite: 'Stoning', pillars: [0, 1, 2], days: 2, laterDays: 1 },
   { card: 9, item: 0, kind: 'circuits', rite: 'Farewell Tawaf' },
 ];
 
 export const umrahCountedRows: readonly CountedRow[] = [
   { card: 1, item: 1, kind: 'circuits', rite: 'Tawaf' },
   { card: 2, item: 1, kind: 'laps', rite: "Sa'i" },
+];
+
+/**
+ * Rows that were counted once and count nothing now: a count left under one is removed by the
+ * checklist, with the others on a reset, and when it reads the store.
+ */
+export const hajRetiredCountRows: readonly { card: number; item: number }[] = [
+  { card: 4, item: 1 },
 ];
 
 /** Steps in one set: circuits, laps, or pebbles at one pillar. */
@@ -72,6 +106,12 @@ export const englishCounterSource: CounterSource = {
   startAgain: 'Start again',
   back: 'Back to checklist',
   unknownRow: 'There is nothing to count for this row.',
+  day: 'Day {day} of {days}',
+  laterDay: 'The 13th',
+  laterNote: 'For those still in Mina at sunset on the 12th',
+  laterStart: 'Count the 13th',
+  locked: 'Locked until “{card}” is complete',
+  unknownTitle: 'Round counter',
 };
 
 /** The counter's texts in English, as the screens use them. */

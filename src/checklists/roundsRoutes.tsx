@@ -1,11 +1,13 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 
+import type { ChecklistTexts, ContentTranslation } from '../i18n/contentTranslation';
+import { useTexts } from '../i18n/useTexts';
 import { logError } from '../platform/errorLog';
 import { useNavigator, useRouteParams } from '../platform/navigation';
 import type { RoundsRoute } from '../routes';
 import { hajChecklist } from './hajchecklists.content';
 import { hajKeys } from './hajState';
-import { tickLiveRow } from './liveChecklists';
+import { liveRowGate, registerCounter, tickLiveRow } from './liveChecklists';
 import { RoundCounterScreen } from './RoundCounterScreen';
 import { hajCountedRows, umrahCountedRows, type CountedRow } from './rounds.content';
 import type { StepChecklistContent, StepChecklistKeys } from './stepChecklist';
@@ -16,11 +18,23 @@ interface CounterRoute {
   content: StepChecklistContent;
   keys: StepChecklistKeys;
   rows: readonly CountedRow[];
+  /** The checklist's texts in a language. */
+  texts: (translation: ContentTranslation) => ChecklistTexts;
 }
 
 const counters: Record<RoundsRoute, CounterRoute> = {
-  HajRounds: { content: hajChecklist, keys: hajKeys, rows: hajCountedRows },
-  UmrahRounds: { content: umrahChecklist, keys: umrahKeys, rows: umrahCountedRows },
+  HajRounds: {
+    content: hajChecklist,
+    keys: hajKeys,
+    rows: hajCountedRows,
+    texts: (translation) => translation.hajChecklist,
+  },
+  UmrahRounds: {
+    content: umrahChecklist,
+    keys: umrahKeys,
+    rows: umrahCountedRows,
+    texts: (translation) => translation.umrahChecklist,
+  },
 };
 
 /** The counted row whose tick key is `rowKey`, if there is one in this checklist. */
@@ -35,6 +49,13 @@ function RoundsPage({ name }: { name: RoundsRoute }) {
   const row = countedRowByKey(name, rowKey);
   // The checklist always lies beneath its counter, also after a reload on the counter's address.
   const onBack = useCallback(() => navigator.back(), [navigator]);
+  const { content } = counters[name];
+  // The completion dialog's OK closes the counter: the pilgrim is shown the fresh checklist.
+  useEffect(() => registerCounter(content, onBack), [content, onBack]);
+  const gate = useMemo(() => (row ? liveRowGate(content, row.card) : undefined), [content, row]);
+  // A card opens once the card before it is complete: that card is why it is locked.
+  const cards = counters[name].texts(useTexts()).cards;
+  const lockedBy = row && row.card > 0 ? cards[row.card - 1].title : '';
   const onComplete = useCallback(() => {
     if (!row) return;
     // The checklist lies beneath its counter; without it the count is kept but nothing ticks.
@@ -49,6 +70,8 @@ function RoundsPage({ name }: { name: RoundsRoute }) {
       rowKey={rowKey}
       onComplete={onComplete}
       onBack={onBack}
+      gate={gate}
+      lockedBy={lockedBy}
     />
   );
 }

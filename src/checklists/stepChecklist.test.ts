@@ -46,7 +46,10 @@ const hajRoundKeys = [
   'container1-itemhaj0_rounds',
   'container1-itemhaj2_rounds',
   'container4-itemhaj0_rounds',
+  // No longer counted: an old count there goes too.
+  'container4-itemhaj1_rounds',
   'container7-itemhaj0_rounds',
+  'container8-itemhaj0_rounds',
   'container9-itemhaj0_rounds',
 ];
 const umrahRoundKeys = ['container1-item1_rounds', 'container2-item1_rounds'];

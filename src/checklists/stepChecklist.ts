@@ -5,7 +5,7 @@ import { obtainPreferences } from '../platform/store';
 import { PromptController } from '../ui/promptController';
 import { ScreenState, Watched } from '../ui/screenState';
 import { resetPromptSettings } from './reset.content';
-import { roundsKey } from './roundCounter';
+import { countResets, forgetUnreadCounts, roundsKey } from './roundCounter';
 import type { CountedRow } from './rounds.content';
 import { cardLook, rowLook, type CardLook, type RowLook } from './stepLooks';
 import { englishTickWords, tickAnnouncement, type TickWords } from './tickAnnouncement';
@@ -85,6 +85,8 @@ export class StepChecklistState extends ScreenState {
     private readonly obtain: ObtainPreferences = obtainPreferences,
     /** Rows whose rite is counted; their counts go on a reset, after everything else. */
     readonly countedRows: readonly CountedRow[] = [],
+    /** Rows counted once and no longer: a count left under one goes too. */
+    private readonly retiredCountRows: readonly { card: number; item: number }[] = [],
   ) {
     super();
     this.containerItems = content.cards.map((card) => [...card.items]);
@@ -170,6 +172,7 @@ export class StepChecklistState extends ScreenState {
     if (!this.isLive) return;
     this.applyStored(prefs);
     this.changed();
+    this.removeRetiredCounts(prefs);
   }
 
   /** Reads the stored progress; it is shown as stored until the next tick recomputes it. */
@@ -289,8 +292,12 @@ export class StepChecklistState extends ScreenState {
     this.resetsStarted += 1;
     this.resetsRunning += 1;
     this.resetting.set(true);
+    // Every counter of these rows takes no steps until the reset has ended, then starts at 0.
+    const rowKeys = this.countedRowKeys();
+    countResets.notify({ rowKeys, running: true });
     try {
       const prefs = await this.store();
+      forgetUnreadCounts(prefs, rowKeys);
       await prefs.remove(this.keys.progress);
       for (let flag = 1; flag <= this.cardCount; flag += 1) {
         await prefs.remove(this.keys.flag(flag));
@@ -301,10 +308,11 @@ export class StepChecklistState extends ScreenState {
         }
       }
       // The round counts go last, so a reset cut short leaves the keys above in their order.
-      for (const key of this.roundKeysInRowOrder()) await prefs.remove(key);
+      for (const key of rowKeys) await prefs.remove(roundsKey(key));
     } finally {
       this.resetsRunning -= 1;
       this.resetting.set(this.resetsRunning > 0);
+      countResets.notify({ rowKeys, running: false });
     }
     this.progress = 0;
     this.containerOpen = this.freshFlags();
@@ -325,6 +333,7 @@ export class StepChecklistState extends ScreenState {
       const stored = prefs.getDouble(this.keys.progress) ?? 0;
       this.progress = userTicked ? this.tickedShare() : stored;
       this.changed();
+      this.removeRetiredCounts(prefs);
     }
     return prefs;
   }
@@ -370,10 +379,21 @@ export class StepChecklistState extends ScreenState {
     return ticked / total;
   }
 
-  private roundKeysInRowOrder(): string[] {
-    return [...this.countedRows]
+  /** The rows whose counts a reset removes, in row order: the counted and the retired ones. */
+  private countedRowKeys(): string[] {
+    return [...this.countedRows, ...this.retiredCountRows]
       .sort((a, b) => a.card - b.card || a.item - b.item)
-      .map((row) => roundsKey(this.keys.item(row.card, row.item)));
+      .map((row) => this.keys.item(row.card, row.item));
+  }
+
+  /** Once the store is read, a count left under a row that counts nothing now is removed. */
+  private removeRetiredCounts(prefs: Preferences): void {
+    if (!prefs.isRead) return;
+    const stored = new Set(prefs.keys());
+    for (const row of this.retiredCountRows) {
+      const key = roundsKey(this.keys.item(row.card, row.item));
+      if (stored.has(key)) this.run(prefs.remove(key), 'remove retired count');
+    }
   }
 
   private freshFlags(): boolean[] {

@@ -209,6 +209,12 @@ export function translateSource(
       startAgain: c(counter.startAgain),
       back: c(counter.back),
       unknownRow: c(counter.unknownRow),
+      day: t.message(context('counter', 'stoning'), counter.day),
+      laterDay: c(counter.laterDay, 'stoning'),
+      laterNote: c(counter.laterNote, 'stoning'),
+      laterStart: c(counter.laterStart, 'stoning'),
+      locked: t.message('counter', counter.locked),
+      unknownTitle: c(counter.unknownTitle),
     },
   };
 }

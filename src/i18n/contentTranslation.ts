@@ -44,13 +44,27 @@ export interface CounterSource {
   readonly startAgain: string;
   readonly back: string;
   readonly unknownRow: string;
+  /** The day of a stoning counted over days: "Day {day} of {days}". */
+  readonly day: Message;
+  /** The day offered after the required ones (the 13th). */
+  readonly laterDay: string;
+  /** Who stones on that day. */
+  readonly laterNote: string;
+  /** The button that starts counting that day. */
+  readonly laterStart: string;
+  /** Why a counter takes no steps while its row's card is closed: "Locked until “{card}” is complete". */
+  readonly locked: Message;
+  /** The page heading of a counter opened for a row that counts nothing. */
+  readonly unknownTitle: string;
 }
 
 /** The round counter's texts, the messages made functions of their values. */
 export interface CounterTexts extends Omit<
   CounterSource,
-  'openButton' | 'of' | 'pillar' | 'counted' | 'complete' | 'pillarItem'
+  'openButton' | 'of' | 'pillar' | 'counted' | 'complete' | 'pillarItem' | 'day' | 'locked'
 > {
+  readonly day: (day: number, days: number) => string;
+  readonly locked: (card: string) => string;
   readonly openButton: (row: string) => string;
   readonly of: (step: string, n: number, total: number) => string;
   readonly pillar: (n: number, total: number) => string;

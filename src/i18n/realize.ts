@@ -23,7 +23,7 @@ export function frameTexts(code: LanguageCode, frame: FrameSource): FrameTexts {
 
 /** The counter's messages, made functions that fill them in the language. */
 export function counterTexts(code: LanguageCode, counter: CounterSource): CounterTexts {
-  const { openButton, of, pillar, counted, complete, pillarItem } = counter;
+  const { openButton, of, pillar, counted, complete, pillarItem, day, locked } = counter;
   return {
     ...counter,
     openButton: (row) => formatMessage(code, openButton, { row }),
@@ -33,6 +33,8 @@ export function counterTexts(code: LanguageCode, counter: CounterSource): Counte
     complete: (rite) => formatMessage(code, complete, { rite }),
     pillarItem: (where, name, status) =>
       formatMessage(code, pillarItem, { pillar: where, name, status }),
+    day: (n, days) => formatMessage(code, day, { day: n, days }),
+    locked: (card) => formatMessage(code, locked, { card }),
     join: (phrases) => joinPhrases(code, phrases),
   };
 }

@@ -199,6 +199,9 @@ export function AppNavigator({ screens, path }: { screens: Screens; path?: strin
     const closed = before.filter((key) => !keys.includes(key));
     const opener = closed.length > 0 ? openers.current.get(closed[0]) : undefined;
     for (const key of closed) openers.current.delete(key);
+    // The page shown again may have put the focus somewhere already (a dialog closing on it).
+    const placed = document.activeElement;
+    if (view && placed !== view && placed instanceof Node && view.contains(placed)) return;
     if (opener instanceof HTMLElement && opener.isConnected) opener.focus({ preventScroll: true });
     else if (closed.length > 0) view?.focus({ preventScroll: true });
   }, [stack, shownKey]);
