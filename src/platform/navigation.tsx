@@ -11,7 +11,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
-import { useContext } from 'react';
+import { useContext, useEffect, useState } from 'react';
 
 import { webPaths, type RootStackParamList, type RouteName, type RouteParams } from '../routes';
 import type { Navigator, Screens } from './navigatorTypes';
@@ -67,6 +67,23 @@ function navigatorOf(navigation: NativeStackNavigationProp<RootStackParamList>):
 /** The parameters the current page was opened with. */
 export function useRouteParams(): RouteParams {
   return (useRoute().params ?? {}) as RouteParams;
+}
+
+/** Whether this component's page is on top of the stack (true outside a stack). */
+export function usePageShown(): boolean {
+  const navigation = useContext(NavigationContext);
+  const [shown, setShown] = useState(() => navigation?.isFocused() ?? true);
+  useEffect(() => {
+    if (!navigation) return;
+    setShown(navigation.isFocused());
+    const offFocus = navigation.addListener('focus', () => setShown(true));
+    const offBlur = navigation.addListener('blur', () => setShown(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  return shown;
 }
 
 /** Whether this component sits on a page of the navigation stack (not in a bare test render). */

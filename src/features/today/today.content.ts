@@ -1,0 +1,108 @@
+import type { HajjDayNumber } from '../../checklists/hajchecklists.content';
+
+/**
+ * The Today page's texts and the home button's, in English. A text with `{name}` parts is a
+ * template; a plural text has a form per plural category of the language, "other" always.
+ */
+export interface PluralText {
+  readonly plural: string;
+  readonly one?: string;
+  readonly other: string;
+  readonly [category: string]: string | undefined;
+}
+
+export type TodayText = string | PluralText;
+
+/** The months of the Hijri year, from Muharram. */
+export const hijriMonthNames: readonly string[] = [
+  'Muharram',
+  'Safar',
+  "Rabi' al-Awwal",
+  "Rabi' al-Thani",
+  'Jumada al-Awwal',
+  'Jumada al-Thani',
+  'Rajab',
+  "Sha'ban",
+  'Ramadan',
+  'Shawwal',
+  "Dhul-Qa'dah",
+  'Dhul-Hijjah',
+];
+
+export type PrayerName = 'fajr' | 'sunrise' | 'dhuhr' | 'asr' | 'maghrib' | 'isha';
+
+export const todayTexts = {
+  button: {
+    /** Before the date is known (the page as drawn ahead of time). */
+    label: 'Today',
+    /** The button's visible date. */
+    date: '{day} {month}',
+    /** Its name for screen readers. */
+    name: 'Today, {day} {month}',
+  },
+  title: 'Today',
+  hijriDate: '{day} {month} {year}',
+  adjust: {
+    label: 'Date',
+    minus: '−1',
+    none: 'as calculated',
+    plus: '+1',
+  },
+  days: {
+    8: 'Day of Tarwiyah',
+    9: 'Day of Arafah',
+    10: 'Day of Sacrifice',
+    11: 'Days of Tashriq',
+    12: 'Days of Tashriq',
+    13: 'Days of Tashriq',
+  } satisfies Record<HajjDayNumber, string>,
+  dayNotes: {
+    8: 'Go to Mina',
+    13: 'For those who stay',
+  } satisfies Partial<Record<HajjDayNumber, string>>,
+  ritesHeading: "{day}: today's rites",
+  when: {
+    afterSunset: 'After sunset: {rite}',
+    beforeLeavingMakkah: 'Before leaving Makkah: {rite}',
+  },
+  daysToHajj: {
+    plural: 'count',
+    one: '{count} day until 8 Dhul-Hijjah',
+    other: '{count} days until 8 Dhul-Hijjah',
+  } satisfies PluralText,
+  umrah: 'Umrah checklist',
+  prayers: {
+    fajr: 'Fajr',
+    sunrise: 'Sunrise',
+    dhuhr: 'Dhuhr',
+    asr: 'Asr',
+    maghrib: 'Maghrib',
+    isha: 'Isha',
+  } satisfies Record<PrayerName, string>,
+  timesHeading: 'Prayer times, next: {prayer}',
+  timeRow: '{prayer}, {time}',
+  timeLeft: {
+    hours: '{prayer} in {hours} h {minutes} min',
+    minutes: '{prayer} in {minutes} min',
+  },
+  tomorrow: '{prayer} tomorrow',
+  zone: 'Time zone: {zone}',
+  place: 'Place',
+  places: {
+    makkah: 'Masjid al-Haram (Makkah)',
+    madinah: "The Prophet's Mosque (Madinah)",
+    mina: 'Mina',
+    muzdalifah: 'Muzdalifah',
+    arafat: 'Arafat',
+    here: 'Where I am',
+  },
+  locating: 'Finding where you are…',
+  located: {
+    refused: 'Location was not allowed; the times stay for {place}.',
+    unavailable: 'Your location is not available; the times stay for {place}.',
+    timeout: 'Finding your location took too long; the times stay for {place}.',
+  },
+  asr: { label: 'Asr', standard: 'Standard', hanafi: 'Hanafi' },
+  method:
+    'Umm al-Qura method, computed on this device. A mosque may announce a time a minute or two apart.',
+} as const;
