@@ -8,3 +8,4 @@ export { Guide } from './Guide/guidehomepage';
 export { FaraizHomePage } from './FaraizSunnah/farzsunaahhomepage';
 export { HajRounds, UmrahRounds } from './checklists/roundsRoutes';
 export { LanguagePicker } from './i18n/LanguagePicker';
+export { Today } from './features/today/TodayScreen';

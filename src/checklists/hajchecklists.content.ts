@@ -65,6 +65,12 @@ export const hajDayRites: Readonly<Record<HajjDayNumber, readonly DayRite[]>> = 
   9: [{ card: 2 }, { card: 3, when: 'afterSunset' }],
   10: [{ card: 4, item: 0 }, { card: 5 }, { card: 6 }, { card: 7 }],
   11: [{ card: 8, item: 0 }],
-  12: [{ card: 8, item: 0 }, { card: 9, when: 'beforeLeavingMakkah' }],
-  13: [{ card: 8, item: 0 }, { card: 9, when: 'beforeLeavingMakkah' }],
+  12: [
+    { card: 8, item: 0 },
+    { card: 9, when: 'beforeLeavingMakkah' },
+  ],
+  13: [
+    { card: 8, item: 0 },
+    { card: 9, when: 'beforeLeavingMakkah' },
+  ],
 };

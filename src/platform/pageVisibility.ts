@@ -6,8 +6,6 @@ export function isAppVisible(): boolean {
 }
 
 export function listenForVisibility(listener: (visible: boolean) => void): () => void {
-  const subscription = AppState.addEventListener('change', (state) =>
-    listener(state === 'active'),
-  );
+  const subscription = AppState.addEventListener('change', (state) => listener(state === 'active'));
   return () => subscription.remove();
 }

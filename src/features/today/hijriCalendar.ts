@@ -71,7 +71,9 @@ export function intlConverter(): HijriConverter | null {
     const parts = format.formatToParts(new Date(Date.UTC(date.year, date.month - 1, date.day, 12)));
     const part = (type: string) => Number(parts.find((p) => p.type === type)?.value);
     const hijri = { year: part('year'), month: part('month'), day: part('day') };
-    return Number.isInteger(hijri.year) && Number.isInteger(hijri.month) && Number.isInteger(hijri.day)
+    return Number.isInteger(hijri.year) &&
+      Number.isInteger(hijri.month) &&
+      Number.isInteger(hijri.day)
       ? hijri
       : null;
   };

@@ -7,7 +7,14 @@ import type { PrayerName } from './today.content';
 export type AsrShadow = 'standard' | 'hanafi';
 
 /** The five prayers in the day's order; sunrise is shown among them but is none. */
-export const prayerOrder: readonly PrayerName[] = ['fajr', 'sunrise', 'dhuhr', 'asr', 'maghrib', 'isha'];
+export const prayerOrder: readonly PrayerName[] = [
+  'fajr',
+  'sunrise',
+  'dhuhr',
+  'asr',
+  'maghrib',
+  'isha',
+];
 const prayers = prayerOrder.filter((name) => name !== 'sunrise');
 
 /** The day's times, as instants (ms since the epoch). */

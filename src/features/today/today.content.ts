@@ -13,34 +13,12 @@ export interface PluralText {
 
 export type TodayText = string | PluralText;
 
-/** The months of the Hijri year, from Muharram. */
-export const hijriMonthNames: readonly string[] = [
-  'Muharram',
-  'Safar',
-  "Rabi' al-Awwal",
-  "Rabi' al-Thani",
-  'Jumada al-Awwal',
-  'Jumada al-Thani',
-  'Rajab',
-  "Sha'ban",
-  'Ramadan',
-  'Shawwal',
-  "Dhul-Qa'dah",
-  'Dhul-Hijjah',
-];
-
 export type PrayerName = 'fajr' | 'sunrise' | 'dhuhr' | 'asr' | 'maghrib' | 'isha';
 
 export const todayTexts = {
-  button: {
-    /** Before the date is known (the page as drawn ahead of time). */
-    label: 'Today',
-    /** The button's visible date. */
-    date: '{day} {month}',
-    /** Its name for screen readers. */
-    name: 'Today, {day} {month}',
-  },
   title: 'Today',
+  /** A row of choices' label. */
+  choices: '{label}:',
   hijriDate: '{day} {month} {year}',
   adjust: {
     label: 'Date',

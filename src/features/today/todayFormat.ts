@@ -1,5 +1,5 @@
-import type { LanguageCode } from '../../i18n/language';
 import type { PluralText } from './today.content';
+import type { LanguageCode } from '../../i18n/language';
 
 type Values = Readonly<Record<string, string | number>>;
 

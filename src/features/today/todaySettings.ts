@@ -1,7 +1,7 @@
-import type { Preferences } from '../../platform/preferences';
 import type { HijriAdjust } from './hijriCalendar';
 import { isPlaceId, type PlaceId } from './places';
 import type { AsrShadow } from './prayerTimes';
+import type { Preferences } from '../../platform/preferences';
 
 /** The Today page's stored choices. */
 export const todayKeys = {

@@ -1,4 +1,3 @@
-import type { HajjDayNumber } from '../../checklists/hajchecklists.content';
 import {
   addDays,
   riyadhDate,
@@ -8,7 +7,14 @@ import {
   type HijriDate,
 } from './hijriCalendar';
 import { siteOf, siteZone, type PlaceId } from './places';
-import { dayTimes, nextPrayer, type AsrShadow, type DayTimes, type NextPrayer } from './prayerTimes';
+import {
+  dayTimes,
+  nextPrayer,
+  type AsrShadow,
+  type DayTimes,
+  type NextPrayer,
+} from './prayerTimes';
+import type { HajjDayNumber } from '../../checklists/hajchecklists.content';
 
 const DHUL_HIJJAH = 12;
 const RAMADAN = 9;
@@ -62,7 +68,8 @@ export function hajjToday(
 ): HajjToday {
   if (!hijri) return null;
   if (hijri.month === DHUL_HIJJAH && isHajjDay(hijri.day)) return { kind: 'day', day: hijri.day };
-  const before8th = hijri.month === SHAWWAL || hijri.month === SHAWWAL + 1 || hijri.month === DHUL_HIJJAH;
+  const before8th =
+    hijri.month === SHAWWAL || hijri.month === SHAWWAL + 1 || hijri.month === DHUL_HIJJAH;
   if (!before8th || (hijri.month === DHUL_HIJJAH && hijri.day > 8)) return null;
   for (let days = 1; days <= LONGEST_COUNTDOWN; days += 1) {
     const ahead = convert(addDays(gregorian, days));

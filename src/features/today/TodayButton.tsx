@@ -1,0 +1,77 @@
+import { useEffect, useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text } from 'react-native';
+
+import { hijriAt, nextRiyadhMidnight, type HijriDate } from './hijriCalendar';
+import { hijriMonthNames, todayButtonTexts as t } from './hijriMonths.content';
+import { fill } from './todayFormat';
+import { readAdjust } from './todaySettings';
+import { useLanguage } from '../../i18n/useLanguage';
+import { useNavigator, usePageShown } from '../../platform/navigation';
+import { obtainPreferences } from '../../platform/store';
+import { black, poppins, touchTarget } from '../../theme';
+import { webPressable } from '../../ui/webStyles';
+
+/**
+ * Today's Hijri day and month, read once the home screen is up (the export draws the button
+ * with its plain label), again at Saudi Arabia's midnight, and when home is shown again (the
+ * Today page may have moved the date by a day).
+ */
+function useHijriToday(): HijriDate | null {
+  const shown = usePageShown();
+  const [date, setDate] = useState<HijriDate | null>(null);
+  useEffect(() => {
+    if (!shown) return;
+    let live = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const read = () => {
+      void obtainPreferences().then((store) => {
+        if (!live) return;
+        const now = Date.now();
+        setDate(hijriAt(now, readAdjust(store)));
+        timer = setTimeout(read, nextRiyadhMidnight(now) - now);
+      });
+    };
+    read();
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, [shown]);
+  return date;
+}
+
+/** The home bar's button to the Today page, showing the Hijri day and month. */
+export function TodayButton() {
+  const navigator = useNavigator();
+  const { code } = useLanguage();
+  const date = useHijriToday();
+  const values = date ? { day: date.day, month: hijriMonthNames[date.month - 1] } : null;
+  return (
+    <Pressable
+      {...opensToday}
+      role="button"
+      aria-label={values ? fill(t.name, values, code) : t.label}
+      onPress={() => navigator.push('Today')}
+      style={[styles.button, webPressable]}
+    >
+      <Text numberOfLines={2} style={styles.text}>
+        {values ? fill(t.date, values, code) : t.label}
+      </Text>
+    </Pressable>
+  );
+}
+
+// A tap before the app has started opens the page the export drew (web only).
+const opensToday = Platform.OS === 'web' ? { dataSet: { opens: '/today' } } : {};
+
+const styles = StyleSheet.create({
+  button: {
+    minWidth: touchTarget,
+    minHeight: touchTarget,
+    paddingHorizontal: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: touchTarget / 2,
+  },
+  text: { ...poppins({ size: 12, weight: 500, color: black }), textAlign: 'center' },
+});
