@@ -56,7 +56,9 @@ function useAppVisible(): boolean {
  */
 export function Today({ services }: TodayProps) {
   const state = useScreenState(() => new TodayState(services ?? appServices()));
-  const running = usePageShown() && useAppVisible();
+  const shown = usePageShown();
+  const visible = useAppVisible();
+  const running = shown && visible;
   useEffect(() => state.setRunning(running), [state, running]);
   const { code } = useLanguage();
   const view = state.view;
