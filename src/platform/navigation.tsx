@@ -2,9 +2,9 @@ import {
   DefaultTheme,
   NavigationContainer,
   NavigationContext,
+  NavigationRouteContext,
   useNavigation,
   usePreventRemove,
-  useRoute,
   type LinkingOptions,
 } from '@react-navigation/native';
 import {
@@ -66,7 +66,8 @@ function navigatorOf(navigation: NativeStackNavigationProp<RootStackParamList>):
 
 /** The parameters the current page was opened with. */
 export function useRouteParams(): RouteParams {
-  return (useRoute().params ?? {}) as RouteParams;
+  // Outside a screen (a screen drawn on its own) there are none.
+  return (useContext(NavigationRouteContext)?.params ?? {}) as RouteParams;
 }
 
 /** Whether this component's page is on top of the stack (true outside a stack). */

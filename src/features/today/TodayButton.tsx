@@ -6,7 +6,7 @@ import { hijriMonthNames, todayButtonTexts as t } from './hijriMonths.content';
 import { fill } from './todayFormat';
 import { readAdjust } from './todaySettings';
 import { useLanguage } from '../../i18n/useLanguage';
-import { useNavigator, usePageShown } from '../../platform/navigation';
+import { useNavigatorIfAny, usePageShown } from '../../platform/navigation';
 import { obtainPreferences } from '../../platform/store';
 import { black, poppins, touchTarget } from '../../theme';
 import { webPressable } from '../../ui/webStyles';
@@ -42,7 +42,8 @@ function useHijriToday(): HijriDate | null {
 
 /** The home bar's button to the Today page, showing the Hijri day and month. */
 export function TodayButton() {
-  const navigator = useNavigator();
+  // Outside a navigator (home drawn on its own) there is nowhere to go.
+  const navigator = useNavigatorIfAny();
   const { code } = useLanguage();
   const date = useHijriToday();
   const values = date ? { day: date.day, month: hijriMonthNames[date.month - 1] } : null;
@@ -51,7 +52,7 @@ export function TodayButton() {
       {...opensToday}
       role="button"
       aria-label={values ? fill(t.name, values, code) : t.label}
-      onPress={() => navigator.push('Today')}
+      onPress={() => navigator?.push('Today')}
       style={[styles.button, webPressable]}
     >
       <Text numberOfLines={2} style={styles.text}>

@@ -187,6 +187,8 @@ function PrayerSection({ state, view, language }: ContentProps) {
             <View
               key={name}
               role="listitem"
+              // Read as one: "Asr, 3:41 PM".
+              accessible
               aria-label={fill(t.timeRow, { prayer: t.prayers[name], time }, language)}
               style={[styles.timeRow, isNext ? styles.nextRow : null]}
             >
