@@ -9,3 +9,4 @@ export { FaraizHomePage } from './FaraizSunnah/farzsunaahhomepage';
 export { HajRounds, UmrahRounds } from './checklists/roundsRoutes';
 export { LanguagePicker } from './i18n/LanguagePicker';
 export { Today } from './features/today/TodayScreen';
+export { storedHijriAdjust } from './features/today/todaySettings';

@@ -1,20 +1,22 @@
 import { useEffect, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
+import { fill } from './fillTemplate';
 import { hijriAt, nextRiyadhMidnight, type HijriDate } from './hijriCalendar';
 import { hijriMonthNames, todayButtonTexts as t } from './hijriMonths.content';
-import { fill } from './todayFormat';
-import { readAdjust } from './todaySettings';
+import { loadFeatures } from '../../featureChunk';
 import { useLanguage } from '../../i18n/useLanguage';
+import { logError } from '../../platform/errorLog';
 import { useNavigatorIfAny, usePageShown } from '../../platform/navigation';
-import { obtainPreferences } from '../../platform/store';
+import { whenIdle } from '../../platform/startup';
 import { black, poppins, touchTarget } from '../../theme';
 import { webPressable } from '../../ui/webStyles';
 
 /**
- * Today's Hijri day and month, read once the home screen is up (the export draws the button
- * with its plain label), again at Saudi Arabia's midnight, and when home is shown again (the
- * Today page may have moved the date by a day).
+ * Today's Hijri day and month, read once the home screen is up and idle (the export draws the
+ * button with its plain label; the stored adjustment is read with the feature screens' code, so
+ * the store stays off home's start-up), again at Saudi Arabia's midnight, and when home is shown
+ * again (the Today page may have moved the date by a day).
  */
 function useHijriToday(): HijriDate | null {
   const shown = usePageShown();
@@ -24,14 +26,17 @@ function useHijriToday(): HijriDate | null {
     let live = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const read = () => {
-      void obtainPreferences().then((store) => {
-        if (!live) return;
-        const now = Date.now();
-        setDate(hijriAt(now, readAdjust(store)));
-        timer = setTimeout(read, nextRiyadhMidnight(now) - now);
-      });
+      loadFeatures()
+        .then((chunk) => chunk.storedHijriAdjust())
+        .then((adjust) => {
+          if (!live) return;
+          const now = Date.now();
+          setDate(hijriAt(now, adjust));
+          timer = setTimeout(read, nextRiyadhMidnight(now) - now);
+        })
+        .catch((error: unknown) => logError(error, 'today button'));
     };
-    read();
+    whenIdle(read);
     return () => {
       live = false;
       clearTimeout(timer);

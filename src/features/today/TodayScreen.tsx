@@ -2,12 +2,13 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { fill } from './fillTemplate';
 import { platformConverter, type HijriAdjust } from './hijriCalendar';
 import { hijriMonthNames } from './hijriMonths.content';
 import { placeIds, type PlaceId } from './places';
 import { prayerOrder, type AsrShadow } from './prayerTimes';
 import { todayTexts as t } from './today.content';
-import { fill, fillPlural, formatGregorian, formatTime } from './todayFormat';
+import { fillPlural, formatGregorian, formatTime } from './todayFormat';
 import { TodayState, type TodayServices } from './todayState';
 import type { TodayView } from './todayView';
 import { hajDayRites, type DayRite } from '../../checklists/hajchecklists.content';

@@ -2,6 +2,7 @@ import type { HijriAdjust } from './hijriCalendar';
 import { isPlaceId, type PlaceId } from './places';
 import type { AsrShadow } from './prayerTimes';
 import type { Preferences } from '../../platform/preferences';
+import { obtainPreferences } from '../../platform/store';
 
 /** The Today page's stored choices. */
 export const todayKeys = {
@@ -27,4 +28,9 @@ export function readAsr(store: Preferences): AsrShadow {
 export function readPlace(store: Preferences): PlaceId {
   const value = store.getString(todayKeys.place);
   return isPlaceId(value) ? value : 'makkah';
+}
+
+/** The stored adjustment, for home's Today button. */
+export async function storedHijriAdjust(): Promise<HijriAdjust> {
+  return readAdjust(await obtainPreferences());
 }
