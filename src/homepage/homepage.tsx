@@ -192,8 +192,10 @@ const styles = StyleSheet.create({
   },
   labelInset: { padding: spacing.xxs },
   label: { ...label, textAlign: 'center' },
+  // Drawn before the title, so raised over it to take its taps.
   todaySlot: {
     position: 'absolute',
+    zIndex: 1,
     top: 0,
     bottom: 0,
     start: spacing.xs,

@@ -10,7 +10,6 @@ import { logError } from '../../platform/errorLog';
 import { useNavigatorIfAny, usePageShown } from '../../platform/navigation';
 import { whenIdle } from '../../platform/startup';
 import { black, poppins, touchTarget } from '../../theme';
-import { webPressable } from '../../ui/webStyles';
 
 /**
  * Today's Hijri day and month, read once the home screen is up and idle (the export draws the
@@ -58,7 +57,7 @@ export function TodayButton() {
       role="button"
       aria-label={values ? fill(t.name, values, code) : t.label}
       onPress={() => navigator?.push('Today')}
-      style={[styles.button, webPressable]}
+      style={styles.button}
     >
       <Text numberOfLines={2} style={styles.text}>
         {values ? fill(t.date, values, code) : t.label}

@@ -20,7 +20,6 @@ export type HijriConverter = (date: CivilDate) => HijriDate | null;
 // Saudi Arabia keeps UTC+3 all year, with no summer time: its days, and so the Hajj's, change at
 // 21:00 UTC whatever zone the phone is set to.
 const RIYADH_OFFSET_MS = 3 * 60 * 60 * 1000;
-const DAY_MS = 24 * 60 * 60 * 1000;
 
 function civilOfUtc(ms: number): CivilDate {
   const date = new Date(ms);
@@ -40,12 +39,6 @@ export function nextRiyadhMidnight(instant: number): number {
 
 export function addDays(date: CivilDate, days: number): CivilDate {
   return civilOfUtc(Date.UTC(date.year, date.month - 1, date.day + days));
-}
-
-/** Whole days from `from` to `to`. */
-export function daysBetween(from: CivilDate, to: CivilDate): number {
-  const ms = (d: CivilDate) => Date.UTC(d.year, d.month - 1, d.day);
-  return Math.round((ms(to) - ms(from)) / DAY_MS);
 }
 
 /**

@@ -11,8 +11,6 @@ export interface PluralText {
   readonly [category: string]: string | undefined;
 }
 
-export type TodayText = string | PluralText;
-
 export type PrayerName = 'fajr' | 'sunrise' | 'dhuhr' | 'asr' | 'maghrib' | 'isha';
 
 export const todayTexts = {
