@@ -8,6 +8,12 @@ import { storePageAddress, type Opener } from '../platform/opener';
 import { Homepage } from './homepage';
 import { HomepageState, REPEAT_TAP_MS } from './homepageState';
 
+// The feature screens' chunk, as the Today button reads the stored date adjustment through it
+// (jest runs no dynamic import).
+jest.mock('../featureChunk', () => ({
+  loadFeatures: async () => jest.requireActual('../features/today/todaySettings'),
+}));
+
 function fakeOpener(canOpen: boolean) {
   return {
     canOpenURL: jest.fn(async () => canOpen),
