@@ -77,6 +77,14 @@ describe('the Today page on the Day of Arafah', () => {
     expect(screen.getByText('Dhuhr in 6 h 16 min')).toBeTruthy();
   });
 
+  it("after Isha names tomorrow's Fajr with its time", async () => {
+    jest.setSystemTime(Date.parse('2027-05-15T20:00:00Z'));
+    await openToday();
+    expect(screen.getByRole('heading', { name: 'Prayer times, next: Fajr' })).toBeTruthy();
+    expect(screen.getByText('Fajr tomorrow, 4:18 AM')).toBeTruthy();
+    expect(screen.getByText('Fajr in 5 h 18 min')).toBeTruthy();
+  });
+
   it('takes the choices as radio buttons and keeps them', async () => {
     const { backend } = await openToday();
     fireEvent.press(screen.getByRole('radio', { name: 'Hanafi' }));

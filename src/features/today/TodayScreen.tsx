@@ -204,12 +204,8 @@ function PrayerSection({ state, view, language }: ContentProps) {
         })}
       </View>
       {next.tomorrow ? (
-        <Text style={styles.text}>
-          {fill(
-            t.tomorrow,
-            { prayer: `${prayer} ${formatTime(next.at, zone, language)}` },
-            language,
-          )}
+        <Text style={styles.strong}>
+          {fill(t.tomorrow, { prayer, time: formatTime(next.at, zone, language) }, language)}
         </Text>
       ) : null}
       <Choices<PlaceId>

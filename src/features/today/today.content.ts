@@ -61,7 +61,7 @@ export const todayTexts = {
     hours: '{prayer} in {hours} h {minutes} min',
     minutes: '{prayer} in {minutes} min',
   },
-  tomorrow: '{prayer} tomorrow',
+  tomorrow: '{prayer} tomorrow, {time}',
   zone: 'Time zone: {zone}',
   place: 'Place',
   places: {
