@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { seriousViolations } from './axe';
 import { expect, loggedFailures, test } from './fixtures';
 import { openHome } from './pages/home';
 import { storedValues } from './store';
@@ -171,6 +172,20 @@ test('opens from home in every language', async ({ page }) => {
       code === 'ar' || code === 'ur' ? 'rtl' : 'ltr',
     );
   }
+});
+
+test.describe('for assistive technology', () => {
+  // axe is injected as a script of its own; the app's CSP would rightly refuse it.
+  test.use({ bypassCSP: true });
+
+  test('has no serious axe violation, in English and in Arabic', async ({ page }) => {
+    await openToday(page);
+    await expect.poll(() => seriousViolations(page)).toEqual([]);
+    await page.evaluate(() => localStorage.setItem('language', '"ar"'));
+    await page.reload();
+    await expect(page.getByRole('heading', { name: /^Prayer times/ })).toBeVisible();
+    await expect.poll(() => seriousViolations(page)).toEqual([]);
+  });
 });
 
 test.describe('offline', () => {
