@@ -38,6 +38,7 @@ const Guide = screen((loaded) => loaded.Guide);
 const FaraizHomePage = screen((loaded) => loaded.FaraizHomePage);
 const HajRounds = screen((loaded) => loaded.HajRounds);
 const UmrahRounds = screen((loaded) => loaded.UmrahRounds);
+const Today = screen((loaded) => loaded.Today);
 
 /** Starts loading the feature screens' code as soon as the home screen is up. */
 export function loadFeatureScreens(): Promise<unknown> {
@@ -63,6 +64,9 @@ const screens: Screens = {
   FaraizHomePage,
   HajRounds,
   UmrahRounds,
+  Today,
+  // The Hajj checklist with the card the Today page links to in view.
+  HajCard: Haj,
 };
 
 /** The application root: the navigation stack whose first, bottom-most screen is `Homepage`. */

@@ -10,3 +10,5 @@ export { HajRounds, UmrahRounds } from './checklists/roundsRoutes';
 export { LanguagePicker } from './i18n/LanguagePicker';
 // Every other language's texts are built onto English's, which this chunk holds.
 export { translationFrom } from './i18n/translated';
+export { Today } from './features/today/TodayScreen';
+export { storedHijriAdjust } from './features/today/todaySettings';

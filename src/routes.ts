@@ -9,6 +9,10 @@ export type RootStackParamList = {
   /** A checklist row's round counter; `row` is the row's tick key. */
   HajRounds: { row: string };
   UmrahRounds: { row: string };
+  /** Today's date, rites and prayer times. */
+  Today: undefined;
+  /** The Hajj checklist opened from Today with one card in view; `card` is its index. */
+  HajCard: { card: string };
 };
 
 export type RouteName = keyof RootStackParamList;
@@ -17,7 +21,7 @@ export type RouteName = keyof RootStackParamList;
 export type RoundsRoute = 'HajRounds' | 'UmrahRounds';
 
 /** The pages the home screen opens. */
-export type FeatureRoute = Exclude<RouteName, 'Homepage' | RoundsRoute>;
+export type FeatureRoute = Exclude<RouteName, 'Homepage' | RoundsRoute | 'Today' | 'HajCard'>;
 
 /** Path segments after the origin, without slashes at either end; the home screen's is empty. */
 export const webPaths: Record<RouteName, string> = {
@@ -29,6 +33,8 @@ export const webPaths: Record<RouteName, string> = {
   FaraizHomePage: 'faraiz-wajibat',
   HajRounds: 'hajj-checklist/rounds/:row',
   UmrahRounds: 'umrah-checklist/rounds/:row',
+  Today: 'today',
+  HajCard: 'today/hajj-checklist/:card',
 };
 
 /** The page each page is opened from; a page started directly gets these beneath it. */
@@ -40,6 +46,8 @@ export const parentRoutes: Partial<Record<RouteName, RouteName>> = {
   FaraizHomePage: 'Homepage',
   HajRounds: 'Haj',
   UmrahRounds: 'Umrah',
+  Today: 'Homepage',
+  HajCard: 'Today',
 };
 
 export type RouteParams = Readonly<Record<string, string>>;

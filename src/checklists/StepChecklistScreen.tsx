@@ -4,10 +4,21 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useRef,
   useState,
   useSyncExternalStore,
 } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import {
+  AccessibilityInfo,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  findNodeHandle,
+  type LayoutChangeEvent,
+  type TextStyle,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ChecklistTexts, ContentTranslation } from '../i18n/contentTranslation';
@@ -29,6 +40,7 @@ import {
   useWatched,
 } from '../ui/screenState';
 import { TitleBar } from '../ui/TitleBar';
+import { focusableFromCode } from '../ui/webStyles';
 import { CompletionDialog } from './CompletionDialog';
 import { closeCounters, registerChecklist } from './liveChecklists';
 import { RoundsButton, RoundsRouteContext } from './RoundsButton';
@@ -41,6 +53,8 @@ export interface StepChecklistScreenProps {
   texts?: (translation: ContentTranslation) => ChecklistTexts;
   /** Where the counted rows' buttons open their round counters. */
   roundsRoute?: RoundsRoute;
+  /** A card to bring into view and focus when the page opens. */
+  focusCard?: number;
 }
 
 const rowStyles: Record<RowText, TextStyle> = { poppins: poppins(), default: defaultText };
@@ -49,7 +63,12 @@ const rowStyles: Record<RowText, TextStyle> = { poppins: poppins(), default: def
  * A step checklist page: the title bar with its progress bar, the cards in order, the Reset
  * button, and the reset and completion dialogs.
  */
-export function StepChecklistScreen({ createState, texts, roundsRoute }: StepChecklistScreenProps) {
+export function StepChecklistScreen({
+  createState,
+  texts,
+  roundsRoute,
+  focusCard,
+}: StepChecklistScreenProps) {
   const state = useScreenLifecycle(createState);
   // A round counter opened over this page ticks its row through this state.
   useEffect(() => registerChecklist(state), [state]);
@@ -59,10 +78,45 @@ export function StepChecklistScreen({ createState, texts, roundsRoute }: StepChe
   return (
     <RoundsRouteContext.Provider value={roundsRoute}>
       <ShownTextsContext.Provider value={shown}>
-        <StepChecklistPage state={state} />
+        <FocusCardContext.Provider value={focusCard}>
+          <StepChecklistPage state={state} />
+        </FocusCardContext.Provider>
       </ShownTextsContext.Provider>
     </RoundsRouteContext.Provider>
   );
+}
+
+/** The card the page was opened on, if any. */
+const FocusCardContext = createContext<number | undefined>(undefined);
+/** Scrolls the list to a card's place in it (phones; the web scrolls the card's element). */
+const ScrollToContext = createContext<(y: number) => void>(() => undefined);
+
+/**
+ * A heading that takes the focus, with its card scrolled into view, when the page is opened on
+ * that card. It holds the focus against the page heading's, which is taken first.
+ */
+function useFocusedCard(index: number) {
+  const focused = useContext(FocusCardContext) === index;
+  const scrollTo = useContext(ScrollToContext);
+  const heading = useRef<Text>(null);
+  const scrolled = useRef(false);
+  useEffect(() => {
+    if (!focused) return;
+    if (Platform.OS === 'web') {
+      const node = heading.current as unknown as HTMLElement | null;
+      node?.scrollIntoView({ block: 'start' });
+      node?.focus({ preventScroll: true });
+      return;
+    }
+    const handle = findNodeHandle(heading.current);
+    if (handle !== null) AccessibilityInfo.setAccessibilityFocus(handle);
+  }, [focused]);
+  const onLayout = (event: LayoutChangeEvent) => {
+    if (!focused || scrolled.current || Platform.OS === 'web') return;
+    scrolled.current = true;
+    scrollTo(event.nativeEvent.layout.y);
+  };
+  return focused ? { heading, onLayout } : null;
 }
 
 /** The checklist's texts in the language on screen, card for card as the content. */
@@ -188,22 +242,26 @@ function StepCardList({ state }: { state: StepChecklistState }) {
   const requestReset = useCallback(() => state.requestReset(), [state]);
   const drawn = useCardsDrawn(state.content.cards.length);
   const shown = useShownTexts(state);
+  const list = useRef<ScrollView>(null);
+  const scrollTo = useCallback((y: number) => list.current?.scrollTo({ y, animated: false }), []);
   return (
     <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
-      <ScrollView contentContainerStyle={styles.list}>
-        {state.content.cards.slice(0, drawn).map((card, index) => (
-          <StepCardView
-            key={index}
-            state={state}
-            index={index}
-            card={card}
-            title={shown.cards[index].title}
-            items={shown.cards[index].items}
-            boxRadius={boxRadius}
-          />
-        ))}
-        <ResetButton onPress={requestReset} label={useTexts().frame.reset} />
-      </ScrollView>
+      <ScrollToContext.Provider value={scrollTo}>
+        <ScrollView ref={list} contentContainerStyle={styles.list}>
+          {state.content.cards.slice(0, drawn).map((card, index) => (
+            <StepCardView
+              key={index}
+              state={state}
+              index={index}
+              card={card}
+              title={shown.cards[index].title}
+              items={shown.cards[index].items}
+              boxRadius={boxRadius}
+            />
+          ))}
+          <ResetButton onPress={requestReset} label={useTexts().frame.reset} />
+        </ScrollView>
+      </ScrollToContext.Provider>
     </SafeAreaView>
   );
 }
@@ -231,11 +289,14 @@ const StepCardView = memo(function StepCardView({
   const look = cardLook(open);
   const locked = !look.open;
   const { frame } = useTexts();
+  const focus = useFocusedCard(index);
   return (
-    <View style={[styles.card, { opacity: look.opacity }]}>
+    <View style={[styles.card, { opacity: look.opacity }]} onLayout={focus?.onLayout}>
       <Gradient {...look.gradient} style={styles.cardFace}>
         {/* Screen readers hear that a closed card is locked; its rows say they are disabled. */}
         <Text
+          ref={focus?.heading}
+          {...(focus ? focusableFromCode : null)}
           role="heading"
           aria-level={2}
           aria-label={locked ? frame.locked(title) : title}

@@ -53,3 +53,33 @@ export const hajChecklist: StepChecklistContent = {
     { title: 'Farewell Tawaf', items: ['Perform the Farewell Tawaf'], rowText: 'poppins' },
   ],
 };
+
+/** A rite of a day of the Hajj: a card of the checklist, or one of its rows. */
+export interface DayRite {
+  readonly card: number;
+  readonly item?: number;
+  /** When in the day it is done, if not during the day itself. */
+  readonly when?: 'afterSunset' | 'beforeLeavingMakkah';
+}
+
+/** The Hajj's days, 8 to 13 Dhul-Hijjah. */
+export type HajjDayNumber = 8 | 9 | 10 | 11 | 12 | 13;
+
+/**
+ * Each day's rites, by card and row of the checklist above, so the page that shows them uses the
+ * checklist's own texts. The Farewell Tawaf closes the days on which a pilgrim may leave.
+ */
+export const hajDayRites: Readonly<Record<HajjDayNumber, readonly DayRite[]>> = {
+  8: [{ card: 0 }],
+  9: [{ card: 2 }, { card: 3, when: 'afterSunset' }],
+  10: [{ card: 4, item: 0 }, { card: 5 }, { card: 6 }, { card: 7 }],
+  11: [{ card: 8, item: 0 }],
+  12: [
+    { card: 8, item: 0 },
+    { card: 9, when: 'beforeLeavingMakkah' },
+  ],
+  13: [
+    { card: 8, item: 0 },
+    { card: 9, when: 'beforeLeavingMakkah' },
+  ],
+};

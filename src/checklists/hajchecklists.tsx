@@ -1,3 +1,4 @@
+import { useRouteParams } from '../platform/navigation';
 import type { ObtainPreferences } from '../platform/preferences';
 import { HajState } from './hajState';
 import { StepChecklistScreen } from './StepChecklistScreen';
@@ -9,11 +10,14 @@ export interface HajProps {
 
 /** The Hajj step checklist page; each opening starts from a fresh state loaded from the store. */
 export function Haj({ obtain }: HajProps) {
+  // Opened from the Today page: the card of the day's rite in view and focused.
+  const card = Number(useRouteParams().card);
   return (
     <StepChecklistScreen
       createState={() => new HajState(obtain)}
       texts={(translation) => translation.hajChecklist}
       roundsRoute="HajRounds"
+      focusCard={Number.isInteger(card) ? card : undefined}
     />
   );
 }

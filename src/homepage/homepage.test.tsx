@@ -8,6 +8,12 @@ import { storePageAddress, type Opener } from '../platform/opener';
 import { Homepage } from './homepage';
 import { HomepageState, REPEAT_TAP_MS } from './homepageState';
 
+// The feature screens' chunk, as the Today button reads the stored date adjustment through it
+// (jest runs no dynamic import).
+jest.mock('../featureChunk', () => ({
+  loadFeatures: async () => jest.requireActual('../features/today/todaySettings'),
+}));
+
 function fakeOpener(canOpen: boolean) {
   return {
     canOpenURL: jest.fn(async () => canOpen),
@@ -85,6 +91,7 @@ function renderHome(opener: Opener, now: () => number = Date.now) {
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Homepage" component={Home} />
         <Stack.Screen name="Haj" component={Feature} />
+        <Stack.Screen name="Today" component={Feature} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -98,8 +105,9 @@ describe('Homepage', () => {
 
   it('shows the six cards as buttons named by their labels, in reading order', async () => {
     renderHome(fakeOpener(true));
-    // The title bar's language button comes first; the cards follow it, in order.
-    const [language, ...buttons] = await screen.findAllByRole('button');
+    // The title bar's Today and language buttons come first; the cards follow them, in order.
+    const [today, language, ...buttons] = await screen.findAllByRole('button');
+    expect(today).toBe(screen.getByRole('button', { name: /^Today/ }));
     expect(language).toBe(screen.getByRole('button', { name: 'Language, English' }));
     const labels = [
       'Umrah Checklists',
@@ -112,6 +120,19 @@ describe('Homepage', () => {
     expect(labels.map((name) => buttons.indexOf(screen.getByRole('button', { name })))).toEqual([
       0, 1, 2, 3, 4, 5,
     ]);
+  });
+
+  it("names today's Hijri day and month on the Today button, which opens its page", async () => {
+    jest.useFakeTimers({ now: Date.parse('2027-05-15T03:00:00Z') });
+    try {
+      renderHome(fakeOpener(true));
+      const today = await screen.findByRole('button', { name: 'Today, 9 Dhul-Hijjah' });
+      expect(screen.getByText('9 Dhul-Hijjah')).toBeOnTheScreen();
+      fireEvent.press(today);
+      expect(await screen.findByText('feature page')).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('pushes the feature page for a feature card', async () => {

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { TodayButton } from '../features/today/TodayButton';
 import { LanguageButton } from '../i18n/LanguageButton';
 import { useLanguage } from '../i18n/useLanguage';
 import { logError } from '../platform/errorLog';
@@ -84,6 +85,12 @@ export function Homepage({ createState }: HomepageProps) {
         paint={gradients.homeBar}
         rowStyle={styles.bar}
         titleStyle={styles.title}
+        leading={
+          // Over the bar's start, as the language button over its end.
+          <View style={styles.todaySlot}>
+            <TodayButton />
+          </View>
+        }
         trailing={
           // Over the bar's end, so the title stays centred and nothing else moves.
           <View style={styles.languageSlot}>
@@ -185,6 +192,16 @@ const styles = StyleSheet.create({
   },
   labelInset: { padding: spacing.xxs },
   label: { ...label, textAlign: 'center' },
+  // Drawn before the title, so raised over it to take its taps.
+  todaySlot: {
+    position: 'absolute',
+    zIndex: 1,
+    top: 0,
+    bottom: 0,
+    start: spacing.xs,
+    maxWidth: '30%',
+    justifyContent: 'center',
+  },
   languageSlot: {
     position: 'absolute',
     top: 0,

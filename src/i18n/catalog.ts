@@ -89,6 +89,25 @@ function checklist(t: Translator, area: Area, source: ChecklistTexts): Checklist
 }
 
 /**
+ * A nested group of texts, each asked by its English under the group's section: a text with
+ * plural wordings stays one message, and a plain text stays a plain text.
+ */
+function translateGroup<T>(t: Translator, where: string, group: T): T {
+  const walk = (value: unknown): unknown => {
+    if (typeof value === 'string') {
+      const shown = t.message(where, value);
+      return typeof shown === 'string' ? shown : value;
+    }
+    if (isPluralMessage(value)) return t.message(where, value);
+    if (Array.isArray(value)) return value.map(walk);
+    return Object.fromEntries(
+      Object.entries(value as Record<string, unknown>).map(([name, item]) => [name, walk(item)]),
+    );
+  };
+  return walk(group) as T;
+}
+
+/**
  * A language's texts from English's: every text is asked of the translator by its context and
  * its English, so a translation follows its English wherever English moves it. The same walk,
  * with a translator that only records, lists the texts there are to translate.
@@ -215,6 +234,11 @@ export function translateSource(
       laterStart: c(counter.laterStart, 'stoning'),
       locked: t.message('counter', counter.locked),
       unknownTitle: c(counter.unknownTitle),
+    },
+    today: {
+      page: translateGroup(t, context('today', 'page'), en.today.page),
+      button: translateGroup(t, context('today', 'button'), en.today.button),
+      months: translateGroup(t, context('today', 'months'), en.today.months),
     },
   };
 }

@@ -1,6 +1,8 @@
 import type { PointsSection } from '../FaraizSunnah/pointsPage.content';
 import type { GuideSection } from '../Guide/guideContent';
 import type { HomeCardText } from '../homepage/homeCards.content';
+import type { TodayButtonTexts } from '../features/today/hijriMonths.content';
+import type { TodayPageTexts } from '../features/today/today.content';
 import type { LanguageCode } from './language';
 import type { Message } from './message';
 
@@ -141,6 +143,14 @@ export interface ContentSource {
   readonly hajFaraiz: readonly PointsSection[];
   readonly umrahFaraiz: readonly PointsSection[];
   readonly counter: CounterSource;
+  readonly today: TodayTexts;
+}
+
+/** The Today page's texts, the home button's and the Hijri months' names. */
+export interface TodayTexts {
+  readonly page: TodayPageTexts;
+  readonly button: TodayButtonTexts;
+  readonly months: readonly string[];
 }
 
 /** Everything a user reads or hears, in one language, as the screens use it. */

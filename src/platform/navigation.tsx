@@ -2,16 +2,16 @@ import {
   DefaultTheme,
   NavigationContainer,
   NavigationContext,
+  NavigationRouteContext,
   useNavigation,
   usePreventRemove,
-  useRoute,
   type LinkingOptions,
 } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
-import { useContext } from 'react';
+import { useCallback, useContext, useSyncExternalStore } from 'react';
 
 import { webPaths, type RootStackParamList, type RouteName, type RouteParams } from '../routes';
 import type { Navigator, Screens } from './navigatorTypes';
@@ -66,7 +66,26 @@ function navigatorOf(navigation: NativeStackNavigationProp<RootStackParamList>):
 
 /** The parameters the current page was opened with. */
 export function useRouteParams(): RouteParams {
-  return (useRoute().params ?? {}) as RouteParams;
+  // Outside a screen (a screen drawn on its own) there are none.
+  return (useContext(NavigationRouteContext)?.params ?? {}) as RouteParams;
+}
+
+/** Whether this component's page is on top of the stack (true outside a stack). */
+export function usePageShown(): boolean {
+  const navigation = useContext(NavigationContext);
+  const subscribe = useCallback(
+    (listener: () => void) => {
+      if (!navigation) return () => undefined;
+      const offFocus = navigation.addListener('focus', listener);
+      const offBlur = navigation.addListener('blur', listener);
+      return () => {
+        offFocus();
+        offBlur();
+      };
+    },
+    [navigation],
+  );
+  return useSyncExternalStore(subscribe, () => navigation?.isFocused() ?? true);
 }
 
 /** Whether this component sits on a page of the navigation stack (not in a bare test render). */

@@ -45,6 +45,8 @@ interface PageSlot {
 
 const NavigatorContext = createContext<Navigator | null>(null);
 const PageContext = createContext<PageSlot | null>(null);
+/** Whether a page is the one on top; the pages beneath stay mounted, hidden. */
+const PageShownContext = createContext(true);
 
 let nextKey = 0;
 const keyed = (entry: StackEntry): Page => ({
@@ -229,7 +231,9 @@ export function AppNavigator({ screens, path }: { screens: Screens; path?: strin
                 shown ? (peeking ? styles.swiped : null) : beneath ? null : styles.hidden,
               ]}
             >
-              <Screen />
+              <PageShownContext.Provider value={shown}>
+                <Screen />
+              </PageShownContext.Provider>
             </View>
           </PageContext.Provider>
         );
@@ -252,6 +256,11 @@ export function useNavigatorIfAny(): Navigator | null {
 /** The parameters the current page was opened with. */
 export function useRouteParams(): RouteParams {
   return useContext(PageContext)?.params ?? {};
+}
+
+/** Whether this component's page is on top of the stack (true outside a stack). */
+export function usePageShown(): boolean {
+  return useContext(PageShownContext);
 }
 
 /** Whether this component sits on a page of the navigation stack (not in a bare render). */

@@ -12,6 +12,8 @@ import { hajjGuideContent } from '../../Guide/hajguide.content';
 import { pointsMessage } from '../../Guide/sliderValue';
 import { umrahGuideContent } from '../../Guide/umrahguide.content';
 import { homeCardLabels } from '../../homepage/homeCards.content';
+import { hijriMonthNames, todayButtonTexts } from '../../features/today/hijriMonths.content';
+import { todayTexts } from '../../features/today/today.content';
 import { packingCategories } from '../../Packging/beforehaj.content';
 
 /**
@@ -63,6 +65,7 @@ export const englishSource: ContentSource = {
   hajFaraiz: hajSections,
   umrahFaraiz: umrahSections,
   counter: englishCounterSource,
+  today: { page: todayTexts, button: todayButtonTexts, months: hijriMonthNames },
 };
 
 /** English, as the app has always shown it. */

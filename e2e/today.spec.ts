@@ -1,0 +1,205 @@
+import type { Page } from '@playwright/test';
+
+import { seriousViolations } from './axe';
+import { expect, loggedFailures, test } from './fixtures';
+import { openHome } from './pages/home';
+import { storedValues } from './store';
+
+// 06:00 in Makkah on 15 May 2027, 9 Dhul-Hijjah 1448, on a phone set to New York's time: the
+// page keeps Saudi Arabia's day and time for the holy sites.
+const arafahMorning = new Date('2027-05-15T03:00:00Z');
+test.use({ timezoneId: 'America/New_York' });
+
+test.beforeEach(async ({ page }) => {
+  await page.clock.install({ time: arafahMorning });
+});
+
+// Makkah's times that day, Riyadh time, from a solar computation of the Umm al-Qura method's
+// angles independent of the app's (the jest suite holds it): Fajr at 18.5°, sunrise and sunset
+// at 0.833° below the horizon, Asr at a shadow once its length, Isha 90 minutes after Maghrib.
+const makkahTimes: [string, string][] = [
+  ['Fajr', '04:18:48'],
+  ['Sunrise', '05:42:33'],
+  ['Dhuhr', '12:17:03'],
+  ['Asr', '15:34:35'],
+  ['Maghrib', '18:51:47'],
+  ['Isha', '20:21:47'],
+];
+
+const todayButton = (page: Page) => page.getByRole('button', { name: /^Today/ });
+
+async function openToday(page: Page): Promise<void> {
+  await openHome(page);
+  await expect(todayButton(page)).toHaveAccessibleName('Today, 9 Dhul-Hijjah');
+  await todayButton(page).click();
+  await expect(page).toHaveURL(/\/today$/);
+  await expect(page.getByText('9 Dhul-Hijjah 1448', { exact: true })).toBeVisible();
+}
+
+/** Minutes after midnight of a row's "3:35 PM" or of "15:34:35". */
+function minutesOf(time: string): number {
+  const match = /^(\d+):(\d\d)(?::(\d\d))?(?:\s*(AM|PM))?$/.exec(time.trim());
+  if (!match) throw new Error(`not a time: ${time}`);
+  const [, hours, minutes, seconds = '0', meridiem] = match;
+  const hour = meridiem ? (Number(hours) % 12) + (meridiem === 'PM' ? 12 : 0) : Number(hours);
+  return hour * 60 + Number(minutes) + Number(seconds) / 60;
+}
+
+test("home's Today button shows the Hijri day and month and opens the page", async ({
+  page,
+  log,
+}) => {
+  await openHome(page);
+  const button = todayButton(page);
+  await expect(button).toHaveText('9 Dhul-Hijjah');
+  const box = await button.boundingBox();
+  expect(box && box.width >= 44 && box.height >= 44).toBe(true);
+  // At the bar's start: left of the title, with the language button at the other end.
+  const language = await page.getByRole('button', { name: /^Language/ }).boundingBox();
+  expect(box && language && box.x < language.x).toBe(true);
+  await button.click();
+  await expect(page).toHaveURL(/\/today$/);
+  await expect(page.getByRole('heading', { level: 1, name: 'Today' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('button', { name: 'More Apps' })).toBeVisible();
+  expect(loggedFailures(log.errors)).toEqual([]);
+});
+
+test('on the Day of Arafah the rites are a list of links under a heading, each opening its card', async ({
+  page,
+}) => {
+  await openToday(page);
+  const heading = page.getByRole('heading', { name: "Day of Arafah: today's rites" });
+  await expect(heading).toBeVisible();
+  const rites = page.getByRole('list').first().getByRole('link');
+  await expect(rites).toHaveText(['Day of Arafat', 'After sunset: Muzdalifah']);
+
+  for (const [rite, card, title] of [
+    ['Day of Arafat', 2, 'Day of Arafat'],
+    ['After sunset: Muzdalifah', 3, 'Muzdalifah'],
+  ] as const) {
+    await page.getByRole('link', { name: rite }).click();
+    await expect(page).toHaveURL(new RegExp(`/today/hajj-checklist/${card}$`));
+    const cardHeading = page.getByRole('heading', { level: 2, name: new RegExp(title) });
+    await expect(cardHeading).toBeFocused();
+    await expect(cardHeading).toBeInViewport();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/today$/);
+  }
+  await page.getByRole('link', { name: 'Umrah checklist' }).click();
+  await expect(page).toHaveURL(/\/umrah-checklist$/);
+});
+
+test("gives Makkah's five prayers and sunrise within two minutes, the next one named", async ({
+  page,
+}) => {
+  await openToday(page);
+  await expect(page.getByRole('heading', { name: 'Prayer times, next: Dhuhr' })).toBeVisible();
+  await expect(page.getByText('Dhuhr in 6 h 17 min')).toBeVisible();
+  await expect(page.getByText('Time zone: Asia/Riyadh')).toBeVisible();
+  const rows = page.getByRole('listitem').filter({ hasText: /\d:\d\d/ });
+  await expect(rows).toHaveCount(6);
+  const labels = await rows.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label')));
+  expect(labels.map((label) => label?.split(', ')[0])).toEqual(makkahTimes.map(([name]) => name));
+  labels.forEach((label, index) => {
+    const shown = minutesOf(label?.split(', ')[1] ?? '');
+    const expected = minutesOf(makkahTimes[index][1]);
+    expect([label, Math.abs(shown - expected) <= 2]).toEqual([label, true]);
+  });
+
+  // A minute on, the time left follows; at Riyadh's midnight the day rolls over.
+  await page.clock.runFor(60_000);
+  await expect(page.getByText('Dhuhr in 6 h 16 min')).toBeVisible();
+  await page.clock.runFor(18 * 60 * 60_000);
+  await expect(page.getByText('10 Dhul-Hijjah 1448', { exact: true })).toBeVisible();
+  await expect(
+    page.getByRole('heading', { name: "Day of Sacrifice: today's rites" }),
+  ).toBeVisible();
+});
+
+test('keeps its choices in the store and across a reload of its address', async ({ page }) => {
+  await openToday(page);
+  await page.getByRole('radio', { name: 'Hanafi' }).click();
+  await page.getByRole('radio', { name: 'Arafat' }).click();
+  await page.getByRole('radio', { name: '−1' }).click();
+  await expect(page.getByText('8 Dhul-Hijjah 1448', { exact: true })).toBeVisible();
+  await expect
+    .poll(() => storedValues(page))
+    .toMatchObject({ prayer_asr: 'hanafi', prayer_place: 'arafat', hijri_adjust: -1 });
+  await page.reload();
+  await expect(page.getByText('8 Dhul-Hijjah 1448', { exact: true })).toBeVisible();
+  await expect(page.getByRole('radio', { name: 'Arafat' })).toBeChecked();
+  await expect(page.getByRole('radio', { name: 'Hanafi' })).toBeChecked();
+  await page.goBack();
+  await expect(todayButton(page)).toHaveAccessibleName('Today, 8 Dhul-Hijjah');
+});
+
+test('Where I am refused says so and keeps the place; allowed, it gives the phone zone', async ({
+  page,
+  context,
+}) => {
+  await openToday(page);
+  const asr = page.getByRole('listitem', { name: /^Asr/ });
+  const before = await asr.getAttribute('aria-label');
+  await page.getByRole('radio', { name: 'Where I am' }).click();
+  await expect(
+    page.getByText('Location was not allowed; the times stay for Masjid al-Haram (Makkah).'),
+  ).toBeVisible();
+  await expect(page.getByRole('radio', { name: 'Masjid al-Haram (Makkah)' })).toBeChecked();
+  await expect(asr).toHaveAttribute('aria-label', before ?? '');
+
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 40.71, longitude: -74.01 });
+  await page.getByRole('radio', { name: 'Where I am' }).click();
+  await expect(page.getByText('Time zone: America/New_York')).toBeVisible();
+  await expect(page.getByRole('radio', { name: 'Where I am' })).toBeChecked();
+});
+
+test('opens from home in every language', async ({ page }) => {
+  await openHome(page);
+  for (const code of ['ar', 'ur', 'id', 'tr', 'fr', 'bn', 'en']) {
+    await page.evaluate((stored) => localStorage.setItem('language', stored), JSON.stringify(code));
+    await page.goto('/');
+    await page.waitForFunction(
+      () => (window as unknown as { __zaytoraStarted?: boolean }).__zaytoraStarted === true,
+    );
+    await expect(page.locator('#root [lang]').first()).toHaveAttribute('lang', code);
+    await todayButton(page).click();
+    await expect(page).toHaveURL(/\/today$/);
+    await expect(page.getByRole('heading', { name: /^Prayer times/ })).toBeVisible();
+    await expect(page.locator('#root [dir]').first()).toHaveAttribute(
+      'dir',
+      code === 'ar' || code === 'ur' ? 'rtl' : 'ltr',
+    );
+  }
+});
+
+test.describe('for assistive technology', () => {
+  // axe is injected as a script of its own; the app's CSP would rightly refuse it.
+  test.use({ bypassCSP: true });
+
+  test('has no serious axe violation, in English and in Arabic', async ({ page }) => {
+    await openToday(page);
+    await expect.poll(() => seriousViolations(page)).toEqual([]);
+    await page.evaluate(() => localStorage.setItem('language', '"ar"'));
+    await page.reload();
+    await expect(page.getByRole('heading', { name: /^Prayer times/ })).toBeVisible();
+    await expect.poll(() => seriousViolations(page)).toEqual([]);
+  });
+});
+
+test.describe('offline', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('works the same with no network once the app is installed', async ({ page, context }) => {
+    await openHome(page);
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    await expect
+      .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
+      .toBe(true);
+    await context.setOffline(true);
+    await page.goto('/today');
+    await expect(page.getByText('9 Dhul-Hijjah 1448', { exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Prayer times, next: Dhuhr' })).toBeVisible();
+  });
+});
