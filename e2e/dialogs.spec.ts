@@ -259,3 +259,31 @@ test.describe('a press on the barrier while the dialog comes in', () => {
     });
   }
 });
+
+test.describe('where the sheet and the dialog rest', () => {
+  const screens = [
+    { width: 390, height: 844 },
+    { width: 320, height: 568 },
+  ];
+  for (const size of screens) {
+    test(`at ${size.width} × ${size.height}: the text-size sheet on the bottom edge, the completion dialog in the middle`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(size);
+      const box = async (modal: Modal) => {
+        const opener = await modal.screen(page);
+        await opener.click();
+        const dialog = modal.dialog(page);
+        await settled(dialog);
+        return (await dialog.boundingBox())!;
+      };
+      const sheet = await box(modals[2]);
+      expect(Math.abs(sheet.y + sheet.height - size.height)).toBeLessThanOrEqual(1);
+      expect(Math.abs(sheet.x + sheet.width / 2 - size.width / 2)).toBeLessThanOrEqual(1);
+
+      const dialog = await box(modals[1]);
+      expect(Math.abs(dialog.y + dialog.height / 2 - size.height / 2)).toBeLessThanOrEqual(1);
+      expect(Math.abs(dialog.x + dialog.width / 2 - size.width / 2)).toBeLessThanOrEqual(1);
+    });
+  }
+});

@@ -27,10 +27,11 @@ export interface ModalFrameProps {
 export const frameStyles = StyleSheet.create({
   fill: StyleSheet.absoluteFill,
   barrier: { backgroundColor: barrier },
+  // In the flow of the full-screen layer (the barrier lies under it, absolutely placed): on an
+  // absolutely placed box the browser takes `alignSelf` vertically, lifting the sheet off the
+  // bottom edge and lowering the dialog.
   column: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
+    flex: 1,
     width: '100%',
     maxWidth: appColumnWidth,
     alignSelf: 'center',
