@@ -104,6 +104,20 @@ async function settled(dialog: Locator): Promise<void> {
     .toBe(true);
 }
 
+/**
+ * Presses the barrier until the dialog closes: a press within the settling time of its opening
+ * is ignored even once its entry has finished, and a press that closes it is the last one.
+ */
+async function closedByBarrier(dialog: Locator, press: () => Promise<unknown>): Promise<void> {
+  await expect
+    .poll(async () => {
+      await press();
+      await dialog.page().evaluate(() => new Promise((done) => requestAnimationFrame(done)));
+      return dialog.isHidden();
+    })
+    .toBe(true);
+}
+
 test.describe('dialog focus and modality', () => {
   for (const modal of modals) {
     test(`${modal.name}: focus starts on its first control, Tab cycles within it, the page behind is hidden, Escape hands focus back`, async ({
@@ -210,8 +224,7 @@ test.describe('a double activation opens and stays open', () => {
         // Once in, it is still there and takes a tap on its barrier.
         await expect(dialog).toBeVisible();
         if (modal.name === 'the completion dialog') await expect(opener).toBeChecked();
-        await page.touchscreen.tap(20, 20);
-        await expect(dialog).toBeHidden();
+        await closedByBarrier(dialog, () => page.touchscreen.tap(20, 20));
       });
     }
   }
@@ -254,8 +267,7 @@ test.describe('a press on the barrier while the dialog comes in', () => {
       const dialog = modal.dialog(page);
       await settled(dialog);
       await expect(dialog).toBeVisible();
-      await page.evaluate(pressCorner);
-      await expect(dialog).toBeHidden();
+      await closedByBarrier(dialog, () => page.evaluate(pressCorner));
     });
   }
 });

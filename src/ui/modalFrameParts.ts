@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, StyleSheet, type ViewProps } from 'react-native';
 
+import { Settling } from '../platform/settling';
 import { appColumnWidth, barrier } from '../theme';
 
 export interface ModalFrameProps {
@@ -38,3 +39,42 @@ export const frameStyles = StyleSheet.create({
     pointerEvents: 'box-none',
   },
 });
+
+type BarrierPress = Pick<
+  ViewProps,
+  'onStartShouldSetResponder' | 'onResponderGrant' | 'onResponderRelease'
+>;
+
+/**
+ * The barrier's press: it closes the frame only once the entry has finished and if it began no
+ * sooner than a page's first deliberate press could (see Settling), so the second tap of a
+ * double tap (or a double click) that opened it does not close it again.
+ */
+export function useBarrierPress(
+  open: boolean,
+  entered: boolean,
+  onDismiss: () => void,
+): BarrierPress {
+  const [settling] = useState(() => new Settling());
+  useLayoutEffect(() => {
+    if (open) settling.open();
+  }, [open, settling]);
+  useEffect(() => () => settling.dispose(), [settling]);
+  const latest = useRef({ entered, onDismiss });
+  useLayoutEffect(() => {
+    latest.current = { entered, onDismiss };
+  });
+  const [press] = useState(() => {
+    let taken = false;
+    return {
+      onStartShouldSetResponder: () => true,
+      onResponderGrant: () => {
+        taken = settling.takes();
+      },
+      onResponderRelease: () => {
+        if (taken && latest.current.entered) latest.current.onDismiss();
+      },
+    };
+  });
+  return press;
+}
