@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, expectFullyShown, test } from './fixtures';
 import { allButLast, umrah } from './pages/checklist';
-import { openCard, openHome } from './pages/home';
+import { openCard, openHome, untilSettled } from './pages/home';
 import { seedStorage } from './store';
 
 /** The Umrah checklist with every sub-item ticked but the last, so one tick completes it. */
@@ -104,18 +104,11 @@ async function settled(dialog: Locator): Promise<void> {
     .toBe(true);
 }
 
-/**
- * Presses the barrier until the dialog closes: a press within the settling time of its opening
- * is ignored even once its entry has finished, and a press that closes it is the last one.
- */
+/** Presses the barrier once it takes presses: once it has settled after its opening. */
 async function closedByBarrier(dialog: Locator, press: () => Promise<unknown>): Promise<void> {
-  await expect
-    .poll(async () => {
-      await press();
-      await dialog.page().evaluate(() => new Promise((done) => requestAnimationFrame(done)));
-      return dialog.isHidden();
-    })
-    .toBe(true);
+  await untilSettled(dialog.page());
+  await press();
+  await expect(dialog).toBeHidden();
 }
 
 test.describe('dialog focus and modality', () => {

@@ -24,7 +24,7 @@ export function ModalFrame({
       <View style={[styles.fill, { pointerEvents: open ? 'box-none' : 'none' }]}>
         <Animated.View
           style={[styles.fill, styles.barrier, { opacity: barrierOpacity }]}
-          {...barrierPress}
+          {...barrierPress.handlers}
         />
         <DialogBackAction active={open} onBack={onDismiss} />
         <View style={styles.column}>{children}</View>

@@ -6,6 +6,9 @@ import { createModalHost, holdModal } from '../platform/webModal';
 import { DialogBackAction } from './DialogBackAction';
 import { frameStyles as styles, useBarrierPress, type ModalFrameProps } from './modalFrameParts';
 
+/** Marks a barrier that takes no press yet, as a page just opened is marked. */
+const settlingMark: object = { dataSet: { settling: '' } };
+
 /**
  * The dialog frame on the web: a layer of its own at the end of the page. While it is open the
  * rest of the page is inert, focus starts on the layer's first control and stays within it,
@@ -39,7 +42,8 @@ export function ModalFrame({
     <View style={[styles.fill, { pointerEvents: open ? 'box-none' : 'none' }]}>
       <Animated.View
         style={[styles.fill, styles.barrier, { opacity: barrierOpacity }]}
-        {...barrierPress}
+        {...barrierPress.handlers}
+        {...(barrierPress.settling ? settlingMark : null)}
       />
       <DialogBackAction active={open} onBack={onDismiss} />
       <View style={styles.column}>{children}</View>

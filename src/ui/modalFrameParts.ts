@@ -40,10 +40,14 @@ export const frameStyles = StyleSheet.create({
   },
 });
 
-type BarrierPress = Pick<
-  ViewProps,
-  'onStartShouldSetResponder' | 'onResponderGrant' | 'onResponderRelease'
->;
+interface BarrierPress {
+  readonly handlers: Pick<
+    ViewProps,
+    'onStartShouldSetResponder' | 'onResponderGrant' | 'onResponderRelease'
+  >;
+  /** Presses begun now are not taken yet (the web marks the barrier, for tests to wait on). */
+  readonly settling: boolean;
+}
 
 /**
  * The barrier's press: it closes the frame only once the entry has finished and if it began no
@@ -56,15 +60,22 @@ export function useBarrierPress(
   onDismiss: () => void,
 ): BarrierPress {
   const [settling] = useState(() => new Settling());
+  const [unsettled, setUnsettled] = useState(open);
+  // Each opening settles anew.
+  const [wasOpen, setWasOpen] = useState(open);
+  if (open !== wasOpen) {
+    setWasOpen(open);
+    if (open) setUnsettled(true);
+  }
   useLayoutEffect(() => {
-    if (open) settling.open();
+    if (open) settling.open(() => setUnsettled(false));
   }, [open, settling]);
   useEffect(() => () => settling.dispose(), [settling]);
   const latest = useRef({ entered, onDismiss });
   useLayoutEffect(() => {
     latest.current = { entered, onDismiss };
   });
-  const [press] = useState(() => {
+  const [handlers] = useState(() => {
     let taken = false;
     return {
       onStartShouldSetResponder: () => true,
@@ -76,5 +87,5 @@ export function useBarrierPress(
       },
     };
   });
-  return press;
+  return { handlers, settling: open && unsettled };
 }
