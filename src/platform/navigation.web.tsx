@@ -129,6 +129,8 @@ const pressEvents = [
 function guardPresses(view: HTMLElement, settling: Settling): () => void {
   const onPress = (event: Event) => {
     if (event.type === 'click' && (event as MouseEvent).detail === 0) return;
+    // A pointer moving with no button down is part of no press.
+    if (event instanceof MouseEvent && event.type.endsWith('move') && event.buttons === 0) return;
     if (settling.takes(pressBegan)) return;
     event.stopPropagation();
     if (event.cancelable && (event.type === 'click' || event.type === 'mousedown')) {
