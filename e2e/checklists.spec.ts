@@ -10,7 +10,7 @@ import {
   ownValues,
   umrah,
 } from './pages/checklist';
-import { openCard, openHome } from './pages/home';
+import { openCard, openHome, untilSettled } from './pages/home';
 import { resetDialog, row } from './pages/rows';
 import { seedStorage, storedValues } from './store';
 
@@ -140,11 +140,12 @@ for (const list of [hajj, umrah]) {
 
 test.describe('completion dialog', () => {
   const dismissals: [string, (page: Page) => Promise<unknown>][] = [
-    // The barrier takes taps once the dialog has faded in.
+    // The barrier takes taps once the dialog has faded in and settled.
     [
       'a tap on the barrier',
       async (page) => {
         await expectFullyShown(page.getByRole('dialog', { name: 'Congratulations!' }));
+        await untilSettled(page);
         await page.touchscreen.tap(195, 40);
       },
     ],
@@ -224,11 +225,12 @@ test.describe('reset dialog', () => {
   const dismissals: [string, (page: Page) => Promise<void>][] = [
     ['"No"', (page) => resetDialog(page).getByRole('button', { name: 'No' }).click()],
     ['the close icon', (page) => resetDialog(page).getByRole('button', { name: 'Close' }).click()],
-    // The barrier takes taps once the dialog is in.
+    // The barrier takes taps once the dialog is in and settled.
     [
       'a tap on the barrier',
       async (page) => {
         await expectFullyShown(resetDialog(page));
+        await untilSettled(page);
         await page.touchscreen.tap(195, 40);
       },
     ],

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, expectFullyShown, test } from './fixtures';
 import { allButLast, umrah } from './pages/checklist';
-import { openCard, openHome } from './pages/home';
+import { openCard, openHome, untilSettled } from './pages/home';
 import { seedStorage } from './store';
 
 /** The Umrah checklist with every sub-item ticked but the last, so one tick completes it. */
@@ -102,6 +102,13 @@ async function settled(dialog: Locator): Promise<void> {
       return (await place()) === before;
     })
     .toBe(true);
+}
+
+/** Presses the barrier once it takes presses: once it has settled after its opening. */
+async function closedByBarrier(dialog: Locator, press: () => Promise<unknown>): Promise<void> {
+  await untilSettled(dialog.page());
+  await press();
+  await expect(dialog).toBeHidden();
 }
 
 test.describe('dialog focus and modality', () => {
@@ -210,8 +217,7 @@ test.describe('a double activation opens and stays open', () => {
         // Once in, it is still there and takes a tap on its barrier.
         await expect(dialog).toBeVisible();
         if (modal.name === 'the completion dialog') await expect(opener).toBeChecked();
-        await page.touchscreen.tap(20, 20);
-        await expect(dialog).toBeHidden();
+        await closedByBarrier(dialog, () => page.touchscreen.tap(20, 20));
       });
     }
   }
@@ -254,8 +260,35 @@ test.describe('a press on the barrier while the dialog comes in', () => {
       const dialog = modal.dialog(page);
       await settled(dialog);
       await expect(dialog).toBeVisible();
-      await page.evaluate(pressCorner);
-      await expect(dialog).toBeHidden();
+      await closedByBarrier(dialog, () => page.evaluate(pressCorner));
+    });
+  }
+});
+
+test.describe('where the sheet and the dialog rest', () => {
+  const screens = [
+    { width: 390, height: 844 },
+    { width: 320, height: 568 },
+  ];
+  for (const size of screens) {
+    test(`at ${size.width} × ${size.height}: the text-size sheet on the bottom edge, the completion dialog in the middle`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(size);
+      const box = async (modal: Modal) => {
+        const opener = await modal.screen(page);
+        await opener.click();
+        const dialog = modal.dialog(page);
+        await settled(dialog);
+        return (await dialog.boundingBox())!;
+      };
+      const sheet = await box(modals[2]);
+      expect(Math.abs(sheet.y + sheet.height - size.height)).toBeLessThanOrEqual(1);
+      expect(Math.abs(sheet.x + sheet.width / 2 - size.width / 2)).toBeLessThanOrEqual(1);
+
+      const dialog = await box(modals[1]);
+      expect(Math.abs(dialog.y + dialog.height / 2 - size.height / 2)).toBeLessThanOrEqual(1);
+      expect(Math.abs(dialog.x + dialog.width / 2 - size.width / 2)).toBeLessThanOrEqual(1);
     });
   }
 });

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { guideHeading, hajjHeading, openGuide, sizeKeys, umrahHeading } from './pages/guide';
-import { openCard, openHome } from './pages/home';
+import { openCard, openHome, untilSettled } from './pages/home';
 import { seedStorage, storedValues } from './store';
 import { touchDrag } from './touch';
 
@@ -315,6 +315,8 @@ test.describe('guide', () => {
     await expect(guideHeading(page, hajjHeading)).toBeVisible();
 
     await openSheet(page);
+    // The barrier takes taps once the sheet has settled after its opening.
+    await untilSettled(page);
     await page.touchscreen.tap(200, 150);
     await expect(sheet(page)).toHaveCount(0);
 

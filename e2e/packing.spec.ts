@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, expectFullyShown, test } from './fixtures';
-import { openCard, openHome } from './pages/home';
+import { openCard, openHome, untilSettled } from './pages/home';
 import {
   expandedTiles,
   openPackingTile,
@@ -150,6 +150,7 @@ test.describe('packing checklist', () => {
         'a tap outside',
         async () => {
           await expectFullyShown(dialog);
+          await untilSettled(page);
           await page.mouse.click(12, 700);
         },
       ],

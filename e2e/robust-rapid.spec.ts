@@ -9,7 +9,7 @@ import {
   type StepChecklistKit,
   umrah,
 } from './pages/checklist';
-import { openCard, openHome } from './pages/home';
+import { openCard, openHome, untilSettled } from './pages/home';
 import { openPacking, openPackingTiles, packingKeys } from './pages/packing';
 import { frameDrawn, rowLabels } from './pages/rows';
 import { installStoreFaults, storedValues } from './store';
@@ -166,8 +166,9 @@ async function randomAction(
     const ok = random() < 0.5;
     if (ok) await completion(page).getByRole('button', { name: 'OK', exact: true }).click();
     else {
-      // The barrier takes taps once the dialog has faded in.
+      // The barrier takes taps once the dialog has faded in and settled.
       await expectFullyShown(completion(page));
+      await untilSettled(page);
       await page.mouse.click(8, 8);
     }
     // It fades out; nothing under it can be tapped until it has gone.
@@ -218,6 +219,7 @@ test.describe('rapid use', () => {
       });
       if (await completion(page).isVisible()) {
         await expectFullyShown(completion(page));
+        await untilSettled(page);
         await page.mouse.click(8, 8);
       }
       await expect(completion(page)).toBeHidden();

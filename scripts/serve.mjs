@@ -63,11 +63,23 @@ function fileFor(root, path) {
 }
 
 /** The page the export drew ahead of time for an app path ("/guide" is guide.html), if any. */
-function drawnPage(root, urlPath) {
-  const path = urlPath.split('?')[0].replace(/\/+/g, '/').replace(/\/$/, '');
+function drawnPage(root, decoded) {
+  const path = decoded.replace(/\/+/g, '/').replace(/\/$/, '');
   if (!/^(\/[a-z0-9-]+)+$/.test(path)) return null;
   const candidate = join(root, `${path.slice(1)}.html`);
   return existsSync(candidate) && statSync(candidate).isFile() ? candidate : null;
+}
+
+/** What every answer carries, errors included. */
+const safeHeaders = {
+  'Content-Security-Policy': contentSecurityPolicy,
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'no-referrer',
+};
+
+function answerPlain(response, status, text) {
+  response.writeHead(status, { ...safeHeaders, 'Content-Type': 'text/plain; charset=utf-8' });
+  response.end(text);
 }
 
 /** A server for the export in `root`; every response carries the policy and safe headers. */
@@ -76,24 +88,21 @@ export function createStaticServer(root) {
     const path = decodedPath(request.url ?? '/');
     // A malformed address is the client's fault: answer it and go on serving everyone else.
     if (path === null) {
-      response.writeHead(400, { 'Content-Type': 'text/plain' });
-      response.end('Bad request');
+      answerPlain(response, 400, 'Bad request');
       return;
     }
     let file = fileFor(root, path);
-    const isAppPath = !file && !extname(request.url ?? '');
-    if (!file && isAppPath) file = drawnPage(root, request.url ?? '/') ?? join(root, 'index.html');
+    // Only the path names a file: a query may hold dots ("?v=1.2").
+    const isAppPath = !file && !extname(path);
+    if (!file && isAppPath) file = drawnPage(root, path) ?? join(root, 'index.html');
     if (!file) {
-      response.writeHead(404, { 'Content-Type': 'text/plain' });
-      response.end('Not found');
+      answerPlain(response, 404, 'Not found');
       return;
     }
     const ext = extname(file);
     const headers = {
+      ...safeHeaders,
       'Content-Type': types[ext] ?? 'application/octet-stream',
-      'Content-Security-Policy': contentSecurityPolicy,
-      'X-Content-Type-Options': 'nosniff',
-      'Referrer-Policy': 'no-referrer',
       'Cache-Control':
         file.includes(`${sep}_expo${sep}`) || file.includes(`${sep}assets${sep}`)
           ? 'public, max-age=31536000, immutable'

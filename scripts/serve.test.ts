@@ -17,6 +17,7 @@ beforeAll(async () => {
   root = mkdtempSync(join(tmpdir(), 'serve-test-'));
   writeFileSync(join(root, 'index.html'), '<!doctype html><title>app</title>');
   writeFileSync(join(root, 'app.js'), 'console.log(1);');
+  writeFileSync(join(root, 'guide.html'), '<!doctype html><title>guide</title>');
   server = spawn(process.execPath, [join(__dirname, 'serve.mjs'), root, '0'], {
     stdio: ['ignore', 'pipe', 'pipe'],
   });
@@ -86,5 +87,32 @@ describe('the static server', () => {
     ['a missing file with an extension', 'GET /missing.js HTTP/1.1', 404],
   ])('still decodes well-formed escapes: %s', async (_name, line, status) => {
     expect(statuses(await exchange(request(line)))).toEqual([status]);
+  });
+
+  it.each([
+    ['a query naming a site', 'GET /?utm_source=example.com HTTP/1.1', '<title>app</title>'],
+    ['a version in the query', 'GET /hajj-checklist?v=1.2 HTTP/1.1', '<title>app</title>'],
+    ['a drawn page with a dotted query', 'GET /guide?ref=a.b HTTP/1.1', '<title>guide</title>'],
+    ['a file with a dotted query', 'GET /app.js?v=1.2 HTTP/1.1', 'console.log(1);'],
+  ])('takes only the path as naming the file: %s', async (_name, line, body) => {
+    const answer = await exchange(request(line));
+    expect(statuses(answer)).toEqual([200]);
+    expect(answer).toContain(body);
+  });
+
+  it.each([
+    ['a page', 'GET / HTTP/1.1', 200],
+    ['a file', 'GET /app.js HTTP/1.1', 200],
+    ['a missing file', 'GET /missing.js HTTP/1.1', 404],
+    ['a missing file asked by HEAD', 'HEAD /missing.js HTTP/1.1', 404],
+    ['a malformed path', 'GET /% HTTP/1.1', 400],
+    ['a malformed path asked by HEAD', 'HEAD /% HTTP/1.1', 400],
+  ])('sends the security headers with every answer: %s', async (_name, line, status) => {
+    const answer = await exchange(request(line));
+    expect(statuses(answer)).toEqual([status]);
+    const head = answer.split('\r\n\r\n')[0].toLowerCase();
+    expect(head).toMatch(/^content-security-policy: default-src 'self';.*frame-ancestors 'none'$/m);
+    expect(head).toMatch(/^x-content-type-options: nosniff$/m);
+    expect(head).toMatch(/^referrer-policy: no-referrer$/m);
   });
 });

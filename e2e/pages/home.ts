@@ -14,9 +14,18 @@ export async function openHome(page: Page): Promise<void> {
   );
 }
 
-/** Opens a feature from the home screen by its card label. */
+/**
+ * Until the page just opened takes presses: the second tap of a double tap, or any tap that
+ * comes too soon after the opening one, is not taken.
+ */
+export async function untilSettled(page: Page): Promise<void> {
+  await expect(page.locator('[data-settling]')).toHaveCount(0);
+}
+
+/** Opens a feature from the home screen by its card label, ready for taps. */
 export async function openCard(page: Page, label: string): Promise<void> {
   await page.getByRole('button', { name: label, exact: true }).click();
+  await untilSettled(page);
 }
 
 /** The system back action, back to the home screen. */

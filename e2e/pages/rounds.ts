@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect } from '../fixtures';
+import { untilSettled } from './home';
 
 // The round counter, opened from a step checklist's row.
 
@@ -16,6 +17,7 @@ export async function openCounter(page: Page, name: string): Promise<void> {
   await expect(countButton(page, name)).toBeEnabled();
   await countButton(page, name).click();
   await expect(page.getByText(/^\d+ of \d+ counted$/)).toBeVisible();
+  await untilSettled(page);
 }
 
 /** Taps the big button once the last counted tap is more than 2 s ago. */

@@ -6,7 +6,7 @@ import { useTexts } from '../i18n/useTexts';
 import {
   appColumnWidth,
   black,
-  defaultText,
+  systemText,
   gradients,
   green,
   poppins,
@@ -115,5 +115,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     boxShadow: `0px 1px 3px 1px ${shadow}`,
   },
-  buttonLabel: { ...defaultText, color: green[900], fontWeight: '500' },
+  buttonLabel: { ...systemText(500), color: green[900] },
 });

@@ -11,10 +11,19 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
-import { useCallback, useContext, useSyncExternalStore } from 'react';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { webPaths, type RootStackParamList, type RouteName, type RouteParams } from '../routes';
 import type { Navigator, Screens } from './navigatorTypes';
+import { Settling } from './settling';
 
 export type { Navigator, Screens };
 
@@ -24,6 +33,39 @@ const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
   config: { initialRouteName: 'Homepage', screens: webPaths },
 };
+
+const settled = new Map<ComponentType, ComponentType>();
+
+/**
+ * A pushed page that takes no touch within the settling time of its opening (the second tap of
+ * a double tap on a card or button): the page itself becomes the touch's responder, so nothing
+ * on it is pressed.
+ */
+function settlingPage(Screen: ComponentType): ComponentType {
+  let Page = settled.get(Screen);
+  if (!Page) {
+    Page = function SettlingPage() {
+      const [settling] = useState(() => {
+        const opening = new Settling();
+        opening.open();
+        return opening;
+      });
+      useEffect(() => () => settling.dispose(), [settling]);
+      const holds = () => !settling.takes();
+      return (
+        <View
+          style={styles.page}
+          onStartShouldSetResponderCapture={holds}
+          onMoveShouldSetResponderCapture={holds}
+        >
+          <Screen />
+        </View>
+      );
+    };
+    settled.set(Screen, Page);
+  }
+  return Page;
+}
 
 /** The navigation stack whose first, bottom-most page is the home screen. */
 export function AppNavigator({ screens }: { screens: Screens; path?: string }) {
@@ -38,7 +80,11 @@ export function AppNavigator({ screens }: { screens: Screens; path?: string }) {
         screenOptions={{ headerShown: false, animation: 'default' }}
       >
         {(Object.keys(screens) as RouteName[]).map((route) => (
-          <Stack.Screen key={route} name={route} component={screens[route]} />
+          <Stack.Screen
+            key={route}
+            name={route}
+            component={route === 'Homepage' ? screens[route] : settlingPage(screens[route])}
+          />
         ))}
       </Stack.Navigator>
     </NavigationContainer>
@@ -105,3 +151,5 @@ export function useBackAction(active: boolean, onBack: () => void): void {
 export function restartAtHome(reset: () => void): void {
   reset();
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -16,6 +16,7 @@ import { listenForEdgeSwipe } from './edgeSwipeBack';
 import { logError } from './errorLog';
 import type { Navigator, Screens } from './navigatorTypes';
 import { reduceMotion } from './reducedMotion';
+import { Settling } from './settling';
 import { isRightToLeft } from './standalone';
 import { useIosStandalone } from './useIosStandalone';
 
@@ -33,6 +34,8 @@ interface Page extends StackEntry {
 /** What the browser keeps with each of the app's history entries: its place in the stack. */
 interface HistoryMark {
   readonly zaytoraDepth: number;
+  /** An entry of home's own while a dialog is open there, which Back takes to close it. */
+  readonly zaytoraHeld?: true;
 }
 
 type BackHandler = { current: () => void };
@@ -47,6 +50,8 @@ const NavigatorContext = createContext<Navigator | null>(null);
 const PageContext = createContext<PageSlot | null>(null);
 /** Whether a page is the one on top; the pages beneath stay mounted, hidden. */
 const PageShownContext = createContext(true);
+/** Gives a page with an open dialog the history entry Back needs; the result gives it up. */
+const HistoryHoldContext = createContext<((slot: PageSlot) => () => void) | null>(null);
 
 let nextKey = 0;
 const keyed = (entry: StackEntry): Page => ({
@@ -58,6 +63,9 @@ const keyed = (entry: StackEntry): Page => ({
 function backHandlerOfTop(pages: readonly Page[]): BackHandler | undefined {
   return pages[pages.length - 1].slot.backHandlers[0];
 }
+
+const isHeld = (state: unknown): boolean =>
+  (state as Partial<HistoryMark> | null)?.zaytoraHeld === true;
 
 function depthOf(state: unknown): number | undefined {
   const depth = (state as Partial<HistoryMark> | null)?.zaytoraDepth;
@@ -79,6 +87,74 @@ function restack(old: readonly Page[], entries: readonly StackEntry[]): Page[] {
   });
 }
 
+/**
+ * When the latest press began: when its first event was handed to the page, on the clock the
+ * pages' settling reads (an event's own time stamp may run on another one).
+ */
+let pressBegan = Number.NEGATIVE_INFINITY;
+let listeningForPresses = false;
+
+function listenForPresses(): void {
+  if (listeningForPresses) return;
+  listeningForPresses = true;
+  const began = (event: Event) => {
+    // A real mouse or touch press starts with its pointer event; a made-up one has no pointer.
+    if (event.type === 'pointerdown' || !event.isTrusted) pressBegan = performance.now();
+  };
+  for (const type of ['pointerdown', 'touchstart', 'mousedown']) {
+    window.addEventListener(type, began, { capture: true, passive: true });
+  }
+}
+
+const pressEvents = [
+  'pointerdown',
+  'pointermove',
+  'pointerup',
+  'pointercancel',
+  'touchstart',
+  'touchmove',
+  'touchend',
+  'touchcancel',
+  'mousedown',
+  'mousemove',
+  'mouseup',
+  'click',
+  'dblclick',
+  'contextmenu',
+];
+
+/**
+ * A page just opened takes no press begun before it was drawn or within the settling time of
+ * its opening (the second tap of a double tap on a card or button): every event of such a press
+ * stops at the page. A click no pointer made (a key, a screen reader) is deliberate and passes.
+ */
+function guardPresses(view: HTMLElement, settling: Settling): () => void {
+  const onPress = (event: Event) => {
+    if (event.type === 'click' && (event as MouseEvent).detail === 0) return;
+    // A pointer moving with no button down is part of no press.
+    if (event instanceof MouseEvent && event.type.endsWith('move') && event.buttons === 0) return;
+    if (settling.takes(pressBegan)) return;
+    event.stopPropagation();
+    if (event.cancelable && (event.type === 'click' || event.type === 'mousedown')) {
+      event.preventDefault();
+    }
+  };
+  for (const type of pressEvents) view.addEventListener(type, onPress, true);
+  return () => {
+    for (const type of pressEvents) view.removeEventListener(type, onPress, true);
+  };
+}
+
+interface SettlingPage {
+  readonly settling: Settling;
+  /** Settled: presses are its own from now on. */
+  done: boolean;
+  release: (() => void) | undefined;
+}
+
+/** Marks a page still settling (what a test waits for before it taps on purpose). */
+const settlingMark = 'data-settling';
+
 /** The navigation stack whose first, bottom-most page is the home screen. */
 export function AppNavigator({ screens, path }: { screens: Screens; path?: string }) {
   const [stack, setStack] = useState<Page[]>(() =>
@@ -92,6 +168,9 @@ export function AppNavigator({ screens, path }: { screens: Screens; path?: strin
   }, [stack]);
   const openers = useRef(new Map<number, Element | null>());
   const pageViews = useRef(new Map<number, HTMLElement>());
+  /** The pages opened by a press while the app ran, each settling from its opening. */
+  const settlings = useRef(new Map<number, SettlingPage>());
+  useEffect(listenForPresses, []);
   // While an edge swipe moves the top page, the page beneath it is drawn under it.
   const [peeking, setPeeking] = useState(false);
   /** The page an edge swipe has sent off, until the history takes it off the stack. */
@@ -106,7 +185,12 @@ export function AppNavigator({ screens, path }: { screens: Screens; path?: strin
     const history = window.history;
     try {
       if (depthOf(history.state) === top) {
-        history.replaceState(history.state, '', addressOf(pages[top]));
+        // A dialog's entry outlives a reload, its dialog does not.
+        history.replaceState(
+          { zaytoraDepth: top } satisfies HistoryMark,
+          '',
+          addressOf(pages[top]),
+        );
       } else {
         history.replaceState({ zaytoraDepth: 0 } satisfies HistoryMark, '', addressOf(pages[0]));
         for (let depth = 1; depth <= top; depth += 1) {
@@ -122,9 +206,50 @@ export function AppNavigator({ screens, path }: { screens: Screens; path?: strin
     }
   }, []);
 
+  // Home has no page of the app beneath it for Back to land on, so a dialog open there (the
+  // language list) pushes an entry of its own: Back takes it off and closes the dialog. Closed
+  // otherwise, the dialog takes its entry off itself, and that move is not a Back.
+  const held = useRef(false);
+  const ownPops = useRef(0);
+  const holdHistory = useCallback((slot: PageSlot) => {
+    const pages = stackRef.current;
+    if (pages.length !== 1 || pages[0].slot !== slot || held.current) return () => undefined;
+    try {
+      window.history.pushState(
+        { zaytoraDepth: 0, zaytoraHeld: true } satisfies HistoryMark,
+        '',
+        addressOf(pages[0]),
+      );
+      held.current = true;
+    } catch (error) {
+      logError(error, 'navigation');
+    }
+    return () => {
+      if (!held.current) return;
+      held.current = false;
+      ownPops.current += 1;
+      window.history.back();
+    };
+  }, []);
+
   useEffect(() => {
     const onPopState = (event: PopStateEvent) => {
+      if (ownPops.current > 0) {
+        ownPops.current -= 1;
+        return;
+      }
       const pages = stackRef.current;
+      if (held.current) {
+        held.current = false;
+        backHandlerOfTop(pages)?.current();
+        return;
+      }
+      if (isHeld(event.state)) {
+        // Forward onto the entry of a dialog since closed: there is nothing of it to show.
+        ownPops.current += 1;
+        window.history.back();
+        return;
+      }
       const top = pages.length - 1;
       const target = depthOf(event.state);
       const handler =
@@ -159,6 +284,13 @@ export function AppNavigator({ screens, path }: { screens: Screens; path?: strin
         const pages = stackRef.current;
         const page = keyed({ route, params });
         openers.current.set(page.key, document.activeElement);
+        const settling = new Settling();
+        const settled = { settling, done: false, release: undefined };
+        settling.open(() => {
+          settled.done = true;
+          pageViews.current.get(page.key)?.removeAttribute(settlingMark);
+        });
+        settlings.current.set(page.key, settled);
         window.history.pushState(
           { zaytoraDepth: pages.length } satisfies HistoryMark,
           '',
@@ -209,35 +341,55 @@ export function AppNavigator({ screens, path }: { screens: Screens; path?: strin
   }, [stack, shownKey]);
 
   const rememberView = useCallback((key: number, node: unknown) => {
-    if (node instanceof HTMLElement) pageViews.current.set(key, node);
-    else pageViews.current.delete(key);
+    const settled = settlings.current.get(key);
+    if (node instanceof HTMLElement) {
+      pageViews.current.set(key, node);
+      if (settled && !settled.release) {
+        settled.release = guardPresses(node, settled.settling);
+        if (!settled.done) node.setAttribute(settlingMark, '');
+      }
+    } else {
+      pageViews.current.delete(key);
+      settled?.release?.();
+      if (settled) settled.release = undefined;
+    }
   }, []);
+  useEffect(() => {
+    for (const [key, settled] of settlings.current) {
+      if (stack.some((page) => page.key === key)) continue;
+      settled.release?.();
+      settled.settling.dispose();
+      settlings.current.delete(key);
+    }
+  }, [stack]);
 
   return (
     <NavigatorContext.Provider value={navigator}>
-      {stack.map((page, index) => {
-        const Screen = screens[page.route];
-        const shown = page.key === shownKey;
-        const beneath = peeking && index === stack.length - 2;
-        return (
-          <PageContext.Provider key={page.key} value={page.slot}>
-            <View
-              ref={(node) => rememberView(page.key, node)}
-              tabIndex={-1}
-              aria-hidden={beneath || undefined}
-              style={[
-                StyleSheet.absoluteFill,
-                styles.page,
-                shown ? (peeking ? styles.swiped : null) : beneath ? null : styles.hidden,
-              ]}
-            >
-              <PageShownContext.Provider value={shown}>
-                <Screen />
-              </PageShownContext.Provider>
-            </View>
-          </PageContext.Provider>
-        );
-      })}
+      <HistoryHoldContext.Provider value={holdHistory}>
+        {stack.map((page, index) => {
+          const Screen = screens[page.route];
+          const shown = page.key === shownKey;
+          const beneath = peeking && index === stack.length - 2;
+          return (
+            <PageContext.Provider key={page.key} value={page.slot}>
+              <View
+                ref={(node) => rememberView(page.key, node)}
+                tabIndex={-1}
+                aria-hidden={beneath || undefined}
+                style={[
+                  StyleSheet.absoluteFill,
+                  styles.page,
+                  shown ? (peeking ? styles.swiped : null) : beneath ? null : styles.hidden,
+                ]}
+              >
+                <PageShownContext.Provider value={shown}>
+                  <Screen />
+                </PageShownContext.Provider>
+              </View>
+            </PageContext.Provider>
+          );
+        })}
+      </HistoryHoldContext.Provider>
     </NavigatorContext.Provider>
   );
 }
@@ -274,6 +426,7 @@ export function useOnPage(): boolean {
  */
 export function useBackAction(active: boolean, onBack: () => void): void {
   const slot = useContext(PageContext);
+  const holdHistory = useContext(HistoryHoldContext);
   const handler = useRef<BackHandler>({ current: onBack });
   useLayoutEffect(() => {
     handler.current.current = onBack;
@@ -282,11 +435,13 @@ export function useBackAction(active: boolean, onBack: () => void): void {
     if (!slot || !active) return;
     const own = handler.current;
     slot.backHandlers.unshift(own);
+    const release = holdHistory?.(slot);
     return () => {
       const index = slot.backHandlers.indexOf(own);
       if (index >= 0) slot.backHandlers.splice(index, 1);
+      release?.();
     };
-  }, [slot, active]);
+  }, [slot, active, holdHistory]);
 }
 
 /** How long the page takes to slide off, or back, once the finger lets go. */

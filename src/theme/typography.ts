@@ -50,5 +50,21 @@ export function poppins({ size, weight = 400, color }: PoppinsOptions = {}): Tex
   return style;
 }
 
-/** The toolkit's default text style, used where a screen asks for no Poppins. */
-export const defaultText: TextStyle = { fontSize: 14, color: colors.text };
+/**
+ * The toolkit's default text style, used where a screen asks for no Poppins: the system's face,
+ * after the language's own on the web. That comes first there, for the system faces draw
+ * Arabic letters too (in a Naskh face, also for Urdu) and may have no Bengali; the script faces
+ * hold none of the Latin letters, and English registers none, so it still reads as the system's.
+ */
+export function systemText(weight: PoppinsWeight = 400): TextStyle {
+  const style: TextStyle = { fontSize: 14, color: colors.text, ...systemFace(weight) };
+  if (weight !== 400) style.fontWeight = String(weight) as TextStyle['fontWeight'];
+  return style;
+}
+
+/** The system's face alone (see `systemText`), for a text that sets nothing else. */
+export function systemFace(weight: PoppinsWeight = 400): TextStyle {
+  return Platform.OS === 'web' ? { fontFamily: `${scriptFamily[weight]}, System` } : {};
+}
+
+export const defaultText: TextStyle = systemText();

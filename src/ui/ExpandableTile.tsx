@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { useReducedMotion } from '../platform/reducedMotion';
-import { closedTile, colors } from '../theme';
+import { closedTile, colors, systemFace } from '../theme';
 import { ChevronDownIcon } from './icons';
 
 export interface ExpandableTileProps {
@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
     gap: 16,
   },
   pressed: { opacity: 0.7 },
-  title: { flex: 1, fontSize: 16, color: closedTile.title },
+  title: { ...systemFace(), flex: 1, fontSize: 16, color: closedTile.title },
   openTitle: { color: colors.text },
   clip: { overflow: 'hidden' },
   content: { position: 'absolute', top: 0, left: 0, right: 0 },

@@ -1,7 +1,7 @@
 import { Animated, Modal, View } from 'react-native';
 
 import { DialogBackAction } from './DialogBackAction';
-import { frameStyles as styles, type ModalFrameProps } from './modalFrameParts';
+import { frameStyles as styles, useBarrierPress, type ModalFrameProps } from './modalFrameParts';
 
 export type { ModalFrameProps } from './modalFrameParts';
 
@@ -18,15 +18,13 @@ export function ModalFrame({
   onDismiss,
   children,
 }: ModalFrameProps) {
+  const barrierPress = useBarrierPress(open, entered, onDismiss);
   return (
     <Modal transparent visible animationType="none" onRequestClose={onDismiss}>
       <View style={[styles.fill, { pointerEvents: open ? 'box-none' : 'none' }]}>
         <Animated.View
           style={[styles.fill, styles.barrier, { opacity: barrierOpacity }]}
-          onStartShouldSetResponder={() => true}
-          onResponderRelease={() => {
-            if (entered) onDismiss();
-          }}
+          {...barrierPress.handlers}
         />
         <DialogBackAction active={open} onBack={onDismiss} />
         <View style={styles.column}>{children}</View>

@@ -4,7 +4,10 @@ import { Animated, View } from 'react-native';
 
 import { createModalHost, holdModal } from '../platform/webModal';
 import { DialogBackAction } from './DialogBackAction';
-import { frameStyles as styles, type ModalFrameProps } from './modalFrameParts';
+import { frameStyles as styles, useBarrierPress, type ModalFrameProps } from './modalFrameParts';
+
+/** Marks a barrier that takes no press yet, as a page just opened is marked. */
+const settlingMark: object = { dataSet: { settling: '' } };
 
 /**
  * The dialog frame on the web: a layer of its own at the end of the page. While it is open the
@@ -19,6 +22,7 @@ export function ModalFrame({
   returnRole,
   children,
 }: ModalFrameProps) {
+  const barrierPress = useBarrierPress(open, entered, onDismiss);
   const [{ element: host, attach }] = useState(createModalHost);
   useLayoutEffect(attach, [attach]);
 
@@ -38,10 +42,8 @@ export function ModalFrame({
     <View style={[styles.fill, { pointerEvents: open ? 'box-none' : 'none' }]}>
       <Animated.View
         style={[styles.fill, styles.barrier, { opacity: barrierOpacity }]}
-        onStartShouldSetResponder={() => true}
-        onResponderRelease={() => {
-          if (latest.current.entered) latest.current.onDismiss();
-        }}
+        {...barrierPress.handlers}
+        {...(barrierPress.settling ? settlingMark : null)}
       />
       <DialogBackAction active={open} onBack={onDismiss} />
       <View style={styles.column}>{children}</View>

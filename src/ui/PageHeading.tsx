@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Platform, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
+import { systemFace } from '../theme';
 import { focusableFromCode } from './webStyles';
 
 /**
@@ -30,16 +31,20 @@ export function PageHeading({
       role="heading"
       aria-level={1}
       {...focusableFromCode}
-      style={[style, hidden ? visuallyHidden.text : null]}
+      style={[headingFace, style, hidden ? visuallyHidden.text : null]}
     >
       {children}
     </Text>
   );
 }
 
+// The language's face under whatever the screen gives, also for a heading only heard.
+const headingFace = systemFace();
+
 /** Present for screen readers, not drawn: one clipped pixel out of the layout. */
 export const visuallyHidden = StyleSheet.create({
   text: {
+    ...systemFace(),
     position: 'absolute',
     width: 1,
     height: 1,

@@ -147,7 +147,7 @@ function PromptCard({
     outputRange: [still ? 0 : from, 0],
   });
   return (
-    <View style={[styles.center, { pointerEvents: active ? 'box-none' : 'none' }]}>
+    <View style={[styles.center, !active && styles.inert]}>
       <Animated.View
         role="alertdialog"
         aria-label={label}
@@ -289,8 +289,11 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     justifyContent: 'center',
     paddingHorizontal: 40,
+    // A style sheet's box-none, not an inline one: the web draws that only as a class, and the
+    // layer spans the whole screen over the barrier.
     pointerEvents: 'box-none',
   },
+  inert: { pointerEvents: 'none' },
   card: {
     backgroundColor: colors.dialog,
     borderRadius: 10,

@@ -1,6 +1,14 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { defaultText, gradients, radii, spacing, touchTarget, transparent } from '../theme';
+import {
+  defaultText,
+  gradients,
+  radii,
+  spacing,
+  systemText,
+  touchTarget,
+  transparent,
+} from '../theme';
 import { Gradient } from './Gradient';
 
 export interface ResetButtonProps {
@@ -59,5 +67,5 @@ const styles = StyleSheet.create({
     backgroundColor: transparent,
   },
   pressed: { opacity: 0.8 },
-  largeLabel: { ...defaultText, fontSize: 16, fontWeight: '500' },
+  largeLabel: { ...systemText(500), fontSize: 16 },
 });

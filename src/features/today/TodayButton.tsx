@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import { fill } from './fillTemplate';
-import { hijriMonthNames, todayButtonTexts } from './hijriMonths.content';
 import { hijriAt, nextRiyadhMidnight, type HijriDate } from './hijriCalendar';
+import { hijriMonthNames, todayButtonTexts } from './hijriMonths.content';
 import { loadFeatures } from '../../featureChunk';
 import { useLanguage } from '../../i18n/useLanguage';
 import { logError } from '../../platform/errorLog';

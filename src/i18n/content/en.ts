@@ -7,13 +7,13 @@ import { tickMessages } from '../../checklists/tickAnnouncement';
 import { umrahChecklist } from '../../checklists/umrahchecklists.content';
 import { hajSections } from '../../FaraizSunnah/hajfaraiz.content';
 import { umrahSections } from '../../FaraizSunnah/umrahfaraiz.content';
+import { hijriMonthNames, todayButtonTexts } from '../../features/today/hijriMonths.content';
+import { todayTexts } from '../../features/today/today.content';
 import { fontSizeSettings } from '../../Guide/fontSizeSettings';
 import { hajjGuideContent } from '../../Guide/hajguide.content';
 import { pointsMessage } from '../../Guide/sliderValue';
 import { umrahGuideContent } from '../../Guide/umrahguide.content';
 import { homeCardLabels } from '../../homepage/homeCards.content';
-import { hijriMonthNames, todayButtonTexts } from '../../features/today/hijriMonths.content';
-import { todayTexts } from '../../features/today/today.content';
 import { packingCategories } from '../../Packging/beforehaj.content';
 
 /**
