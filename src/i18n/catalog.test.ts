@@ -11,7 +11,7 @@ import {
 import { englishSource } from './content/en';
 import type { ContentSource } from './contentTranslation';
 import { languages } from './language';
-import { type Message, typography } from './message';
+import { isPluralMessage, type Message, typography } from './message';
 
 type Mutable<T> = { -readonly [K in keyof T]: Mutable<T[K]> };
 
@@ -37,6 +37,7 @@ function pairs(english: unknown, shown: unknown): [string, string][] {
   if (shown === undefined) return [];
   // A plural message is compared by its "other" wording.
   if (typeof english === 'string') return [[english, messageId(shown as Message)]];
+  if (isPluralMessage(english)) return [[messageId(english), messageId(shown as Message)]];
   if (Array.isArray(english)) {
     return english.flatMap((item, i) => pairs(item, (shown as unknown[])[i]));
   }
