@@ -6,10 +6,12 @@ import { openCard, openHome } from './pages/home';
 import { countButton, countStep, live, nextButton, openCounter } from './pages/rounds';
 import { seedStorage, storedValues } from './store';
 
-const tawafRow = 'Walk around the Kaaba seven times while reciting prayers';
+const tawafRow =
+  'In wudu, from the Black Stone, the Kaaba on your left, outside the Hijr: seven circuits';
 const tawafKey = 'container1-itemhaj0';
-const saiRow = "Perform Sa'ee";
-const stoningRow = 'Throw pebbles at three pillars';
+const saiRow =
+  "Perform Sa'i: seven laps, Safa to Marwa is one. Tamattu': then shorten your hair and leave Ihram until the 8th";
+const stoningRow = 'On the 10th, throw seven pebbles at Jamrat al-Aqabah only';
 
 /** IHRAM done, Zamzam drunk and Sa'i ticked: the Tawaf is all that keeps Arafat closed. */
 const hajBeforeTawaf = {
@@ -231,7 +233,7 @@ test("the checklist's Reset removes its counts last, and unticking leaves a coun
   await expect(countButton(page, tawafRow)).toBeDisabled();
   for (const item of [
     'Wash Up: Take a full bath or perform ablution (Wudu).',
-    'Make the intention to perform Hajj',
+    "At or before the miqat: intend Tamattu', Qiran or Ifrad, and say the Talbiyah",
   ]) {
     await page.getByText(item, { exact: true }).click();
   }

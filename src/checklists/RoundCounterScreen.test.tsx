@@ -180,17 +180,29 @@ describe('the counted rows of a checklist', () => {
         .getAllByRole('button', { name: /^Count rounds for / })
         .map((b) => b.props.accessibilityLabel),
     ).toEqual([
-      'Count rounds for Walk around the Kaaba seven times while reciting prayers',
-      "Count rounds for Perform Sa'ee",
-      'Count rounds for Throw pebbles at three pillars',
-      'Count rounds for Perform the Tawaf al-Ifadah',
+      'Count rounds for In wudu, from the Black Stone, the Kaaba on your left, outside the Hijr: seven circuits',
+      "Count rounds for Perform Sa'i: seven laps, Safa to Marwa is one. Tamattu': then shorten your hair and leave Ihram until the 8th",
+      'Count rounds for On the 10th, throw seven pebbles at Jamrat al-Aqabah only',
+      "Count rounds for Perform Tawaf al-Ifadah, then Sa'i (Tamattu': always; Ifrad and Qiran: unless made after the arrival Tawaf)",
       'Count rounds for Perform the Farewell Tawaf',
     ]);
-    expect(button("Perform Sa'ee")).toBeEnabled();
-    expect(button('Throw pebbles at three pillars')).toBeDisabled();
-    fireEvent.press(button("Perform Sa'ee"));
+    expect(
+      button(
+        "Perform Sa'i: seven laps, Safa to Marwa is one. Tamattu': then shorten your hair and leave Ihram until the 8th",
+      ),
+    ).toBeEnabled();
+    expect(button('On the 10th, throw seven pebbles at Jamrat al-Aqabah only')).toBeDisabled();
+    fireEvent.press(
+      button(
+        "Perform Sa'i: seven laps, Safa to Marwa is one. Tamattu': then shorten your hair and leave Ihram until the 8th",
+      ),
+    );
     expect(push).toHaveBeenCalledWith('HajRounds', { row: 'container1-itemhaj2' });
     // The row's check box is its own control beside the button.
-    expect(screen.getByRole('checkbox', { name: "Perform Sa'ee" })).toBeEnabled();
+    expect(
+      screen.getByRole('checkbox', {
+        name: "Perform Sa'i: seven laps, Safa to Marwa is one. Tamattu': then shorten your hair and leave Ihram until the 8th",
+      }),
+    ).toBeEnabled();
   });
 });

@@ -9,16 +9,16 @@ export const hajChecklist: StepChecklistContent = {
       title: 'IHRAM',
       items: [
         'Wash Up: Take a full bath or perform ablution (Wudu).',
-        'Make the intention to perform Hajj',
+        "At or before the miqat: intend Tamattu', Qiran or Ifrad, and say the Talbiyah",
       ],
       rowText: 'poppins',
     },
     {
       title: 'Arrival in Mecca',
       items: [
-        'Walk around the Kaaba seven times while reciting prayers',
+        'In wudu, from the Black Stone, the Kaaba on your left, outside the Hijr: seven circuits',
         'Drink Zamzam water',
-        "Perform Sa'ee",
+        "Perform Sa'i: seven laps, Safa to Marwa is one. Tamattu': then shorten your hair and leave Ihram until the 8th",
       ],
       rowText: 'poppins',
     },
@@ -30,17 +30,32 @@ export const hajChecklist: StepChecklistContent = {
     { title: 'Muzdalifah', items: ['Spend the night in Muzdalifah'], rowText: 'poppins' },
     {
       title: 'Stoning of the Devil',
-      items: ['Throw pebbles at three pillars', 'Repeat this step for the next two days'],
+      items: [
+        'On the 10th, throw seven pebbles at Jamrat al-Aqabah only',
+        'Say "Allahu akbar" with each pebble',
+      ],
       rowText: 'poppins',
     },
     { title: 'Animal Sacrifice', items: ['Perform the animal sacrifice'], rowText: 'poppins' },
     {
       title: 'Shaving or Cutting Hair',
-      items: ['Shave your head or cut a small amount of hair'],
+      items: ["Men: shave the head, or shorten the hair all over; women: cut a fingertip's length"],
       rowText: 'poppins',
     },
-    { title: 'Tawaf al-Ifadah', items: ['Perform the Tawaf al-Ifadah'], rowText: 'poppins' },
-    { title: 'Mina', items: ['Stay in Mina for three days'], rowText: 'poppins' },
+    {
+      title: 'Tawaf al-Ifadah',
+      items: [
+        "Perform Tawaf al-Ifadah, then Sa'i (Tamattu': always; Ifrad and Qiran: unless made after the arrival Tawaf)",
+      ],
+      rowText: 'poppins',
+    },
+    {
+      title: 'Mina',
+      items: [
+        '11th and 12th: nights in Mina; each day after midday, seven pebbles at each pillar in order: al-Sughra, al-Wusta, al-Aqabah',
+      ],
+      rowText: 'poppins',
+    },
     { title: 'Farewell Tawaf', items: ['Perform the Farewell Tawaf'], rowText: 'poppins' },
   ],
 };

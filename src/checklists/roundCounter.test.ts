@@ -60,10 +60,19 @@ describe('which rows count', () => {
       new HajState(),
       hajCountedRows,
       [
-        ['Walk around the Kaaba seven times while reciting prayers', 'circuits'],
-        ["Perform Sa'ee", 'laps'],
-        ['Throw pebbles at three pillars', 'pebbles'],
-        ['Perform the Tawaf al-Ifadah', 'circuits'],
+        [
+          'In wudu, from the Black Stone, the Kaaba on your left, outside the Hijr: seven circuits',
+          'circuits',
+        ],
+        [
+          "Perform Sa'i: seven laps, Safa to Marwa is one. Tamattu': then shorten your hair and leave Ihram until the 8th",
+          'laps',
+        ],
+        ['On the 10th, throw seven pebbles at Jamrat al-Aqabah only', 'pebbles'],
+        [
+          "Perform Tawaf al-Ifadah, then Sa'i (Tamattu': always; Ifrad and Qiran: unless made after the arrival Tawaf)",
+          'circuits',
+        ],
         ['Perform the Farewell Tawaf', 'circuits'],
       ],
     ],
