@@ -59,7 +59,7 @@ export const hajjGuideContent: readonly GuideSection[] = [
       {
         title: 'A. Explanation of Ihram and its significance',
         content:
-          'Ihram is the sacred state that pilgrims enter before performing Hajj, by the intention and the Talbiyah at the miqat; it does not need ritual purity, so a woman in her period enters it too. It comes with a dress code and a set of restrictions that pilgrims observe while in this state.',
+          'Ihram is the sacred state that pilgrims enter before performing Hajj, by the intention and the Talbiyah at the miqat, even a woman in her period: it needs no ritual purity. It comes with a dress code and a set of restrictions that pilgrims observe while in this state.',
       },
       {
         title: 'B. Rules and regulations of Ihram',
