@@ -281,7 +281,9 @@ test.describe('reset dialog', () => {
 test('a focused row flips with the space bar and with Enter', async ({ page }) => {
   await openHome(page);
   await openCard(page, 'Hajj Checklists');
-  const row = page.getByRole('checkbox', { name: 'Make the intention to perform Hajj' });
+  const row = page.getByRole('checkbox', {
+    name: "At or before the miqat: intend Tamattu', Qiran or Ifrad, and say the Talbiyah",
+  });
   await row.focus();
   await page.keyboard.press('Space');
   await expect(row).toHaveAttribute('aria-checked', 'true');

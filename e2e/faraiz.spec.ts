@@ -35,7 +35,7 @@ test.describe('obligations reference', () => {
     await expect(faraiz).toHaveAttribute('aria-expanded', 'true');
     await expect(
       page.getByText(
-        '2:Wuquf (Standing) at Arafat: Spending the day in the plain of Arafat from noon until sunset on the 9th of Dhul-Hijjah.',
+        '2:Wuquf (Standing) at Arafat: Being within Arafat between midday on the 9th of Dhul-Hijjah and dawn on the 10th, staying until after sunset.',
         { exact: true },
       ),
     ).toBeVisible();
@@ -49,7 +49,7 @@ test.describe('obligations reference', () => {
     // Shown exactly as written: no space after the title's colon here.
     const sunan = faraizTile(page, hajjHeadings[1]);
     await sunan.click();
-    await expect(page.getByText(/^2:Performing the Nafl Tawaf:Undertaking /)).toBeVisible();
+    await expect(page.getByText(/^2:Tawaf al-Qudum:For Ifrad and Qiran pilgrims, /)).toBeVisible();
 
     await faraiz.click();
     await expect(faraiz).toHaveAttribute('aria-expanded', 'false');

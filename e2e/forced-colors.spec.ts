@@ -30,7 +30,9 @@ for (const colorScheme of ['dark', 'light'] as const) {
     test('a ticked box does not look like an empty one', async ({ page }) => {
       await openHome(page);
       await openCard(page, 'Hajj Checklists');
-      const ticked = page.getByRole('checkbox', { name: 'Make the intention to perform Hajj' });
+      const ticked = page.getByRole('checkbox', {
+        name: "At or before the miqat: intend Tamattu', Qiran or Ifrad, and say the Talbiyah",
+      });
       const empty = page.getByRole('checkbox', {
         name: 'Wash Up: Take a full bath or perform ablution (Wudu).',
       });
@@ -85,7 +87,9 @@ for (const colorScheme of ['dark', 'light'] as const) {
 test('without forced colours the palette is untouched', async ({ page }) => {
   await openHome(page);
   await openCard(page, 'Hajj Checklists');
-  const row = page.getByRole('checkbox', { name: 'Make the intention to perform Hajj' });
+  const row = page.getByRole('checkbox', {
+    name: "At or before the miqat: intend Tamattu', Qiran or Ifrad, and say the Talbiyah",
+  });
   await row.click();
   await expect(row).toHaveAttribute('aria-checked', 'true');
   expect(await style(box(row), 'background-color')).toBe('rgb(255, 255, 255)');

@@ -16,7 +16,9 @@ const rowScreens: RowScreen[] = [
     screen: 'Hajj checklist',
     open: async (page) => {
       await openCard(page, 'Hajj Checklists');
-      return page.getByRole('checkbox', { name: 'Make the intention to perform Hajj' });
+      return page.getByRole('checkbox', {
+        name: "At or before the miqat: intend Tamattu', Qiran or Ifrad, and say the Talbiyah",
+      });
     },
     key: 'container0-itemhaj1',
   },

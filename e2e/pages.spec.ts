@@ -12,7 +12,10 @@ const pages = [
   {
     path: '/hajj-checklist',
     shows: (page: Page) =>
-      page.getByRole('checkbox', { name: 'Make the intention to perform Hajj', exact: true }),
+      page.getByRole('checkbox', {
+        name: "At or before the miqat: intend Tamattu', Qiran or Ifrad, and say the Talbiyah",
+        exact: true,
+      }),
   },
   { path: '/umrah-checklist', shows: (page: Page) => page.getByText('Umrah Checklists').last() },
   { path: '/packing-checklist', shows: (page: Page) => page.getByText('Basics').first() },
@@ -131,7 +134,7 @@ test.describe('the page stack and the history', () => {
     await page.getByRole('button', { name: 'Hajj Checklists', exact: true }).tap();
     // The checklist's own drawn page is shown while the app's script is still on its way.
     const row = page.getByRole('checkbox', {
-      name: 'Make the intention to perform Hajj',
+      name: "At or before the miqat: intend Tamattu', Qiran or Ifrad, and say the Talbiyah",
       exact: true,
     });
     await expect(row).toBeVisible();
@@ -157,7 +160,7 @@ test.describe('the page stack and the history', () => {
     await openHome(page);
     await openCard(page, 'Hajj Checklists');
     const row = page.getByRole('checkbox', {
-      name: 'Make the intention to perform Hajj',
+      name: "At or before the miqat: intend Tamattu', Qiran or Ifrad, and say the Talbiyah",
       exact: true,
     });
     await row.click();

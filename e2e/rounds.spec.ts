@@ -6,9 +6,11 @@ import { openCard, openHome } from './pages/home';
 import { countButton, countStep, live, nextButton, openCounter } from './pages/rounds';
 import { installStoreFaults, seedStorage, setStoreFaults, storedValues } from './store';
 
-const tawafRow = 'Walk around the Kaaba seven times while reciting prayers';
+const tawafRow =
+  'In wudu, from the Black Stone, the Kaaba on your left, outside the Hijr: seven circuits';
 const tawafKey = 'container1-itemhaj0';
-const saiRow = "Perform Sa'ee";
+const saiRow =
+  "Perform Sa'i: seven laps, Safa to Marwa is one. Tamattu': then shorten your hair and leave Ihram until the 8th";
 const aqabahRow = 'On the 10th, throw seven pebbles at Jamrat al-Aqabah only';
 const minaRow =
   '11th and 12th: nights in Mina; each day after midday, seven pebbles at each pillar in order: al-Sughra, al-Wusta, al-Aqabah';
@@ -282,7 +284,10 @@ test("the checklist's Reset removes its counts last, and unticking leaves a coun
   ]);
   // Back to the first start: the Tawaf's card opens again with IHRAM, its count from 0.
   await expect(countButton(page, tawafRow)).toBeDisabled();
-  for (const item of [firstRow, 'Make the intention to perform Hajj']) {
+  for (const item of [
+    firstRow,
+    "At or before the miqat: intend Tamattu', Qiran or Ifrad, and say the Talbiyah",
+  ]) {
     await page.getByText(item, { exact: true }).click();
   }
   await openCounter(page, tawafRow);

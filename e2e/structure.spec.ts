@@ -114,9 +114,17 @@ test.describe('step checklist announcements', () => {
       .getByRole('checkbox', { name: 'Wash Up: Take a full bath or perform ablution (Wudu).' })
       .click();
     await expect.poll(heard).toEqual(['1 of 15 done.']);
-    await page.getByRole('checkbox', { name: 'Make the intention to perform Hajj' }).click();
+    await page
+      .getByRole('checkbox', {
+        name: "At or before the miqat: intend Tamattu', Qiran or Ifrad, and say the Talbiyah",
+      })
+      .click();
     await expect.poll(heard).toEqual(['1 of 15 done.', '2 of 15 done. Arrival in Mecca is open.']);
-    await page.getByRole('checkbox', { name: 'Make the intention to perform Hajj' }).click();
+    await page
+      .getByRole('checkbox', {
+        name: "At or before the miqat: intend Tamattu', Qiran or Ifrad, and say the Talbiyah",
+      })
+      .click();
     await expect
       .poll(heard)
       .toEqual(['1 of 15 done.', '2 of 15 done. Arrival in Mecca is open.', '1 of 15 done.']);

@@ -38,7 +38,7 @@ export const featureCards = [
 ];
 export const ihramRows = [
   'Wash Up: Take a full bath or perform ablution (Wudu).',
-  'Make the intention to perform Hajj',
+  "At or before the miqat: intend Tamattu', Qiran or Ifrad, and say the Talbiyah",
 ];
 export const guideEnd = 'VII. Conclusion and Spiritual Reflections';
 // The languages other than English, as the app's list offers them (src/i18n/language.ts).

@@ -176,7 +176,8 @@ export function instruments({ kind, labels, record }) {
     labels
       ? [...document.querySelectorAll('[role="checkbox"]')].some(
           (row) =>
-            row.getAttribute('aria-label') === 'Make the intention to perform Hajj' &&
+            row.getAttribute('aria-label') ===
+              "At or before the miqat: intend Tamattu', Qiran or Ifrad, and say the Talbiyah" &&
             row.getClientRects().length > 0,
         )
       : !!document.querySelector('[aria-checked="true"]');

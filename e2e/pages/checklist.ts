@@ -32,15 +32,15 @@ export const hajj = kit({
       title: 'IHRAM',
       items: [
         'Wash Up: Take a full bath or perform ablution (Wudu).',
-        'Make the intention to perform Hajj',
+        "At or before the miqat: intend Tamattu', Qiran or Ifrad, and say the Talbiyah",
       ],
     },
     {
       title: 'Arrival in Mecca',
       items: [
-        'Walk around the Kaaba seven times while reciting prayers',
+        'In wudu, from the Black Stone, the Kaaba on your left, outside the Hijr: seven circuits',
         'Drink Zamzam water',
-        "Perform Sa'ee",
+        "Perform Sa'i: seven laps, Safa to Marwa is one. Tamattu': then shorten your hair and leave Ihram until the 8th",
       ],
     },
     {
@@ -56,8 +56,16 @@ export const hajj = kit({
       ],
     },
     { title: 'Animal Sacrifice', items: ['Perform the animal sacrifice'] },
-    { title: 'Shaving or Cutting Hair', items: ['Shave your head or cut a small amount of hair'] },
-    { title: 'Tawaf al-Ifadah', items: ['Perform the Tawaf al-Ifadah'] },
+    {
+      title: 'Shaving or Cutting Hair',
+      items: ["Men: shave the head, or shorten the hair all over; women: cut a fingertip's length"],
+    },
+    {
+      title: 'Tawaf al-Ifadah',
+      items: [
+        "Perform Tawaf al-Ifadah, then Sa'i (Tamattu': always; Ifrad and Qiran: unless made after the arrival Tawaf)",
+      ],
+    },
     {
       title: 'Mina',
       items: [
@@ -82,7 +90,7 @@ export const umrah = kit({
         'Wash Up',
         'Put on ihram clothing',
         'Perform 2 units of prayer',
-        'Make Umrah Intention',
+        'At or before the miqat: intend Umrah and say the Talbiyah',
       ],
     },
     {

@@ -9,14 +9,14 @@ export const hajjHeadings = [
   'Sunan (Recommended Acts of Hajj):',
   'Wajibat (Necessary Acts of Hajj):',
   'Mustahabbat (Recommended Acts of Hajj):',
-  'Makrooh:',
+  'Forbidden in Ihram:',
 ];
 export const umrahHeadings = [
   'Faraiz (Obligatory acts):',
   'Sunan (Recommended actions):',
   'Wajibat (Obligatory actions):',
   'Mustahabbat (Recommended Acts of Hajj):',
-  'Makrooh:',
+  'Forbidden in Ihram:',
 ];
 
 export const faraizTab = (page: Page, name: 'Hajj' | 'Umrah') =>

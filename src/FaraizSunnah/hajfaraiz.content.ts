@@ -1,4 +1,4 @@
-import { makroohTitle, mustahabbatTitle, type PointsSection } from './pointsPage.content';
+import { forbiddenInIhramTitle, mustahabbatTitle, type PointsSection } from './pointsPage.content';
 
 /** The acts of the Hajj, in the order the page shows them. */
 export const hajSections: readonly PointsSection[] = [
@@ -6,32 +6,32 @@ export const hajSections: readonly PointsSection[] = [
     title: 'Faraiz (Obligatory Acts of Hajj):',
     points: [
       '1:Ihram: Entering the state of Ihram by wearing the prescribed attire and making the intention (niyyah) for Hajj.',
-      '2:Wuquf (Standing) at Arafat: Spending the day in the plain of Arafat from noon until sunset on the 9th of Dhul-Hijjah.',
-      '3:Tawaf al-Ifadah: Circumambulating the Kaaba in Makkah seven times after returning from Arafat. It is usually performed on the 10th of Dhul-Hijjah or in the days that follow.',
+      '2:Wuquf (Standing) at Arafat: Being within Arafat between midday on the 9th of Dhul-Hijjah and dawn on the 10th, staying until after sunset.',
+      '3:Tawaf al-Ifadah: Circumambulating the Kaaba in Makkah seven times after returning from Arafat. It is usually performed on the 10th; do not delay it past the days of Tashriq.',
     ],
   },
   {
     title: 'Sunan (Recommended Acts of Hajj):',
     points: [
-      '1:Ihram from the miqat: Entering the state of Ihram at the designated miqat points.',
-      "2:Performing the Nafl Tawaf:Undertaking an additional, voluntary circumambulation of the Kaaba upon arriving in Makkah.Praying two rak'ahs behind the Station of Ibrahim (Maqam Ibrahim) after the Tawaf.",
+      '1:Ihram from the miqat: Entering Ihram before crossing the miqat is obligatory; a ghusl before it and the Talbiyah after it are sunnah.',
+      "2:Tawaf al-Qudum:For Ifrad and Qiran pilgrims, the Tawaf of arrival in Makkah; for Tamattu' pilgrims the arrival Tawaf is their Umrah's.Praying two rak'ahs behind the Station of Ibrahim (Maqam Ibrahim) after the Tawaf.",
       "3:Praying two Rak'ahs behind the Station of Ibrahim",
       '4:Drinking from the well of Zamzam after completing the Tawaf',
-      "5:Walking briskly between the green pillars (Safa and Marwah) during Sa'i.",
-      '6:Spending the night in Muzdalifah after the day of Arafat.',
-      '7:Stoning the three pillars (Jamrat) in Mina on the days of Eid al-Adha (10th), 11th, and 12th of Dhul-Hijjah.',
+      "5:Walking briskly (men) between the two green markers during Sa'i.",
+      '6:Spending the night in Muzdalifah (itself obligatory), praying Maghrib and Isha together there and staying until after Fajr.',
+      "7:Stoning Jamrat al-Aqabah in the forenoon of the 10th, saying takbir with each pebble, and pausing for du'a after the first two pillars on the days that follow.",
     ],
   },
   {
     title: 'Wajibat (Necessary Acts of Hajj):',
     points: [
       '1:Ihram: Ihram is obligatory for Hajj. It means wearing the prescribed clothing, for men two white seamless garments, and making the intention for Hajj.',
-      "2:Wuquf (Standing) in Arafah: Spending the 9th of Dhu al-Hijjah from noon until sunset in the plain of Arafah. Pilgrims pass these hours in supplication and in seeking Allah's forgiveness.",
+      "2:Wuquf (Standing) in Arafah: Being within Arafah between midday on the 9th of Dhu al-Hijjah and dawn on the 10th, staying until after sunset. Pilgrims pass these hours in supplication and in seeking Allah's forgiveness.",
       '3:Tawaf al-Ifadah: After leaving Arafah, pilgrims circumambulate the Kaaba in Makkah. The seven rounds are performed with sincerity and devotion.',
       "4:Sa'y between Safa and Marwah: Walking between the two hills of Safa and Marwah seven times in all. This follows the footsteps of Hajar as she searched for water for her son Ismail.",
-      '5:Stoning of the Pillars (Jamarat): Throwing seven small pebbles at each of the three pillars in Mina. The act stands for rejecting evil and temptation.',
+      '5:Stoning of the Pillars (Jamarat): Seven pebbles at Jamrat al-Aqabah on the 10th; on the 11th and 12th, after midday, seven at each of the three pillars in order, and on the 13th for those still in Mina at sunset on the 12th.',
       "6:Sacrifice (Qurbani): Pilgrims performing Hajj Tamattu' or Qiran offer an animal, such as a sheep or a goat, on the days of Eid al-Adha. This follows the example of Prophet Ibrahim (peace be upon him).",
-      '7:Shaving or Trimming the Hair: Once the required acts are done, men shave the whole head or trim a little hair from all sides, and women cut a small lock of their hair. This marks the end of the rites.',
+      "7:Shaving or Trimming the Hair: On the 10th, after stoning Jamrat al-Aqabah (and the sacrifice), men shave the head or shorten the hair all over, and women cut a fingertip's length. Most prohibitions end then; marital relations only after Tawaf al-Ifadah.",
     ],
   },
   {
@@ -45,14 +45,16 @@ export const hajSections: readonly PointsSection[] = [
     ],
   },
   {
-    title: makroohTitle,
+    title: forbiddenInIhramTitle,
     points: [
-      '1:Cutting Hair or Nails: Cutting the hair or nails is discouraged while in the state of Ihram. Trimming minimally is permissible when there is a need, harm or discomfort.',
-      '2:Applying Perfumes: Using scented products, including perfumes, lotions, and oils, is discouraged during the state of Ihram.',
-      '3:Hunting: Hunting land animals or birds is discouraged while in Ihram. Seafood and fish may still be caught and eaten.',
-      '4:Sexual Intimacy: Sexual relations are discouraged during the state of Ihram and are to be avoided until it has ended.',
-      '5:Arguing or Engaging in Disputes: Quarrels and disputes with fellow pilgrims are discouraged. Keeping the peace and a gentle word matter greatly during Hajj.',
-      '6:Cutting Off Vegetation: Cutting or uprooting plants, trees and grass is discouraged during the pilgrimage.',
+      "1:Cutting Hair or Nails: Cutting the hair or nails is forbidden while in the state of Ihram. If illness or harm makes it necessary, it is allowed with an expiation (fidyah, Qur'an 2:196).",
+      '2:Applying Perfumes: Using scented products, including perfumes, lotions, and oils, is forbidden during the state of Ihram.',
+      '3:Hunting: Hunting wild land game, or helping to, is forbidden while in Ihram. Fishing is allowed: seafood and fish may still be caught and eaten.',
+      '4:Sexual Intimacy: Sexual relations and foreplay are forbidden until Tawaf al-Ifadah; intercourse can invalidate the Hajj.',
+      "5:Arguing or Engaging in Disputes: Quarrels and disputes with fellow pilgrims are forbidden (Qur'an 2:197). Keeping the peace and a gentle word matter greatly during Hajj.",
+      '6:Cutting Off Vegetation: Cutting or uprooting the plants, trees and grass of the sanctuary (Haram) is forbidden to everyone, in Ihram or not.',
+      '7:Men: wearing clothing shaped to the body (shirts, trousers, socks) or covering the head.',
+      '8:Women: covering the face with a veil (niqab), or, in most schools, wearing gloves.',
     ],
   },
 ];

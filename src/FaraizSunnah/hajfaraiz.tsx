@@ -3,5 +3,5 @@ import { pointsPage, pointsState } from './pointsPage';
 
 export class HajFaraizState extends pointsState(hajSections) {}
 
-/** The Hajj's Faraiz, Sunan, Wajibat, Mustahabbat and Makrooh: the obligations screen's first tab. */
+/** The Hajj's Faraiz, Sunan, Wajibat, Mustahabbat and the acts forbidden in Ihram: the obligations screen's first tab. */
 export const HajFaraiz = pointsPage(HajFaraizState, (translation) => translation.hajFaraiz);

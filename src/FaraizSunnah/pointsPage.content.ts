@@ -10,5 +10,5 @@ export interface PointsSection {
 /** The fourth heading, the same text on the Hajj and the Umrah pages. */
 export const mustahabbatTitle = 'Mustahabbat (Recommended Acts of Hajj):';
 
-/** The last heading of both pages. */
-export const makroohTitle = 'Makrooh:';
+/** The last heading of both pages: the acts Ihram forbids. */
+export const forbiddenInIhramTitle = 'Forbidden in Ihram:';

@@ -1,4 +1,4 @@
-import { makroohTitle, mustahabbatTitle, type PointsSection } from './pointsPage.content';
+import { forbiddenInIhramTitle, mustahabbatTitle, type PointsSection } from './pointsPage.content';
 
 /** The acts of the Umrah, in the order the page shows them. */
 export const umrahSections: readonly PointsSection[] = [
@@ -8,7 +8,7 @@ export const umrahSections: readonly PointsSection[] = [
       '1:Ihram: Entering the state of Ihram: Ihram is the sacred state a pilgrim enters before reaching the miqat (the designated boundary). The pilgrim wears the prescribed clothing and makes the intention to perform Umrah.',
       '2:Tawaf: Circumambulating the Kaaba seven times in an anti-clockwise direction.',
       "3: Sa'i: Walking seven times between the hills of Safa and Marwa. This follows the path of Hajar (may Allah be pleased with her) as she searched for water.",
-      '4:Taqsir: Shortening or shaving a part of the hair to come out of the state of Ihram.',
+      "4:Taqsir: Shortening the hair all over or shaving the head (men), a fingertip's length (women), to come out of the state of Ihram.",
     ],
   },
   {
@@ -25,15 +25,15 @@ export const umrahSections: readonly PointsSection[] = [
   {
     title: 'Wajibat (Obligatory actions):',
     points: [
-      '1:Performing Wuquf (standing) at Arafat on the 9th of Dhul Hijjah during Hajj (for those performing Umrah alongside Hajj).',
-      '2:Spending the night in Muzdalifah.',
-      '3:Stoning the pillars representing Shaytan (Satan) in Mina during Hajj (for those performing Umrah alongside Hajj).',
+      '1:Entering Ihram at or before the miqat.',
+      "2:Sa'i between Safa and Marwah (obligatory in the Hanafi school, a pillar in the others).",
+      "3:Shaving or shortening the hair to leave Ihram (a pillar in the Shafi'i school).",
     ],
   },
   {
     title: mustahabbatTitle,
     points: [
-      "1:Praying two rak'ahs of Tawaf Wudhu after the Sa'i.",
+      "1:Staying in wudu for the Sa'i too (it is required for the Tawaf).",
       '2:Kissing or touching the Black Stone (Hajr-e-Aswad) if possible.',
       '3:Making supplications and seeking forgiveness at the Station of Abraham (Maqam Ibrahim).',
       "4:Visiting the Prophet's Mosque in Madinah if possible.",
@@ -41,12 +41,15 @@ export const umrahSections: readonly PointsSection[] = [
     ],
   },
   {
-    title: makroohTitle,
+    title: forbiddenInIhramTitle,
     points: [
-      '1:Cutting hair or nails during the state of Ihram.',
-      '2:Wearing stitched clothing for men in the state of Ihram.',
-      '3:Hunting land animals or using their byproducts.',
+      "1:Cutting hair or nails during the state of Ihram; if illness or harm makes it necessary, it is allowed with an expiation (fidyah, Qur'an 2:196).",
+      '2:Men: wearing clothing shaped to the body (shirts, trousers, socks) or covering the head.',
+      '3:Hunting wild land game, or helping to (fishing is allowed).',
       '4:Engaging in arguments or any form of misconduct during the pilgrimage.',
+      '5:Wearing perfume or using scented products.',
+      '6:Sexual relations and foreplay; intercourse can invalidate the Umrah.',
+      '7:Women: covering the face with a veil (niqab), or, in most schools, wearing gloves.',
     ],
   },
 ];

@@ -3,5 +3,5 @@ import { umrahSections } from './umrahfaraiz.content';
 
 export class UmrahFaraizState extends pointsState(umrahSections) {}
 
-/** The Umrah's Faraiz, Sunan, Wajibat, Mustahabbat and Makrooh: the obligations screen's second tab. */
+/** The Umrah's Faraiz, Sunan, Wajibat, Mustahabbat and the acts forbidden in Ihram: the obligations screen's second tab. */
 export const UmrahFaraiz = pointsPage(UmrahFaraizState, (translation) => translation.umrahFaraiz);

@@ -349,7 +349,7 @@ describe('guide content', () => {
       ],
       [
         'IV.Arrival in Mecca and Tawaf',
-        ['A.Arrival in Mecca', 'Tawaf-ul-Qudum (Tawaf of Arrival)'],
+        ['A.Arrival in Mecca', 'Tawaf al-Umrah (the Tawaf of Umrah)'],
       ],
       [
         "V. Sa'i and Halq or Taqsir",
@@ -376,8 +376,28 @@ describe('guide content', () => {
   it.each([
     [
       hajjGuideContent,
+      'A. Explanation of Ihram and its significance',
+      'Ihram is the sacred state that pilgrims enter before performing Hajj, by the intention and the Talbiyah at the miqat, even a woman in her period: it needs no ritual purity. It comes with a dress code and a set of restrictions that pilgrims observe while in this state.',
+    ],
+    [
+      hajjGuideContent,
+      'C. Dress code for men and women in Ihram',
+      " Men wear two white seamless garments, while women wear loose and modest clothing that covers the body; a woman's face stays uncovered (no niqab) and, in most schools, her hands (no gloves).",
+    ],
+    [
+      hajjGuideContent,
       'A. Tawaf',
-      'Pilgrims perform Tawaf, which involves circling the Kaaba, the most sacred site in Islam, seven times in a counterclockwise direction.',
+      'Pilgrims perform Tawaf, which involves circling the Kaaba, the most sacred site in Islam, seven times in a counterclockwise direction: in wudu, the Kaaba on your left, outside the Hijr (the low semicircular wall).',
+    ],
+    [
+      hajjGuideContent,
+      'E. Stoning of the Pillars',
+      'In Mina, pilgrims stone the pillars with small pebbles, a symbolic act of rejecting evil and resisting temptation. On the 10th, Jamrat al-Aqabah only; on the 11th to 13th, all three, in order.',
+    ],
+    [
+      hajjGuideContent,
+      "H. Sa'i and Final Tawaf",
+      "Sa'i and Final Tawaf: Pilgrims perform a further Sa'i between Safa and Marwa, unless the Hajj's Sa'i was made after the arrival Tawaf, and before leaving Mecca they perform the closing Tawaf.",
     ],
     [
       hajjGuideContent,
@@ -392,7 +412,27 @@ describe('guide content', () => {
     [
       umrahGuideContent,
       'A.Returning to Mecca',
-      'Travel back to Mecca from Medina, if applicable, to perform the Farewell Tawaf.',
+      'Travel back to Mecca from Medina, if applicable; coming from Medina for an Umrah, enter Ihram at Dhul-Hulayfah, the miqat on that road.',
+    ],
+    [
+      umrahGuideContent,
+      'B. Tawaf-ul-Wida (Farewell Tawaf)',
+      'Before you leave Mecca, perform a last Tawaf around the Kaaba.It is your last rite before leaving Mecca and your farewell to the city; your Umrah itself ended with the haircut.',
+    ],
+    [
+      umrahGuideContent,
+      'A.Arrival in Mecca',
+      'On arrival in Mecca, in Ihram since the miqat, keep saying the Talbiyah and head to the Masjid al-Haram.Enter with your right foot first and recite the supplication for entering the mosque.',
+    ],
+    [
+      umrahGuideContent,
+      'Tawaf al-Umrah (the Tawaf of Umrah)',
+      ' Perform your first Tawaf around the Kaaba: seven rounds, starting at the Black Stone and ending back at it, in wudu, the Kaaba on your left, outside the Hijr (the low semicircular wall).Recite supplications and remember Allah throughout.',
+    ],
+    [
+      umrahGuideContent,
+      'A.. Ihram Clothing and Preparations',
+      "Men wear two seamless white sheets, and women wear modest clothing; a woman's face stays uncovered (no niqab) and, in most schools, her hands (no gloves).Before entering ihram, perform the ritual bath (ghusl), trim your nails and remove body hair.",
     ],
     [
       umrahGuideContent,
@@ -437,7 +477,7 @@ describe('guide content', () => {
       expect(hajj(title)).toMatch(/^ \S/);
     }
     for (const title of [
-      'Tawaf-ul-Qudum (Tawaf of Arrival)',
+      'Tawaf al-Umrah (the Tawaf of Umrah)',
       "A.Sa'i between Safa and Marwa",
       'B.Halq or Taqsir (Shaving or Trimming)',
       'A.Journey to Medina',

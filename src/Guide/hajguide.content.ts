@@ -59,7 +59,7 @@ export const hajjGuideContent: readonly GuideSection[] = [
       {
         title: 'A. Explanation of Ihram and its significance',
         content:
-          'Ihram is a sacred state of ritual purity that pilgrims enter before performing Hajj. It comes with a dress code and a set of restrictions that pilgrims observe while in this state.',
+          'Ihram is the sacred state that pilgrims enter before performing Hajj, by the intention and the Talbiyah at the miqat, even a woman in her period: it needs no ritual purity. It comes with a dress code and a set of restrictions that pilgrims observe while in this state.',
       },
       {
         title: 'B. Rules and regulations of Ihram',
@@ -69,7 +69,7 @@ export const hajjGuideContent: readonly GuideSection[] = [
       {
         title: 'C. Dress code for men and women in Ihram',
         content:
-          ' Men wear two white seamless garments, while women wear loose and modest clothing that covers the body.',
+          " Men wear two white seamless garments, while women wear loose and modest clothing that covers the body; a woman's face stays uncovered (no niqab) and, in most schools, her hands (no gloves).",
       },
     ],
   },
@@ -79,7 +79,7 @@ export const hajjGuideContent: readonly GuideSection[] = [
       {
         title: 'A. Tawaf',
         content:
-          'Pilgrims perform Tawaf, which involves circling the Kaaba, the most sacred site in Islam, seven times in a counterclockwise direction.',
+          'Pilgrims perform Tawaf, which involves circling the Kaaba, the most sacred site in Islam, seven times in a counterclockwise direction: in wudu, the Kaaba on your left, outside the Hijr (the low semicircular wall).',
       },
       {
         title: "B. Sa'i",
@@ -99,7 +99,7 @@ export const hajjGuideContent: readonly GuideSection[] = [
       {
         title: 'E. Stoning of the Pillars',
         content:
-          'In Mina, pilgrims stone the three pillars with small pebbles, a symbolic act of rejecting evil and resisting temptation.',
+          'In Mina, pilgrims stone the pillars with small pebbles, a symbolic act of rejecting evil and resisting temptation. On the 10th, Jamrat al-Aqabah only; on the 11th to 13th, all three, in order.',
       },
       {
         title: 'F. Sacrifice and Eid al-Adha',
@@ -114,7 +114,7 @@ export const hajjGuideContent: readonly GuideSection[] = [
       {
         title: "H. Sa'i and Final Tawaf",
         content:
-          "Sa'i and Final Tawaf: Pilgrims perform a further Sa'i between Safa and Marwa, and before leaving Mecca they perform the closing Tawaf.",
+          "Sa'i and Final Tawaf: Pilgrims perform a further Sa'i between Safa and Marwa, unless the Hajj's Sa'i was made after the arrival Tawaf, and before leaving Mecca they perform the closing Tawaf.",
       },
     ],
   },

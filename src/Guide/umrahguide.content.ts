@@ -42,7 +42,7 @@ export const umrahGuideContent: readonly GuideSection[] = [
       {
         title: 'A.. Ihram Clothing and Preparations',
         content:
-          'Men wear two seamless white sheets, and women wear modest clothing.Before entering ihram, perform the ritual bath (ghusl), trim your nails and remove body hair.',
+          "Men wear two seamless white sheets, and women wear modest clothing; a woman's face stays uncovered (no niqab) and, in most schools, her hands (no gloves).Before entering ihram, perform the ritual bath (ghusl), trim your nails and remove body hair.",
       },
       {
         title: 'B. Intention and Talbiyah',
@@ -62,12 +62,12 @@ export const umrahGuideContent: readonly GuideSection[] = [
       {
         title: 'A.Arrival in Mecca',
         content:
-          'On arrival in Mecca, make your intention and head to the Masjid al-Haram.Enter with your right foot first and recite the supplication for entering the mosque.',
+          'On arrival in Mecca, in Ihram since the miqat, keep saying the Talbiyah and head to the Masjid al-Haram.Enter with your right foot first and recite the supplication for entering the mosque.',
       },
       {
-        title: 'Tawaf-ul-Qudum (Tawaf of Arrival)',
+        title: 'Tawaf al-Umrah (the Tawaf of Umrah)',
         content:
-          ' Perform your first Tawaf around the Kaaba: seven rounds, starting at the Black Stone and ending back at it.Recite supplications and remember Allah throughout.',
+          ' Perform your first Tawaf around the Kaaba: seven rounds, starting at the Black Stone and ending back at it, in wudu, the Kaaba on your left, outside the Hijr (the low semicircular wall).Recite supplications and remember Allah throughout.',
       },
     ],
   },
@@ -111,12 +111,13 @@ export const umrahGuideContent: readonly GuideSection[] = [
     subsections: [
       {
         title: 'A.Returning to Mecca',
-        content: 'Travel back to Mecca from Medina, if applicable, to perform the Farewell Tawaf.',
+        content:
+          'Travel back to Mecca from Medina, if applicable; coming from Medina for an Umrah, enter Ihram at Dhul-Hulayfah, the miqat on that road.',
       },
       {
         title: 'B. Tawaf-ul-Wida (Farewell Tawaf)',
         content:
-          'Before you leave Mecca, perform a last Tawaf around the Kaaba.It marks the end of your Umrah and your farewell to the city.',
+          'Before you leave Mecca, perform a last Tawaf around the Kaaba.It is your last rite before leaving Mecca and your farewell to the city; your Umrah itself ended with the haircut.',
       },
     ],
   },

@@ -223,18 +223,30 @@ describe('the counted rows of a checklist', () => {
     expect(
       screen.getAllByRole('button', { name: /^Count: / }).map((b) => b.props.accessibilityLabel),
     ).toEqual([
-      'Count: Walk around the Kaaba seven times while reciting prayers',
-      "Count: Perform Sa'ee",
+      'Count: In wudu, from the Black Stone, the Kaaba on your left, outside the Hijr: seven circuits',
+      "Count: Perform Sa'i: seven laps, Safa to Marwa is one. Tamattu': then shorten your hair and leave Ihram until the 8th",
       'Count: On the 10th, throw seven pebbles at Jamrat al-Aqabah only',
-      'Count: Perform the Tawaf al-Ifadah',
+      "Count: Perform Tawaf al-Ifadah, then Sa'i (Tamattu': always; Ifrad and Qiran: unless made after the arrival Tawaf)",
       'Count: 11th and 12th: nights in Mina; each day after midday, seven pebbles at each pillar in order: al-Sughra, al-Wusta, al-Aqabah',
       'Count: Perform the Farewell Tawaf',
     ]);
-    expect(button("Perform Sa'ee")).toBeEnabled();
+    expect(
+      button(
+        "Perform Sa'i: seven laps, Safa to Marwa is one. Tamattu': then shorten your hair and leave Ihram until the 8th",
+      ),
+    ).toBeEnabled();
     expect(button('On the 10th, throw seven pebbles at Jamrat al-Aqabah only')).toBeDisabled();
-    fireEvent.press(button("Perform Sa'ee"));
+    fireEvent.press(
+      button(
+        "Perform Sa'i: seven laps, Safa to Marwa is one. Tamattu': then shorten your hair and leave Ihram until the 8th",
+      ),
+    );
     expect(push).toHaveBeenCalledWith('HajRounds', { row: 'container1-itemhaj2' });
     // The row's check box is its own control beside the button.
-    expect(screen.getByRole('checkbox', { name: "Perform Sa'ee" })).toBeEnabled();
+    expect(
+      screen.getByRole('checkbox', {
+        name: "Perform Sa'i: seven laps, Safa to Marwa is one. Tamattu': then shorten your hair and leave Ihram until the 8th",
+      }),
+    ).toBeEnabled();
   });
 });

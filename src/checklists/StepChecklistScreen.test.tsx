@@ -28,12 +28,12 @@ jest.mock('expo-linear-gradient', () => {
 
 const ihram = [
   'Wash Up: Take a full bath or perform ablution (Wudu).',
-  'Make the intention to perform Hajj',
+  "At or before the miqat: intend Tamattu', Qiran or Ifrad, and say the Talbiyah",
 ];
 const mecca = [
-  'Walk around the Kaaba seven times while reciting prayers',
+  'In wudu, from the Black Stone, the Kaaba on your left, outside the Hijr: seven circuits',
   'Drink Zamzam water',
-  "Perform Sa'ee",
+  "Perform Sa'i: seven laps, Safa to Marwa is one. Tamattu': then shorten your hair and leave Ihram until the 8th",
 ];
 
 /** Taps the row; which rows drew again and how often, and how many faces drew again. */

@@ -32,12 +32,12 @@ const progressNow = () => screen.getByRole('progressbar').props['aria-valuenow']
 
 const ihram = [
   'Wash Up: Take a full bath or perform ablution (Wudu).',
-  'Make the intention to perform Hajj',
+  "At or before the miqat: intend Tamattu', Qiran or Ifrad, and say the Talbiyah",
 ];
 const mecca = [
-  'Walk around the Kaaba seven times while reciting prayers',
+  'In wudu, from the Black Stone, the Kaaba on your left, outside the Hijr: seven circuits',
   'Drink Zamzam water',
-  "Perform Sa'ee",
+  "Perform Sa'i: seven laps, Safa to Marwa is one. Tamattu': then shorten your hair and leave Ihram until the 8th",
 ];
 
 beforeEach(() => {
@@ -176,7 +176,7 @@ describe('Umrah', () => {
       fireEvent.press(box(name));
     }
     expect(box('Start at the Black Stone')).toBeDisabled();
-    fireEvent.press(box('Make Umrah Intention'));
+    fireEvent.press(box('At or before the miqat: intend Umrah and say the Talbiyah'));
     expect(box('Start at the Black Stone')).toBeEnabled();
     expect(progressNow()).toBe(25);
     await flush();

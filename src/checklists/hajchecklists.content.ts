@@ -9,16 +9,16 @@ export const hajChecklist: StepChecklistContent = {
       title: 'IHRAM',
       items: [
         'Wash Up: Take a full bath or perform ablution (Wudu).',
-        'Make the intention to perform Hajj',
+        "At or before the miqat: intend Tamattu', Qiran or Ifrad, and say the Talbiyah",
       ],
       rowText: 'poppins',
     },
     {
       title: 'Arrival in Mecca',
       items: [
-        'Walk around the Kaaba seven times while reciting prayers',
+        'In wudu, from the Black Stone, the Kaaba on your left, outside the Hijr: seven circuits',
         'Drink Zamzam water',
-        "Perform Sa'ee",
+        "Perform Sa'i: seven laps, Safa to Marwa is one. Tamattu': then shorten your hair and leave Ihram until the 8th",
       ],
       rowText: 'poppins',
     },
@@ -39,10 +39,16 @@ export const hajChecklist: StepChecklistContent = {
     { title: 'Animal Sacrifice', items: ['Perform the animal sacrifice'], rowText: 'poppins' },
     {
       title: 'Shaving or Cutting Hair',
-      items: ['Shave your head or cut a small amount of hair'],
+      items: ["Men: shave the head, or shorten the hair all over; women: cut a fingertip's length"],
       rowText: 'poppins',
     },
-    { title: 'Tawaf al-Ifadah', items: ['Perform the Tawaf al-Ifadah'], rowText: 'poppins' },
+    {
+      title: 'Tawaf al-Ifadah',
+      items: [
+        "Perform Tawaf al-Ifadah, then Sa'i (Tamattu': always; Ifrad and Qiran: unless made after the arrival Tawaf)",
+      ],
+      rowText: 'poppins',
+    },
     {
       title: 'Mina',
       items: [

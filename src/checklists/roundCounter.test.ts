@@ -66,10 +66,19 @@ describe('which rows count', () => {
       new HajState(),
       hajCountedRows,
       [
-        ['Walk around the Kaaba seven times while reciting prayers', 'circuits'],
-        ["Perform Sa'ee", 'laps'],
+        [
+          'In wudu, from the Black Stone, the Kaaba on your left, outside the Hijr: seven circuits',
+          'circuits',
+        ],
+        [
+          "Perform Sa'i: seven laps, Safa to Marwa is one. Tamattu': then shorten your hair and leave Ihram until the 8th",
+          'laps',
+        ],
         ['On the 10th, throw seven pebbles at Jamrat al-Aqabah only', 'pebbles'],
-        ['Perform the Tawaf al-Ifadah', 'circuits'],
+        [
+          "Perform Tawaf al-Ifadah, then Sa'i (Tamattu': always; Ifrad and Qiran: unless made after the arrival Tawaf)",
+          'circuits',
+        ],
         [
           '11th and 12th: nights in Mina; each day after midday, seven pebbles at each pillar in order: al-Sughra, al-Wusta, al-Aqabah',
           'pebbles',

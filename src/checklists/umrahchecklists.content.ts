@@ -11,7 +11,7 @@ export const umrahChecklist: StepChecklistContent = {
         'Wash Up',
         'Put on ihram clothing',
         'Perform 2 units of prayer',
-        'Make Umrah Intention',
+        'At or before the miqat: intend Umrah and say the Talbiyah',
       ],
       rowText: 'poppins',
     },

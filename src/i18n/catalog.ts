@@ -206,12 +206,13 @@ export function translateSource(
       openButton: t.message('counter', counter.openButton),
       step: {
         circuits: c(counter.step.circuits, 'step'),
-        laps: c(counter.step.laps, 'step'),
+        // Its own context: French counts the Sa'i's laps as trajets, the Tawaf's circuits as tours.
+        laps: c(counter.step.laps, 'laps'),
         pebbles: c(counter.step.pebbles, 'step'),
       },
       next: {
         circuits: c(counter.next.circuits),
-        laps: c(counter.next.laps),
+        laps: c(counter.next.laps, 'laps'),
         pebbles: c(counter.next.pebbles),
       },
       of: t.message('counter', counter.of),
