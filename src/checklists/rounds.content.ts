@@ -6,9 +6,6 @@ import { counterTexts } from '../i18n/realize';
  * and sub-item, as the checklist's keys number them.
  */
 
-/** Seven circuits of the Kaaba, seven laps between the hills, or seven pebbles at a pillar. */
-export type RiteKind = 'circuits' | 'laps' | 'pebbles';
-
 /** A pillar of the Jamarat, as an index into `pillars`. */
 export type PillarIndex = 0 | 1 | 2;
 
