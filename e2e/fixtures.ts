@@ -1,4 +1,4 @@
-import { test as base, expect, type Locator } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 export { expect };
 
@@ -54,4 +54,12 @@ export async function expectFullyShown(locator: Locator): Promise<void> {
 /** The app's logged failures, bar the orientation lock, which a desktop browser never grants. */
 export function loggedFailures(errors: readonly string[]): string[] {
   return errors.filter((entry) => !entry.startsWith('[zaytora:orientation]'));
+}
+
+/** Waits until the service worker has precached the export and controls the page. */
+export async function waitForServiceWorker(page: Page): Promise<void> {
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await expect
+    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
+    .toBe(true);
 }

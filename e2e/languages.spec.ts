@@ -4,7 +4,7 @@ import type { ContentTranslation } from '../src/i18n/contentTranslation';
 import { languageKey, languages, type LanguageCode } from '../src/i18n/language';
 import { translations } from '../src/testing/translations';
 import { seriousViolations } from './axe';
-import { expect, expectFullyShown, test } from './fixtures';
+import { expect, expectFullyShown, test, waitForServiceWorker } from './fixtures';
 import { allButLast, hajj, umrah } from './pages/checklist';
 import { openCard, openHome } from './pages/home';
 import {
@@ -340,10 +340,7 @@ test.describe('offline', () => {
 
   test('after one visit Bengali can be chosen with the network off', async ({ page, context }) => {
     await openHome(page);
-    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-    await expect
-      .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
-      .toBe(true);
+    await waitForServiceWorker(page);
     await context.setOffline(true);
     await chooseLanguage(page, en, bn.name);
     await expectHomeIn(page, bn);

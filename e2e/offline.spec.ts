@@ -14,21 +14,13 @@ import { join, resolve } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, waitForServiceWorker } from './fixtures';
 import { openCard, openHome } from './pages/home';
 
 test.use({ serviceWorkers: 'allow' });
 
 const dist = resolve(process.env.E2E_DIST ?? 'dist');
 const scripts = join(__dirname, '..', 'scripts');
-
-/** Waits until the service worker has precached the export and controls the page. */
-async function waitForServiceWorker(page: Page): Promise<void> {
-  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-  await expect
-    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
-    .toBe(true);
-}
 
 /** Every URL the page's caches hold, as paths (with Workbox's revision parameter, if any). */
 async function cachedPaths(page: Page): Promise<{ caches: string[]; paths: string[] }> {

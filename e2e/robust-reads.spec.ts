@@ -20,7 +20,7 @@ import {
 import { backHome, openHome } from './pages/home';
 import { openPacking, packingKeys, packingShown } from './pages/packing';
 import { checklistShown, rowLabels } from './pages/rows';
-import { installStoreFaults, seedStorage, storedValues } from './store';
+import { installStoreFaults, seedStorage, setStoreFaults, storedValues } from './store';
 
 /**
  * A screen that saves, as these tests drive it: what is stored at the start, the one change the
@@ -171,15 +171,21 @@ test.describe('a store read that fails once', () => {
         log,
       }) => {
         await seedStorage(page, screen.seed);
+        // Home's Today button reads the store once the page is idle (for the date's adjustment):
+        // that read fails first, then the screen's own.
         await installStoreFaults(page, { failNext: { [read]: 1 } });
         await openHome(page);
+        await expect.poll(() => loggedFailures(log.errors)).toHaveLength(1);
+        await setStoreFaults(page, { failNext: { [read]: 1 } });
         await screen.open(page);
         await screen.expectDefaults(page);
         await screen.change(page);
         await screen.expectMerged(page);
         const failures = loggedFailures(log.errors);
-        expect(failures).toHaveLength(1);
-        expect(failures[0]).toMatch(/^\[zaytora:preferences: read\].*insecure/);
+        expect(failures).toHaveLength(2);
+        for (const failure of failures) {
+          expect(failure).toMatch(/^\[zaytora:preferences: read\].*insecure/);
+        }
 
         // Opened again, and after a restart, the screen shows the same.
         const merged = await screen.shown(page);

@@ -444,7 +444,10 @@ test('a count that could not be read is never written over; once a read works it
   await openChecklist(page, hajj);
   // Nothing read: IHRAM ticked again opens the Tawaf's card, in memory.
   await row(page, firstRow).click();
-  await row(page, 'Make the intention to perform Hajj').click();
+  await row(
+    page,
+    "At or before the miqat: intend Tamattu', Qiran or Ifrad, and say the Talbiyah",
+  ).click();
   await openCounter(page, tawafRow);
   await expect(page.getByText('0 of 7 counted', { exact: true })).toBeVisible();
   await countStep(page);

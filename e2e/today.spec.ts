@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 
+import { translations } from '../src/testing/translations';
 import { seriousViolations } from './axe';
-import { expect, loggedFailures, test } from './fixtures';
-import { openHome } from './pages/home';
+import { expect, loggedFailures, test, waitForServiceWorker } from './fixtures';
+import { openHome, untilSettled } from './pages/home';
 import { storedValues } from './store';
 
 // 06:00 in Makkah on 15 May 2027, 9 Dhul-Hijjah 1448, on a phone set to New York's time: the
@@ -34,6 +35,7 @@ async function openToday(page: Page): Promise<void> {
   await todayButton(page).click();
   await expect(page).toHaveURL(/\/today$/);
   await expect(page.getByText('9 Dhul-Hijjah 1448', { exact: true })).toBeVisible();
+  await untilSettled(page);
 }
 
 /** Minutes after midnight of a row's "3:35 PM" or of "15:34:35". */
@@ -78,6 +80,7 @@ test('on the Day of Arafah the rites are a list of links under a heading, each o
     ['Day of Arafat', 2, 'Day of Arafat'],
     ['After sunset: Muzdalifah', 3, 'Muzdalifah'],
   ] as const) {
+    await untilSettled(page);
     await page.getByRole('link', { name: rite }).click();
     await expect(page).toHaveURL(new RegExp(`/today/hajj-checklist/${card}$`));
     const cardHeading = page.getByRole('heading', { level: 2, name: new RegExp(title) });
@@ -86,6 +89,7 @@ test('on the Day of Arafah the rites are a list of links under a heading, each o
     await page.goBack();
     await expect(page).toHaveURL(/\/today$/);
   }
+  await untilSettled(page);
   await page.getByRole('link', { name: 'Umrah checklist' }).click();
   await expect(page).toHaveURL(/\/umrah-checklist$/);
 });
@@ -157,16 +161,19 @@ test('Where I am refused says so and keeps the place; allowed, it gives the phon
 
 test('opens from home in every language', async ({ page }) => {
   await openHome(page);
-  for (const code of ['ar', 'ur', 'id', 'tr', 'fr', 'bn', 'en']) {
+  for (const code of ['ar', 'ur', 'id', 'tr', 'fr', 'bn', 'en'] as const) {
+    const { today } = translations[code];
     await page.evaluate((stored) => localStorage.setItem('language', stored), JSON.stringify(code));
     await page.goto('/');
     await page.waitForFunction(
       () => (window as unknown as { __zaytoraStarted?: boolean }).__zaytoraStarted === true,
     );
     await expect(page.locator('#root [lang]').first()).toHaveAttribute('lang', code);
-    await todayButton(page).click();
+    await page.getByRole('button', { name: today.button.name.split('{')[0] }).click();
     await expect(page).toHaveURL(/\/today$/);
-    await expect(page.getByRole('heading', { name: /^Prayer times/ })).toBeVisible();
+    await expect(
+      page.getByRole('heading', { name: today.page.timesHeading.split('{')[0] }),
+    ).toBeVisible();
     await expect(page.locator('#root [dir]').first()).toHaveAttribute(
       'dir',
       code === 'ar' || code === 'ur' ? 'rtl' : 'ltr',
@@ -183,7 +190,8 @@ test.describe('for assistive technology', () => {
     await expect.poll(() => seriousViolations(page)).toEqual([]);
     await page.evaluate(() => localStorage.setItem('language', '"ar"'));
     await page.reload();
-    await expect(page.getByRole('heading', { name: /^Prayer times/ })).toBeVisible();
+    const { timesHeading } = translations.ar.today.page;
+    await expect(page.getByRole('heading', { name: timesHeading.split('{')[0] })).toBeVisible();
     await expect.poll(() => seriousViolations(page)).toEqual([]);
   });
 });
@@ -193,10 +201,7 @@ test.describe('offline', () => {
 
   test('works the same with no network once the app is installed', async ({ page, context }) => {
     await openHome(page);
-    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-    await expect
-      .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
-      .toBe(true);
+    await waitForServiceWorker(page);
     await context.setOffline(true);
     await page.goto('/today');
     await expect(page.getByText('9 Dhul-Hijjah 1448', { exact: true })).toBeVisible();

@@ -90,6 +90,11 @@ const samples: Record<string, Sampler> = {
       name,
       t.counter.pillarStatus.done,
     ]),
+  'counter.day': () => [
+    [1, 2],
+    [2, 2],
+  ],
+  'counter.locked': (t) => t.hajChecklist.cards.map(({ title }) => [title]),
   // Joins phrases it is given: no text of its own.
   'counter.join': () => [],
 };
