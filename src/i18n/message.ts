@@ -52,6 +52,11 @@ const numbering: Readonly<Record<LanguageCode, string>> = {
   bn: 'beng',
 };
 
+/** The locale that gives the language's digits, for the platform's own formats (times, dates). */
+export function digitsLocale(code: LanguageCode): string {
+  return `${code}-u-nu-${numbering[code]}`;
+}
+
 const numberFormats = new Map<LanguageCode, (n: number) => string>();
 const pluralRules = new Map<LanguageCode, (n: number) => PluralCategory>();
 
@@ -60,7 +65,7 @@ export function formatNumber(code: LanguageCode, n: number): string {
   let format = numberFormats.get(code);
   if (!format) {
     try {
-      const intl = new Intl.NumberFormat(`${code}-u-nu-${numbering[code]}`, { useGrouping: false });
+      const intl = new Intl.NumberFormat(digitsLocale(code), { useGrouping: false });
       format = (value) => intl.format(value);
     } catch {
       format = String;

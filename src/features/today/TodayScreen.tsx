@@ -6,7 +6,7 @@ import { fill } from './fillTemplate';
 import { platformConverter, type HijriAdjust } from './hijriCalendar';
 import { placeIds, type PlaceId } from './places';
 import { prayerOrder, type AsrShadow } from './prayerTimes';
-import { fillPlural, formatGregorian, formatTime } from './todayFormat';
+import { formatGregorian, formatTime } from './todayFormat';
 import { TodayState, type TodayServices } from './todayState';
 import type { TodayView } from './todayView';
 import { hajDayRites, type DayRite } from '../../checklists/hajchecklists.content';
@@ -136,7 +136,7 @@ function HajjSection({ view, language }: { view: TodayView; language: LanguageCo
   if (hajj.kind === 'countdown') {
     return (
       <Section>
-        <Text style={styles.text}>{fillPlural(t.daysToHajj, { count: hajj.days }, language)}</Text>
+        <Text style={styles.text}>{fill(t.daysToHajj, { count: hajj.days }, language)}</Text>
       </Section>
     );
   }

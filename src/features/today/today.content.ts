@@ -1,16 +1,10 @@
 import type { HajjDayNumber } from '../../checklists/hajchecklists.content';
+import type { PluralMessage } from '../../i18n/message';
 
 /**
  * The Today page's texts and the home button's, in English. A text with `{name}` parts is a
  * template; a plural text has a form per plural category of the language, "other" always.
  */
-export interface PluralText {
-  readonly plural: string;
-  readonly one?: string;
-  readonly other: string;
-  readonly [category: string]: string | undefined;
-}
-
 /** The texts' shape, each text a string of any language. */
 type Texts<T> = T extends string ? string : { readonly [K in keyof T]: Texts<T[K]> };
 
@@ -48,7 +42,7 @@ export const todayTexts = {
     plural: 'count',
     one: '{count} day until 8 Dhul-Hijjah',
     other: '{count} days until 8 Dhul-Hijjah',
-  } satisfies PluralText,
+  } satisfies PluralMessage,
   umrah: 'Umrah checklist',
   prayers: {
     fajr: 'Fajr',

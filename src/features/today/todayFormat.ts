@@ -1,15 +1,5 @@
-import { fill } from './fillTemplate';
-import type { PluralText } from './today.content';
 import type { LanguageCode } from '../../i18n/language';
-
-type Values = Readonly<Record<string, string | number>>;
-
-/** A plural text in the form the language's plural rules give for its number. */
-export function fillPlural(text: PluralText, values: Values, language: LanguageCode): string {
-  const count = Number(values[text.plural]);
-  const category = new Intl.PluralRules(language).select(count);
-  return fill(text[category] ?? text.other, values, language);
-}
+import { digitsLocale } from '../../i18n/message';
 
 const timeFormats = new Map<string, Intl.DateTimeFormat>();
 
@@ -18,7 +8,7 @@ export function formatTime(instant: number, zone: string, language: LanguageCode
   const key = `${language} ${zone}`;
   let format = timeFormats.get(key);
   if (!format) {
-    format = new Intl.DateTimeFormat(language, {
+    format = new Intl.DateTimeFormat(digitsLocale(language), {
       hour: 'numeric',
       minute: '2-digit',
       timeZone: zone,
@@ -33,7 +23,7 @@ export function formatGregorian(
   date: { year: number; month: number; day: number },
   language: LanguageCode,
 ): string {
-  return new Intl.DateTimeFormat(language, {
+  return new Intl.DateTimeFormat(digitsLocale(language), {
     weekday: 'long',
     day: 'numeric',
     month: 'long',
