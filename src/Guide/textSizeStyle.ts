@@ -1,18 +1,10 @@
-import type { RefObject } from 'react';
-import type { TextStyle, View, ViewStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
 
 import { useScreenValue } from '../ui/screenState';
 import type { GuideReaderState } from './guideReaderState';
+import type { TextSizes } from './textSizes';
 
-/** A guide page's three text styles, and what its page view takes to size them. */
-export interface TextSizes {
-  heading: TextStyle;
-  title: TextStyle;
-  content: TextStyle;
-  /** The page view's own style and ref, where the page holds the sizes (the web). */
-  pageStyle: ViewStyle | null;
-  pageRef: RefObject<View | null> | undefined;
-}
+export type { TextSizes } from './textSizes';
 
 const readHeading = (state: GuideReaderState) => state.sectionTitleStyle;
 const readTitle = (state: GuideReaderState) => state.subsectionTitleStyle;

@@ -2,7 +2,7 @@ import { useLayoutEffect, useMemo, useRef } from 'react';
 import type { TextStyle, View, ViewStyle } from 'react-native';
 
 import type { GuideReaderState } from './guideReaderState';
-import type { TextSizes } from './textSizeStyle';
+import type { TextSizes } from './textSizes';
 
 /** The page's CSS custom property of each size. */
 const properties = {

@@ -1,17 +1,6 @@
-/**
- * Marks for the parts whose state is drawn in colour alone. On a phone the system's high
- * contrast settings leave the app's colours be, so the marks add nothing there; the web has
- * its own version.
- */
-export type ForcedColorMark =
-  | 'box'
-  | 'box-checked'
-  | 'tab-indicator'
-  | 'slider-below'
-  | 'slider-beyond'
-  | 'slider-knob'
-  | 'progress-track'
-  | 'progress-fill';
+import type { ForcedColorMark } from './forcedColorMarks';
+
+export type { ForcedColorMark } from './forcedColorMarks';
 
 /** Props that mark a view for forced colours (none on a phone). */
 export function forcedColorMark(_mark: ForcedColorMark): object {

@@ -1,6 +1,6 @@
-import type { ForcedColorMark } from './forcedColors';
+import type { ForcedColorMark } from './forcedColorMarks';
 
-export type { ForcedColorMark } from './forcedColors';
+export type { ForcedColorMark } from './forcedColorMarks';
 
 /**
  * With forced colours (Windows high contrast) the browser paints every background in the

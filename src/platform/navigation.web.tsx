@@ -537,8 +537,11 @@ const styles = StyleSheet.create({
   swiped: { backgroundColor: colors.page, boxShadow: `0 0 16px ${floatingShadow}` },
 });
 
-/** After a failure that left no usable page: a fresh start on the home screen's address. */
-export function restartAtHome(): void {
+/**
+ * After a failure that left no usable page: a fresh start on the home screen's address. The
+ * reload starts the app anew, so the boundary's own reset is not needed (phones call it).
+ */
+export function restartAtHome(_reset: () => void): void {
   window.history.replaceState(null, '', new URL('/', window.location.origin).href);
   window.location.reload();
 }

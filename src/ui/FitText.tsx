@@ -1,14 +1,8 @@
-import { Text, type TextStyle } from 'react-native';
+import { Text } from 'react-native';
 
-export interface FitTextProps {
-  children: string;
-  style: TextStyle & { fontSize: number };
-  /**
-   * What a text too wide for its box does: `shrink` (the default) keeps one line and makes the
-   * whole text smaller; `wrap` keeps the size and goes on to more lines.
-   */
-  fit?: 'shrink' | 'wrap';
-}
+import type { FitTextProps } from './fitTextProps';
+
+export type { FitTextProps } from './fitTextProps';
 
 /** A text that stays whole in its box, shrunk or wrapped (web: FitText.web.tsx). */
 export function FitText({ children, style, fit = 'shrink' }: FitTextProps) {

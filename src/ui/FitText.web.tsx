@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import type { FitTextProps } from './FitText';
+import type { FitTextProps } from './fitTextProps';
 import { breakLongWords } from './textWrap';
 
 /**

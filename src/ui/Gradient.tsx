@@ -1,13 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { Gradient as GradientToken } from '../theme';
+import type { GradientProps } from './gradientProps';
 
-export interface GradientProps extends GradientToken {
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-}
+export type { GradientProps } from './gradientProps';
 
 /** A box painted with one of the theme's gradients (web: Gradient.web.tsx). */
 export function Gradient({ colors, start, end, style, children }: GradientProps) {

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { View, type ViewStyle } from 'react-native';
 
 import type { Gradient as GradientToken } from '../theme';
-import type { GradientProps } from './Gradient';
+import type { GradientProps } from './gradientProps';
 
 /** The CSS gradient for a theme gradient that runs along an axis, or null for a slanted one. */
 export function cssGradient({ colors, start, end }: GradientToken): string | null {
