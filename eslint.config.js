@@ -12,7 +12,15 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-*/*', 'bench/blank/dist/*', 'node_modules/*', 'test-results/*'],
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      'bench/blank/dist/*',
+      'node_modules/*',
+      'test-results/*',
+      // Its name matches the platform variants' pattern, but it is a type-check config.
+      'tsconfig.web.json',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

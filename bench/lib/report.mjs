@@ -164,6 +164,16 @@ export function buildRows(app, blank, memory, lighthouse = null, languages = nul
     ltA ? ltA.max <= 50 : null,
   );
 
+  const todayA = pick(app, (r) => r.today?.open);
+  add(
+    'Today page opened from home, warm: tap to page drawn',
+    todayA,
+    undefined,
+    ms,
+    '≤ 150 ms',
+    todayA ? todayA.median <= 150 : null,
+  );
+
   const dragA = pick(app, (r) => r.drag?.overShare);
   add(
     'text-size drag: frames over 33 ms',
@@ -286,6 +296,9 @@ export const method = `## How each figure is taken
   (work a page leaves for after the frame is not counted as the tick's). The per-round p75 is
   reported; Event Timing's p75 of the longest entry per interaction beside it, and the longest
   long task in the tick window.
+- **Today page, warm**: after the ticks (so the feature screens' code has run), back on home, a
+  tap on the Today button; from the finger's pointerdown to the frame after the page's heading
+  "Today" is laid out.
 - **text-size drag**: Guide → "Text size" → slider "Content", a 2-second touch drag to the end
   and back; share of animation-frame intervals over 33 ms, and finger move to next frame.
 - **guide scroll**: wheel steps of 240 px over the Hajj guide until its end stays reached;

@@ -6,6 +6,7 @@ import { firstTapFigures } from './measures/firstTap.mjs';
 import { loadFigures, measureLoad } from './measures/load.mjs';
 import { scrollFigures } from './measures/scroll.mjs';
 import { tickFigures } from './measures/ticks.mjs';
+import { warmOpenFigures } from './measures/warmOpen.mjs';
 import { log, sleep } from './stats.mjs';
 
 export async function roundApp(browser, url) {
@@ -17,6 +18,15 @@ export async function roundApp(browser, url) {
       return tickFigures(page, ihramRows);
     });
     await attempt('back to home', () => goHome(page));
+    const today = await attempt('Today page, warm', async () => {
+      const figures = await warmOpenFigures(
+        page,
+        page.getByRole('button', { name: /^Today/ }),
+        'Today',
+      );
+      await goHome(page);
+      return figures;
+    });
     let scroll = null;
     let drag = null;
     const guide = await attempt('guide', async () => {
@@ -33,7 +43,7 @@ export async function roundApp(browser, url) {
     }
     if (errors.length) log(`  app page errors: ${errors.join(' | ')}`);
     const firstTap = await attempt('first tap', () => firstTapFigures(browser, url, 'app'));
-    return { load, ticks, scroll, drag, firstTap };
+    return { load, ticks, today, scroll, drag, firstTap };
   } finally {
     await context.close();
   }
