@@ -7,3 +7,6 @@ export function afterPaint(run: () => void): () => void {
   run();
   return () => undefined;
 }
+
+/** Nothing waits on the phones: every run has gone already. */
+export function runWaiting(): void {}

@@ -2,8 +2,11 @@
 const waiting = new Set<() => void>();
 let flushOnHide = false;
 
-/** A page that is hidden or left (a reload, say) may never draw that frame: its runs go now. */
-function runWaiting(): void {
+/**
+ * A page that is hidden or left (a reload, or another page of the stack taking its place) may
+ * never draw that frame: its runs go now, so a page made anew reads what they save.
+ */
+export function runWaiting(): void {
   // Each run takes itself out of the set, so it never runs twice.
   for (const run of [...waiting]) run();
 }

@@ -12,6 +12,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { pathOf, stackOfPath, type RouteParams, type StackEntry } from '../routes';
 import { colors, floatingShadow } from '../theme';
+import { runWaiting } from './afterPaint';
 import { listenForEdgeSwipe } from './edgeSwipeBack';
 import { logError } from './errorLog';
 import type { Navigator, Screens } from './navigatorTypes';
@@ -264,6 +265,9 @@ export function AppNavigator({ screens, path }: { screens: Screens; path?: strin
         handler.current();
         return;
       }
+      // The page left may still have saves waiting for a frame it will not draw; a page made
+      // anew for the address must read what they save.
+      runWaiting();
       const next = restack(pages, stackOfPath(window.location.pathname));
       if (target !== next.length - 1) {
         window.history.replaceState(
@@ -281,6 +285,7 @@ export function AppNavigator({ screens, path }: { screens: Screens; path?: strin
   const navigator = useMemo<Navigator>(
     () => ({
       push(route, params = {}) {
+        runWaiting();
         const pages = stackRef.current;
         const page = keyed({ route, params });
         openers.current.set(page.key, document.activeElement);
