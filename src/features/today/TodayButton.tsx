@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
-import { fill } from './fillTemplate';
 import { hijriAt, nextRiyadhMidnight, type HijriDate } from './hijriCalendar';
 import { hijriMonthNames, todayButtonTexts } from './hijriMonths.content';
 import { loadFeatures } from '../../featureChunk';
+import { formatMessage } from '../../i18n/message';
 import { useLanguage } from '../../i18n/useLanguage';
 import { logError } from '../../platform/errorLog';
 import { useNavigatorIfAny, usePageShown } from '../../platform/navigation';
@@ -58,12 +58,12 @@ export function TodayButton() {
     <Pressable
       {...opensToday}
       role="button"
-      aria-label={values ? fill(t.name, values, code) : t.label}
+      aria-label={values ? formatMessage(code, t.name, values) : t.label}
       onPress={() => navigator?.push('Today')}
       style={styles.button}
     >
       <Text numberOfLines={2} style={styles.text}>
-        {values ? fill(t.date, values, code) : t.label}
+        {values ? formatMessage(code, t.date, values) : t.label}
       </Text>
     </Pressable>
   );

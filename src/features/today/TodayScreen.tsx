@@ -2,7 +2,6 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { fill } from './fillTemplate';
 import { platformConverter, type HijriAdjust } from './hijriCalendar';
 import { placeIds, type PlaceId } from './places';
 import { prayerOrder, type AsrShadow } from './prayerTimes';
@@ -11,6 +10,7 @@ import { TodayState, type TodayServices } from './todayState';
 import type { TodayView } from './todayView';
 import { hajDayRites, type DayRite } from '../../checklists/hajchecklists.content';
 import type { LanguageCode } from '../../i18n/language';
+import { formatMessage } from '../../i18n/message';
 import { useLanguage } from '../../i18n/useLanguage';
 import { useTexts } from '../../i18n/useTexts';
 import { locate } from '../../platform/location';
@@ -95,15 +95,11 @@ function TodayContent({ state, view, language }: ContentProps) {
       <Section>
         {view.hijri ? (
           <Text style={styles.hijri}>
-            {fill(
-              t.hijriDate,
-              {
-                day: view.hijri.day,
-                month: months[view.hijri.month - 1],
-                year: view.hijri.year,
-              },
-              language,
-            )}
+            {formatMessage(language, t.hijriDate, {
+              day: view.hijri.day,
+              month: months[view.hijri.month - 1],
+              year: view.hijri.year,
+            })}
           </Text>
         ) : null}
         <Text style={styles.text}>{formatGregorian(view.gregorian, language)}</Text>
@@ -136,7 +132,9 @@ function HajjSection({ view, language }: { view: TodayView; language: LanguageCo
   if (hajj.kind === 'countdown') {
     return (
       <Section>
-        <Text style={styles.text}>{fill(t.daysToHajj, { count: hajj.days }, language)}</Text>
+        <Text style={styles.text}>
+          {formatMessage(language, t.daysToHajj, { count: hajj.days })}
+        </Text>
       </Section>
     );
   }
@@ -145,11 +143,11 @@ function HajjSection({ view, language }: { view: TodayView; language: LanguageCo
   const riteText = (rite: DayRite) => {
     const card = hajChecklist.cards[rite.card];
     const text = rite.item === undefined ? card.title : (card.items[rite.item] ?? card.title);
-    return rite.when ? fill(t.when[rite.when], { rite: text }, language) : text;
+    return rite.when ? formatMessage(language, t.when[rite.when], { rite: text }) : text;
   };
   return (
     <Section>
-      <Heading>{fill(t.ritesHeading, { day: name }, language)}</Heading>
+      <Heading>{formatMessage(language, t.ritesHeading, { day: name })}</Heading>
       {note ? <Text style={styles.text}>{note}</Text> : null}
       <View role="list">
         {hajDayRites[hajj.day].map((rite) => (
@@ -174,14 +172,14 @@ function PrayerSection({ state, view, language }: ContentProps) {
   const minutes = minutesLeft % 60;
   const left =
     hours > 0
-      ? fill(t.timeLeft.hours, { prayer, hours, minutes }, language)
-      : fill(t.timeLeft.minutes, { prayer, minutes }, language);
+      ? formatMessage(language, t.timeLeft.hours, { prayer, hours, minutes })
+      : formatMessage(language, t.timeLeft.minutes, { prayer, minutes });
   const placeName = (place: PlaceId) => t.places[place];
   return (
     <Section>
-      <Heading>{fill(t.timesHeading, { prayer }, language)}</Heading>
+      <Heading>{formatMessage(language, t.timesHeading, { prayer })}</Heading>
       <Text style={styles.strong}>{left}</Text>
-      <Text style={styles.text}>{fill(t.zone, { zone }, language)}</Text>
+      <Text style={styles.text}>{formatMessage(language, t.zone, { zone })}</Text>
       <View role="list" style={styles.times}>
         {prayerOrder.map((name) => {
           const time = formatTime(times[name], zone, language);
@@ -192,7 +190,7 @@ function PrayerSection({ state, view, language }: ContentProps) {
               role="listitem"
               // Read as one: "Asr, 3:41 PM".
               accessible
-              aria-label={fill(t.timeRow, { prayer: t.prayers[name], time }, language)}
+              aria-label={formatMessage(language, t.timeRow, { prayer: t.prayers[name], time })}
               style={[styles.timeRow, isNext ? styles.nextRow : null]}
             >
               <Text aria-hidden style={isNext ? styles.strong : styles.text}>
@@ -207,7 +205,10 @@ function PrayerSection({ state, view, language }: ContentProps) {
       </View>
       {next.tomorrow ? (
         <Text style={styles.strong}>
-          {fill(t.tomorrow, { prayer, time: formatTime(next.at, zone, language) }, language)}
+          {formatMessage(language, t.tomorrow, {
+            prayer,
+            time: formatTime(next.at, zone, language),
+          })}
         </Text>
       ) : null}
       <Choices<PlaceId>
@@ -219,11 +220,9 @@ function PrayerSection({ state, view, language }: ContentProps) {
       {state.locating ? <Text style={styles.text}>{t.locating}</Text> : null}
       {state.problem ? (
         <Text style={styles.text}>
-          {fill(
-            t.located[state.problem.reason],
-            { place: placeName(state.problem.kept) },
-            language,
-          )}
+          {formatMessage(language, t.located[state.problem.reason], {
+            place: placeName(state.problem.kept),
+          })}
         </Text>
       ) : null}
       <Choices<AsrShadow>
@@ -274,7 +273,7 @@ function Choices<T extends string | number>({ label, options, chosen, onChoose }
   return (
     <View role="radiogroup" aria-label={label} style={styles.choices}>
       <Text aria-hidden style={styles.text}>
-        {fill(t.choices, { label }, language)}
+        {formatMessage(language, t.choices, { label })}
       </Text>
       {options.map(([value, text]) => {
         const selected = value === chosen;
