@@ -18,13 +18,22 @@ const hajjIhramDone = {
   haj_progress: String(2 / 15),
 };
 
-/** Two taps on the middle of `target`, `gapMs` apart, the second once the page has opened. */
+/**
+ * Two taps on the middle of `target`, `gapMs` apart, the second once the page has opened. The
+ * address is waited for by its history event, not by polling: a poll can see it late enough
+ * for the second tap to fall after the settling time, where it is rightly taken.
+ */
 async function doubleTap(page: Page, target: Locator, gapMs: number, opened: RegExp) {
   const box = (await target.boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
+  // The gap runs from the first tap's start: a tap's own round trips can take a good part of it.
+  const started = Date.now();
   await page.touchscreen.tap(x, y);
-  await Promise.all([page.waitForTimeout(gapMs), expect(page).toHaveURL(opened)]);
+  await Promise.all([
+    page.waitForTimeout(Math.max(0, gapMs - (Date.now() - started))),
+    page.waitForURL(opened, { waitUntil: 'commit' }),
+  ]);
   await page.touchscreen.tap(x, y);
 }
 
