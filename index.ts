@@ -5,5 +5,5 @@ import { afterPaint } from './src/platform/afterPaint';
 // (A phone runs it at once.) The code is only evaluated when it is first required.
 afterPaint(() => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated only here, on purpose
-  (require('./src/main') as typeof import('./src/main')).main();
+  (require('./src/app/main') as typeof import('./src/app/main')).main();
 });

@@ -62,7 +62,7 @@ module.exports = { __esModule: true, default: constants };`,
 async function bundle(outfile) {
   await build({
     absWorkingDir: root,
-    entryPoints: ['src/prerender.tsx'],
+    entryPoints: ['src/app/prerender.tsx'],
     outfile,
     bundle: true,
     platform: 'node',
@@ -121,8 +121,14 @@ export async function prerender(outDir) {
     // A feature page needs the feature screens' chunk before it hydrates: it starts downloading
     // with the page. Home fetches it once idle.
     const chunks = join(outDir, '_expo/static/js/web');
-    const featureHints = readdirSync(chunks)
-      .filter((name) => /^features-[0-9a-f]+\.js$/.test(name))
+    // The chunk is named after its entry module, src/app/featureScreens.ts.
+    const featureChunks = readdirSync(chunks).filter((name) =>
+      /^featureScreens-[0-9a-f]+\.js$/.test(name),
+    );
+    if (featureChunks.length !== 1) {
+      throw new Error(`Expected one feature screens chunk in ${chunks}, found ${featureChunks}`);
+    }
+    const featureHints = featureChunks
       .map((name) => `<link rel="preload" as="script" href="/_expo/static/js/web/${name}"/>`)
       .join('');
     const index = readFileSync(join(outDir, 'index.html'), 'utf8');

@@ -1,8 +1,8 @@
-import type { PointsSection } from '../FaraizSunnah/pointsPage.content';
+import type { GuideSection } from '../features/guide/guideContent';
+import type { HomeCardText } from '../features/home/homeCards.content';
+import type { PointsSection } from '../features/obligations/pointsPage.content';
 import type { TodayButtonTexts } from '../features/today/hijriMonths.content';
 import type { TodayPageTexts } from '../features/today/today.content';
-import type { GuideSection } from '../Guide/guideContent';
-import type { HomeCardText } from '../homepage/homeCards.content';
 import type { LanguageCode } from './language';
 import type { Message } from './message';
 

@@ -8,7 +8,7 @@ import {
 } from '../platform/appLanguage';
 import { logError } from '../platform/errorLog';
 import { applyScriptFaces, type ScriptFaces } from '../platform/fonts';
-import { Listeners } from '../ui/listeners';
+import { Listeners } from '../state/listeners';
 import type { ContentTranslation } from './contentTranslation';
 import { isLanguageCode, languageOf, startLanguage, type LanguageCode } from './language';
 import { loadLanguage, type LanguageBundle, type OtherLanguage } from './loadLanguage';

@@ -1,4 +1,4 @@
-import { loadFeatures } from '../featureChunk';
+import { loadFeatures } from '../app/featureChunk';
 import type { ScriptFaces } from '../platform/fonts';
 import type { ContentTranslation } from './contentTranslation';
 import type { LanguageCode } from './language';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Haj } from '../checklists/hajchecklists';
-import { BeforeHaj } from '../Packging/beforehaj';
-import { BeforeHajState } from '../Packging/beforehajState';
+import { BeforeHaj } from '../features/packing/BeforeHaj';
+import { BeforeHajState } from '../features/packing/BeforeHajState';
+import { Haj } from '../features/step-checklists/Haj';
 import { flush, renderScreen } from '../testing/renderScreen';
 import { translations } from '../testing/translations';
 import { en } from './content/en';

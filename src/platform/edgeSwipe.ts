@@ -3,7 +3,7 @@
 // a right-to-left document), travel inwards more than across, and either cover a good part of
 // the page or be let go while moving quickly inwards. Anything else settles back.
 
-import { clamp } from '../clamp';
+import { clamp } from '../lib/clamp';
 
 /** How far from the back edge a swipe may start, in points. */
 export const EDGE_ZONE = 20;

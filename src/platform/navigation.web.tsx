@@ -10,16 +10,16 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { pathOf, stackOfPath, type RouteParams, type StackEntry } from '../routes';
+import { pathOf, stackOfPath, type RouteParams, type StackEntry } from '../app/routes';
 import { colors, floatingShadow } from '../theme';
 import { runWaiting } from './afterPaint';
-import { listenForEdgeSwipe } from './edgeSwipeBack';
 import { logError } from './errorLog';
 import type { Navigator, Screens } from './navigatorTypes';
 import { reduceMotion } from './reducedMotion';
 import { Settling } from './settling';
 import { isRightToLeft } from './standalone';
 import { useIosStandalone } from './useIosStandalone';
+import { listenForEdgeSwipe } from './web/edgeSwipeBack';
 
 // The web's page stack, on the History API: one address per page, so back, forward and reload
 // behave as a user expects, and the pages beneath the top one stay mounted (hidden), as on a

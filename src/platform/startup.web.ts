@@ -1,4 +1,4 @@
-import { pathOf, stackOfPath } from '../routes';
+import { pathOf, stackOfPath } from '../app/routes';
 import { logError } from './errorLog';
 
 interface EarlyTaps {

@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { Animated, View } from 'react-native';
 
-import { createModalHost, holdModal } from '../platform/webModal';
+import { createModalHost, holdModal } from '../platform/web/webModal';
 import { DialogBackAction } from './DialogBackAction';
 import { frameStyles as styles, useBarrierPress, type ModalFrameProps } from './modalFrameParts';
 

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 
-import { clamp } from '../clamp';
 import { useDirection } from '../i18n/useLanguage';
+import { clamp } from '../lib/clamp';
 import { forcedColorMark } from '../platform/forcedColors';
 import { colors } from '../theme';
 

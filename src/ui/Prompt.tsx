@@ -21,11 +21,11 @@ import {
 
 import { useDirection } from '../i18n/useLanguage';
 import { REDUCED_FADE_MS, useReducedMotion } from '../platform/reducedMotion';
+import { useScreenValue } from '../state/screenState';
 import { appColumnWidth, black, colors, confirmGreen, poppins, red } from '../theme';
 import { DialogOuter, describedBy, useDialogTransition } from './Dialog';
 import { CloseCircleIcon, WarningSignIcon } from './icons';
 import type { OpenPrompt, PromptController, PromptSettings } from './promptController';
-import { useScreenValue } from './screenState';
 
 const useNativeDriver = Platform.OS !== 'web';
 const TRANSITION_MS = 300;

@@ -28,15 +28,15 @@ import {
   type TabDescriptor,
 } from 'react-native-tab-view';
 
-import { clamp } from '../clamp';
 import { useDirection } from '../i18n/useLanguage';
+import { clamp } from '../lib/clamp';
 import { forcedColorMark } from '../platform/forcedColors';
 import { reduceMotion } from '../platform/reducedMotion';
 import { useIosStandalone } from '../platform/useIosStandalone';
+import { ScreenState, useScreenState } from '../state/screenState';
 import { black, green, poppins, tabLabel, transparent } from '../theme';
 import { BackButton } from './BackButton';
 import { PageHeading } from './PageHeading';
-import { ScreenState, useScreenState } from './screenState';
 import { TabBarTab, tabKeyTarget, type TabKeyEvent } from './TabBarTab';
 import { webTouchAction } from './webStyles';
 

@@ -1,4 +1,4 @@
-import { Listeners } from './listeners';
+import { Listeners } from '../state/listeners';
 
 /** The texts of a confirmation prompt. */
 export interface PromptSettings {

@@ -3,7 +3,7 @@ import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import { hijriAt, nextRiyadhMidnight, type HijriDate } from './hijriCalendar';
 import { hijriMonthNames, todayButtonTexts } from './hijriMonths.content';
-import { loadFeatures } from '../../featureChunk';
+import { loadFeatures } from '../../app/featureChunk';
 import { formatMessage } from '../../i18n/message';
 import { useLanguage } from '../../i18n/useLanguage';
 import { logError } from '../../platform/errorLog';

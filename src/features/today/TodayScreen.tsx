@@ -2,13 +2,13 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { hajDayRites, type DayRite } from '../step-checklists/hajChecklist.content';
 import { platformConverter, type HijriAdjust } from './hijriCalendar';
 import { placeIds, type PlaceId } from './places';
 import { prayerOrder, type AsrShadow } from './prayerTimes';
 import { formatGregorian, formatTime } from './todayFormat';
 import { TodayState, type TodayServices } from './todayState';
 import type { TodayView } from './todayView';
-import { hajDayRites, type DayRite } from '../../checklists/hajchecklists.content';
 import type { LanguageCode } from '../../i18n/language';
 import { formatMessage } from '../../i18n/message';
 import { useLanguage } from '../../i18n/useLanguage';
@@ -18,10 +18,10 @@ import { deviceZone } from '../../platform/locationTypes';
 import { useNavigator, usePageShown } from '../../platform/navigation';
 import { isAppVisible, listenForVisibility } from '../../platform/pageVisibility';
 import { obtainPreferences } from '../../platform/store';
+import { useScreenState } from '../../state/screenState';
 import { black, colors, green, poppins, radii, spacing, touchTarget } from '../../theme';
 import { BackButton, BackButtonBalance } from '../../ui/BackButton';
 import { PageHeading } from '../../ui/PageHeading';
-import { useScreenState } from '../../ui/screenState';
 import { TitleBar } from '../../ui/TitleBar';
 import { webPressable } from '../../ui/webStyles';
 

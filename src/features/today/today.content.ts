@@ -1,4 +1,4 @@
-import type { HajjDayNumber } from '../../checklists/hajchecklists.content';
+import type { HajjDayNumber } from '../step-checklists/hajChecklist.content';
 import type { PluralMessage } from '../../i18n/message';
 
 /**

@@ -5,7 +5,7 @@ import { readAdjust, readAsr, readPlace, todayKeys } from './todaySettings';
 import { todayView, type Here, type TodayView } from './todayView';
 import type { LocationResult } from '../../platform/locationTypes';
 import type { ObtainPreferences } from '../../platform/preferences';
-import { ScreenState } from '../../ui/screenState';
+import { ScreenState } from '../../state/screenState';
 
 const MINUTE_MS = 60 * 1000;
 

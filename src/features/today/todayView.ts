@@ -1,3 +1,4 @@
+import type { HajjDayNumber } from '../step-checklists/hajChecklist.content';
 import {
   addDays,
   riyadhDate,
@@ -14,7 +15,6 @@ import {
   type DayTimes,
   type NextPrayer,
 } from './prayerTimes';
-import type { HajjDayNumber } from '../../checklists/hajchecklists.content';
 
 const DHUL_HIJJAH = 12;
 const RAMADAN = 9;

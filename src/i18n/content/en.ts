@@ -1,20 +1,20 @@
 import type { ContentSource, ContentTranslation } from '../contentTranslation';
 import { realize } from '../realize';
-import { hajChecklist } from '../../checklists/hajchecklists.content';
-import { resetPromptSettings } from '../../checklists/reset.content';
-import { englishCounterSource } from '../../checklists/rounds.content';
-import { tickMessages } from '../../checklists/tickAnnouncement';
-import { umrahChecklist } from '../../checklists/umrahchecklists.content';
-import { hajSections } from '../../FaraizSunnah/hajfaraiz.content';
-import { umrahSections } from '../../FaraizSunnah/umrahfaraiz.content';
+import { fontSizeSettings } from '../../features/guide/fontSizeSettings';
+import { hajjGuideContent } from '../../features/guide/hajjGuide.content';
+import { pointsMessage } from '../../features/guide/sliderValue';
+import { umrahGuideContent } from '../../features/guide/umrahGuide.content';
+import { homeCardLabels } from '../../features/home/homeCards.content';
+import { hajSections } from '../../features/obligations/hajFaraiz.content';
+import { umrahSections } from '../../features/obligations/umrahFaraiz.content';
+import { packingCategories } from '../../features/packing/packingCategories.content';
+import { hajChecklist } from '../../features/step-checklists/hajChecklist.content';
+import { resetPromptSettings } from '../../features/step-checklists/resetPrompt.content';
+import { englishCounterSource } from '../../features/step-checklists/rounds/rounds.content';
+import { tickMessages } from '../../features/step-checklists/tickAnnouncement';
+import { umrahChecklist } from '../../features/step-checklists/umrahChecklist.content';
 import { hijriMonthNames, todayButtonTexts } from '../../features/today/hijriMonths.content';
 import { todayTexts } from '../../features/today/today.content';
-import { fontSizeSettings } from '../../Guide/fontSizeSettings';
-import { hajjGuideContent } from '../../Guide/hajguide.content';
-import { pointsMessage } from '../../Guide/sliderValue';
-import { umrahGuideContent } from '../../Guide/umrahguide.content';
-import { homeCardLabels } from '../../homepage/homeCards.content';
-import { packingCategories } from '../../Packging/beforehaj.content';
 
 /**
  * English as written, built from the screens' own content modules: the source every other

@@ -1,7 +1,0 @@
-import { pointsPage, pointsState } from './pointsPage';
-import { umrahSections } from './umrahfaraiz.content';
-
-export class UmrahFaraizState extends pointsState(umrahSections) {}
-
-/** The Umrah's Faraiz, Sunan, Wajibat, Mustahabbat and the acts forbidden in Ihram: the obligations screen's second tab. */
-export const UmrahFaraiz = pointsPage(UmrahFaraizState, (translation) => translation.umrahFaraiz);

@@ -1,0 +1,18 @@
+import { registerRootComponent } from 'expo';
+
+import { languageAtStart } from '../i18n/languageStart';
+import { installErrorLog } from '../platform/errorLog';
+import { registerOffline } from '../platform/offline';
+import { requestPortrait } from '../platform/orientation';
+import { whenReadyToDraw } from '../platform/startup';
+import { MyApp, loadFeatureScreens } from './MyApp';
+
+export { MyApp };
+
+/** Program entry: toolkit ready, portrait requested (not awaited), the language, then the root. */
+export function main(): void {
+  installErrorLog();
+  requestPortrait();
+  whenReadyToDraw(loadFeatureScreens, () => registerRootComponent(MyApp), languageAtStart());
+  registerOffline();
+}

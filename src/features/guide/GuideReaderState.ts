@@ -1,0 +1,166 @@
+import type { TextStyle } from 'react-native';
+
+import { fontSizeKinds, fontSizeSettings, type FontSizeKind } from './fontSizeSettings';
+import type { GuideSection } from './guideContent';
+import { clamp } from '../../lib/clamp';
+import type { ObtainPreferences, Preferences } from '../../platform/preferences';
+import { Listeners } from '../../state/listeners';
+import { ScreenState, type Subscribable } from '../../state/screenState';
+import { poppins } from '../../theme';
+
+export { fontSizeKinds, fontSizeSettings } from './fontSizeSettings';
+export type { FontSizeKind } from './fontSizeSettings';
+
+/** A reader's three size values in logical pixels. */
+export type FontSizes = Record<FontSizeKind, number>;
+
+/** The sizes before anything has been read or set in a run. */
+export function initialFontSizes(): FontSizes {
+  return {
+    sectionTitle: fontSizeSettings.sectionTitle.initial,
+    subsectionTitle: fontSizeSettings.subsectionTitle.initial,
+    content: fontSizeSettings.content.initial,
+  };
+}
+
+/**
+ * The stored size of one kind, or its default when absent. The sliders only ever write values in
+ * their range, but a value that is not a number or lies outside the range (corrupted storage)
+ * would put a slider in an impossible state: it is read as the default, or brought into range.
+ */
+export function storedFontSize(preferences: Preferences, kind: FontSizeKind): number {
+  const { key, initial, min, max } = fontSizeSettings[kind];
+  const value = preferences.getDouble(key);
+  if (value === null) return initial;
+  return clamp(value, min, max);
+}
+
+/**
+ * The state of a guide reader page: the guide's fixed sections, the three text styles built from
+ * the reader class's size values, and the text-size sheet. The size values are not this
+ * instance's: each reader class holds one set for the whole run and passes it in, so a new page
+ * starts from the sizes last used in this run and then loads the stored ones.
+ */
+export abstract class GuideReaderState extends ScreenState {
+  sectionTitleStyle: TextStyle;
+  subsectionTitleStyle: TextStyle;
+  contentStyle: TextStyle;
+  /** Whether the text-size sheet is open. */
+  fontSheetOpen = false;
+
+  private readonly sheetListeners = new Listeners();
+  /** Whether the sizes rest on a successful read of the store. */
+  private known = false;
+  // Until then, the sizes the user set: they win over the stored ones once read.
+  private readonly touched = new Set<FontSizeKind>();
+
+  protected constructor(
+    readonly sections: readonly GuideSection[],
+    /** The reader class's size values, shared by all its pages. */
+    readonly sizes: FontSizes,
+    private readonly obtainPreferences: ObtainPreferences,
+  ) {
+    super();
+    this.sectionTitleStyle = this.subsectionTitleStyle = this.contentStyle = {};
+    this.buildStyles();
+  }
+
+  protected onStart(): void {
+    void this.loadFontSizes();
+  }
+
+  /** Reads the three stored sizes into the size values and rebuilds the styles: one redraw. */
+  async loadFontSizes(): Promise<void> {
+    const preferences = await this.obtainPreferences();
+    // A page discarded before the store answered changes nothing.
+    if (!this.isLive) return;
+    this.applyStored(preferences);
+    this.buildStyles();
+    this.changed();
+  }
+
+  /**
+   * Writes all three size values as they are when the store answers, one after another. Until
+   * the store has been read, only the sizes the user set are written; the others are held in
+   * memory (see `Preferences`).
+   */
+  async saveFontSizes(): Promise<void> {
+    const preferences = await this.obtainPreferences();
+    if (!this.known && preferences.isRead) {
+      // Read at last: the stored sizes come in, under those the user set meanwhile.
+      this.applyStored(preferences);
+      this.redrawSheet();
+      this.updateFontSizes();
+    }
+    for (const kind of fontSizeKinds) {
+      const { key } = fontSizeSettings[kind];
+      if (this.touched.has(kind)) void preferences.setDouble(key, this.sizes[kind]);
+      else void preferences.holdDouble(key, this.sizes[kind]);
+    }
+  }
+
+  /** Rebuilds the three styles from the size values, in one change with one redraw. */
+  updateFontSizes(): void {
+    this.buildStyles();
+    this.changed();
+  }
+
+  /** Opens the text-size sheet over the page. */
+  showFontSettingsModal(): void {
+    if (this.fontSheetOpen) return;
+    this.fontSheetOpen = true;
+    this.redrawSheet();
+  }
+
+  closeFontSettingsModal(): void {
+    if (!this.fontSheetOpen) return;
+    this.fontSheetOpen = false;
+    this.redrawSheet();
+  }
+
+  /**
+   * A slider reported a value: set it as given (no rounding) and redraw the sheet, start a save
+   * of all three sizes, then show the new size on the page at once.
+   */
+  setFontSize(kind: FontSizeKind, value: number): void {
+    this.sizes[kind] = value;
+    if (!this.known) this.touched.add(kind);
+    this.redrawSheet();
+    void this.saveFontSizes();
+    this.updateFontSizes();
+  }
+
+  /** The sheet redraws by itself, without redrawing the page. */
+  readonly subscribeSheet = this.sheetListeners.add;
+
+  /** The sheet's own channel, read with `useScreenValue`. */
+  readonly sheet: Subscribable = { subscribe: this.subscribeSheet };
+
+  private applyStored(preferences: Preferences): void {
+    for (const kind of fontSizeKinds) {
+      if (!this.touched.has(kind)) this.sizes[kind] = storedFontSize(preferences, kind);
+    }
+    if (!preferences.isRead) return;
+    this.known = true;
+    this.touched.clear();
+  }
+
+  private redrawSheet(): void {
+    if (!this.isLive) return;
+    this.sheetListeners.notify();
+  }
+
+  /** A style whose size did not change keeps its identity, so what shows it need not redraw. */
+  private buildStyles(): void {
+    const { sectionTitle, subsectionTitle, content } = this.sizes;
+    if (this.sectionTitleStyle.fontSize !== sectionTitle) {
+      this.sectionTitleStyle = poppins({ weight: 700, size: sectionTitle });
+    }
+    if (this.subsectionTitleStyle.fontSize !== subsectionTitle) {
+      this.subsectionTitleStyle = poppins({ weight: 700, size: subsectionTitle });
+    }
+    if (this.contentStyle.fontSize !== content) {
+      this.contentStyle = poppins({ size: content });
+    }
+  }
+}

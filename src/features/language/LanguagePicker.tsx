@@ -1,0 +1,100 @@
+import { useId } from 'react';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { languages, writtenIn, type LanguageCode } from '../../i18n/language';
+import { persistLanguage } from '../../i18n/languagePreference';
+import { languageStore } from '../../i18n/languageStore';
+import { useLanguage } from '../../i18n/useLanguage';
+import {
+  appColumnWidth,
+  black,
+  colors,
+  green,
+  poppins,
+  shadow,
+  touchTarget,
+  white,
+} from '../../theme';
+import { DialogOuter, useDialogTransition } from '../../ui/Dialog';
+import { CheckIcon } from '../../ui/icons';
+
+export interface LanguagePickerProps {
+  /** Called once a language is chosen or the list is dismissed; focus goes back to its opener. */
+  onClose: () => void;
+}
+
+/** A short fade in, as the app's other dialogs; it is all the motion there is. */
+const FADE_MS = 150;
+
+/**
+ * The list of the app's languages, each in its own script, the current one marked. A choice
+ * applies at once to every screen and is stored; the list closes.
+ */
+export function LanguagePicker({ onClose }: LanguagePickerProps) {
+  const { code: current, translation } = useLanguage();
+  const transition = useDialogTransition(true, { durationMs: FADE_MS, leaves: false });
+  const title = translation?.frame.language ?? 'Language';
+  const titleId = useId();
+  const choose = (code: LanguageCode) => {
+    onClose();
+    void languageStore.choose(code, persistLanguage);
+  };
+  return (
+    <DialogOuter transition={transition} onDismiss={onClose}>
+      <Animated.View style={[styles.center, { opacity: transition.value }]}>
+        <View role="dialog" aria-modal aria-labelledby={titleId} style={styles.dialog}>
+          <Text nativeID={titleId} role="heading" style={styles.title}>
+            {title}
+          </Text>
+          <ScrollView>
+            {languages.map(({ code, name }) => {
+              const selected = code === current;
+              return (
+                <Pressable
+                  key={code}
+                  role="button"
+                  aria-current={selected ? 'true' : undefined}
+                  onPress={() => choose(code)}
+                  style={[styles.option, selected ? styles.selected : null]}
+                >
+                  <Text {...writtenIn(code)} style={styles.name}>
+                    {name}
+                  </Text>
+                  <View style={styles.mark}>{selected ? <CheckIcon size={20} /> : null}</View>
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+        </View>
+      </Animated.View>
+    </DialogOuter>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  dialog: {
+    width: '100%',
+    maxWidth: Math.min(360, appColumnWidth),
+    maxHeight: '100%',
+    borderRadius: 12,
+    backgroundColor: white,
+    paddingVertical: 12,
+    boxShadow: `0px 3px 5px 3px ${shadow}`,
+  },
+  title: {
+    ...poppins({ size: 20, weight: 600, color: black }),
+    paddingHorizontal: 20,
+    paddingBottom: 8,
+  },
+  option: {
+    minHeight: touchTarget + 4,
+    paddingHorizontal: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+  },
+  selected: { backgroundColor: green[100] },
+  name: { ...poppins({ size: 17, weight: 500, color: colors.text }), flex: 1 },
+  mark: { width: 20, height: 20 },
+});

@@ -1,0 +1,119 @@
+import { memo, useCallback, useEffect, useId, useRef } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { useTexts } from '../../i18n/useTexts';
+import { clamp } from '../../lib/clamp';
+import {
+  appColumnWidth,
+  black,
+  systemText,
+  gradients,
+  green,
+  poppins,
+  shadow,
+  white,
+} from '../../theme';
+import { DialogOuter, describedBy, useDialogTransition } from '../../ui/Dialog';
+import { Gradient } from '../../ui/Gradient';
+
+export interface CompletionDialogProps {
+  visible: boolean;
+  message: string;
+  /** OK: the caller starts the reset and closes the dialog at once. */
+  onOk: () => void;
+  /** Any other way of closing: barrier, Escape, back. */
+  onDismiss: () => void;
+}
+
+/** A short fade in, as dialogs of the toolkit do; it is all the motion there is. */
+const FADE_MS = 150;
+const DIALOG_MIN_WIDTH = 280;
+
+/** The congratulation shown when a tick completes the last card. */
+export const CompletionDialog = memo(function CompletionDialog({
+  visible,
+  message,
+  onOk,
+  onDismiss,
+}: CompletionDialogProps) {
+  const transition = useDialogTransition(visible ? true : null, {
+    durationMs: FADE_MS,
+    leaves: false,
+  });
+
+  // OK resets the checklist, which closes the card whose row had focus: focus goes to the first
+  // row, which a reset leaves open. Any other close hands it back where it was.
+  const closedByOk = useRef(false);
+  const returnRole = useCallback(() => (closedByOk.current ? 'checkbox' : null), []);
+  const ok = () => {
+    closedByOk.current = true;
+    onOk();
+  };
+  useEffect(() => {
+    if (visible) closedByOk.current = false;
+  }, [visible]);
+
+  const { frame } = useTexts();
+  const title = frame.completionTitle;
+  const messageId = useId();
+  // At least 280 wide where the screen has room (40 stays free on either side), never wider.
+  const { width } = useWindowDimensions();
+  const minWidth = clamp(Math.min(width, appColumnWidth) - 80, 0, DIALOG_MIN_WIDTH);
+  return (
+    <DialogOuter transition={transition} onDismiss={onDismiss} returnRole={returnRole}>
+      <Animated.View style={[styles.center, { opacity: transition.value }]}>
+        <View
+          role="dialog"
+          aria-label={title}
+          aria-modal
+          {...describedBy(messageId)}
+          style={[styles.dialog, { minWidth }]}
+        >
+          <Gradient {...gradients.completion} style={styles.face}>
+            <Text role="heading" style={styles.title}>
+              {title}
+            </Text>
+            <Text nativeID={messageId} style={styles.message}>
+              {message}
+            </Text>
+            <Pressable role="button" aria-label={frame.ok} onPress={ok} style={styles.button}>
+              <Text style={styles.buttonLabel}>{frame.ok}</Text>
+            </Pressable>
+          </Gradient>
+        </View>
+      </Animated.View>
+    </DialogOuter>
+  );
+});
+
+const styles = StyleSheet.create({
+  center: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 40,
+    paddingVertical: 24,
+    pointerEvents: 'box-none',
+  },
+  dialog: { borderRadius: 10, overflow: 'hidden', maxWidth: '100%' },
+  face: { padding: 20, alignItems: 'center' },
+  title: { ...poppins({ size: 18, weight: 700, color: black }), textAlign: 'center' },
+  message: {
+    ...poppins({ size: 16, color: black }),
+    textAlign: 'center',
+    marginTop: 10,
+  },
+  // A raised button in the toolkit's default look.
+  button: {
+    marginTop: 20,
+    minWidth: 88,
+    minHeight: 44,
+    paddingHorizontal: 20,
+    borderRadius: 22,
+    backgroundColor: white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: `0px 1px 3px 1px ${shadow}`,
+  },
+  buttonLabel: { ...systemText(500), color: green[900] },
+});

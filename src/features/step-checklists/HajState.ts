@@ -1,0 +1,43 @@
+import { hajChecklist } from './hajChecklist.content';
+import { hajCountedRows, hajRetiredCountRows } from './rounds/rounds.content';
+import { StepChecklistState, type StepChecklistKeys } from './stepChecklist';
+import type { ObtainPreferences } from '../../platform/preferences';
+import { obtainPreferences } from '../../platform/store';
+
+/** "haj_progress", "container1_checkedhaj" … "container10_checkedhaj", "container0-itemhaj0" … */
+export const hajKeys: StepChecklistKeys = {
+  progress: 'haj_progress',
+  flag: (n) => `container${n}_checkedhaj`,
+  item: (card, item) => `container${card}-itemhaj${item}`,
+};
+
+/** The Hajj checklist: ten cards, fifteen sub-items. */
+export class HajState extends StepChecklistState {
+  constructor(obtain: ObtainPreferences = obtainPreferences) {
+    super(hajChecklist, hajKeys, obtain, hajCountedRows, hajRetiredCountRows);
+  }
+
+  loadCheckValueshaj(): Promise<void> {
+    return this.loadTicks();
+  }
+
+  loadProgresshaj(): Promise<void> {
+    return this.loadStoredProgress();
+  }
+
+  updateCheckValueshaj(card: number, item: number, value: boolean): void {
+    this.updateTick(card, item, value);
+  }
+
+  saveCheckValueshaj(): Promise<void> {
+    return this.saveTicks();
+  }
+
+  saveProgresshaj(progress: number): Promise<void> {
+    return this.saveProgressValue(progress);
+  }
+
+  clearCheckValueshaj(): Promise<void> {
+    return this.clearAll();
+  }
+}

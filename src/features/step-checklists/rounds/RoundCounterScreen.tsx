@@ -1,0 +1,324 @@
+import { useCallback, useId } from 'react';
+import {
+  AccessibilityInfo,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { announcement, RoundCounterState, type RowGate } from './roundCounter';
+import { riteName, type CountedRow, type PillarIndex } from './rounds.content';
+import type { CounterTexts } from '../../../i18n/contentTranslation';
+import { useTexts } from '../../../i18n/useTexts';
+import { tapFeedback } from '../../../platform/haptics';
+import { useScreenAwake } from '../../../platform/keepAwake';
+import type { ObtainPreferences } from '../../../platform/preferences';
+import { useScreenState } from '../../../state/screenState';
+import { counterColors, poppins, radii, spacing, touchTarget } from '../../../theme';
+import { BackButton, BackButtonBalance } from '../../../ui/BackButton';
+import { describedBy } from '../../../ui/Dialog';
+import { CheckIcon } from '../../../ui/icons';
+import { PageHeading } from '../../../ui/PageHeading';
+
+export interface RoundCounterScreenProps {
+  /** The counted rite; undefined when the page was opened for a row that counts nothing. */
+  row: CountedRow | undefined;
+  /** The row's tick key; the count is kept beside it. */
+  rowKey: string;
+  /** Called when the last required step is counted: ticks the row. */
+  onComplete: () => void;
+  onBack: () => void;
+  /** Whether the row's card is open; always, when absent. */
+  gate?: RowGate;
+  /** The card whose completion opens the row's card, as shown: said while the counter is locked. */
+  lockedBy?: string;
+  /** Injected in tests. */
+  obtain?: ObtainPreferences;
+  now?: () => number;
+}
+
+/** The round counter page of one counted row; the screen stays on while it is open. */
+export function RoundCounterScreen(props: RoundCounterScreenProps) {
+  useScreenAwake();
+  const { row, onBack } = props;
+  const { counter: texts } = useTexts();
+  return (
+    <SafeAreaView style={styles.page}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <QuietButton label={texts.back} onPress={onBack} />
+        {/* The page heading takes the focus, so Tab next reaches the big button; it does not
+            land on the button itself, where the key that opened the page could count a round. */}
+        <View style={styles.titleRow}>
+          <BackButton />
+          <PageHeading style={styles.rite}>
+            {row ? riteName(texts, row.rite) : texts.unknownTitle}
+          </PageHeading>
+          <BackButtonBalance />
+        </View>
+        {row ? (
+          <Counter {...props} row={row} />
+        ) : (
+          <Text style={styles.counted}>{texts.unknownRow}</Text>
+        )}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+function Counter({
+  row,
+  rowKey,
+  onComplete,
+  gate,
+  lockedBy = '',
+  obtain,
+  now,
+}: RoundCounterScreenProps & { row: CountedRow }) {
+  const state = useScreenState(
+    () => new RoundCounterState(row, rowKey, onComplete, obtain, now, gate),
+  );
+  const { height } = useWindowDimensions();
+  const { counter: texts } = useTexts();
+  const view = state.viewIn(texts);
+  const rite = riteName(texts, row.rite);
+  const reasonId = useId();
+  const next = useCallback(() => {
+    if (!state.next()) return;
+    tapFeedback();
+    // iOS has no live regions; the web and Android read the status region below.
+    if (Platform.OS === 'ios') {
+      AccessibilityInfo.announceForAccessibility(
+        announcement(state.row, state.count, texts, state.later),
+      );
+    }
+  }, [state, texts]);
+  const undo = useCallback(() => state.undo(), [state]);
+  const startAgain = useCallback(() => state.startAgain(), [state]);
+  const startLater = useCallback(() => state.startLater(), [state]);
+  const inactive = !state.active;
+  const locked = state.loaded && state.locked;
+  const pillarsPerDay = row.kind === 'pebbles' ? row.pillars : [];
+  return (
+    <>
+      {pillarsPerDay.length > 1 ? (
+        <PillarList
+          pillars={pillarsPerDay}
+          place={view.phase === 'counting' ? (view.pillarPlace ?? 0) : pillarsPerDay.length}
+          texts={texts}
+        />
+      ) : null}
+      {/* Announced politely after every step. */}
+      <View aria-live="polite" style={styles.status}>
+        {!state.loaded ? null : view.phase === 'counting' ? (
+          <>
+            {view.day ? <Text style={styles.pillarNow}>{view.day}</Text> : null}
+            {view.pillar !== undefined ? (
+              <Text style={styles.pillarNow}>{texts.pillars[view.pillar]}</Text>
+            ) : null}
+            <Text style={styles.step}>{view.step}</Text>
+            {view.direction ? <Text style={styles.detail}>{view.direction}</Text> : null}
+          </>
+        ) : (
+          <Text style={styles.step}>{texts.complete(rite)}</Text>
+        )}
+      </View>
+      {state.loaded ? <Text style={styles.counted}>{view.counted}</Text> : null}
+      {locked ? (
+        <Text nativeID={reasonId} style={styles.reason}>
+          {texts.locked(lockedBy)}
+        </Text>
+      ) : null}
+      {view.phase !== 'counting' ? (
+        <View style={[styles.done, { minHeight: height / 2 }]}>
+          <CheckIcon size={96} color={counterColors.text} />
+          {view.phase === 'offer' ? (
+            <>
+              <Text style={styles.note}>{texts.laterNote}</Text>
+              <QuietButton label={texts.laterStart} onPress={startLater} disabled={inactive} />
+            </>
+          ) : null}
+          <QuietButton label={texts.startAgain} onPress={startAgain} disabled={inactive} />
+        </View>
+      ) : (
+        <Pressable
+          role="button"
+          aria-label={view.next}
+          aria-disabled={inactive}
+          {...(locked ? describedBy(reasonId) : {})}
+          disabled={inactive}
+          onPress={next}
+          style={({ pressed }) => [
+            styles.next,
+            { minHeight: height / 2 },
+            locked ? styles.nextLocked : null,
+            pressed ? styles.nextPressed : null,
+          ]}
+        >
+          <Text style={styles.nextLabel} maxFontSizeMultiplier={1.6}>
+            {view.next}
+          </Text>
+        </Pressable>
+      )}
+      <QuietButton label={texts.undo} onPress={undo} disabled={inactive || state.count === 0} />
+    </>
+  );
+}
+
+/** The day's pillars in order: those done ticked, the current one outlined. */
+function PillarList({
+  pillars,
+  place,
+  texts,
+}: {
+  pillars: readonly PillarIndex[];
+  /** The place of the pillar under way; past the last once the day is done. */
+  place: number;
+  texts: CounterTexts;
+}) {
+  return (
+    <View role="list" style={styles.pillars}>
+      {pillars.map((pillar, index) => {
+        const finished = index < place;
+        const isCurrent = index === place;
+        const name = texts.pillars[pillar];
+        const where = texts.pillar(index + 1, pillars.length);
+        const status = texts.pillarStatus[finished ? 'done' : isCurrent ? 'current' : 'toCome'];
+        return (
+          <View
+            key={pillar}
+            role="listitem"
+            accessible
+            aria-label={texts.pillarItem(where, name, status)}
+            style={[styles.pillar, isCurrent ? styles.pillarCurrent : null]}
+          >
+            <View style={finished ? null : styles.hidden}>
+              <CheckIcon size={22} color={counterColors.text} />
+            </View>
+            <Text style={[styles.pillarName, isCurrent ? styles.pillarNameCurrent : null]}>
+              {name}
+            </Text>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+function QuietButton({
+  label,
+  onPress,
+  disabled = false,
+}: {
+  label: string;
+  onPress: () => void;
+  disabled?: boolean;
+}) {
+  return (
+    <Pressable
+      role="button"
+      aria-label={label}
+      aria-disabled={disabled}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.quiet, disabled ? styles.quietDisabled : null]}
+    >
+      <Text style={styles.quietLabel}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: counterColors.page },
+  content: { flexGrow: 1, padding: spacing.md, gap: 10 },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  rite: {
+    flex: 1,
+    ...poppins({ size: 30, weight: 700, color: counterColors.text }),
+    textAlign: 'center',
+  },
+  pillars: { gap: 2 },
+  pillar: {
+    minHeight: 36,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.xs,
+    paddingHorizontal: spacing.xs,
+    borderWidth: 2,
+    borderRadius: radii.sm,
+    borderColor: counterColors.page,
+  },
+  pillarCurrent: { borderColor: counterColors.outline },
+  pillarName: { flex: 1, ...poppins({ size: 16, color: counterColors.text }) },
+  pillarNameCurrent: poppins({ size: 16, weight: 700, color: counterColors.text }),
+  hidden: { opacity: 0 },
+  status: { alignItems: 'center', minHeight: 56 },
+  step: {
+    ...poppins({ size: 44, weight: 700, color: counterColors.text }),
+    textAlign: 'center',
+  },
+  detail: {
+    ...poppins({ size: 30, weight: 600, color: counterColors.text }),
+    textAlign: 'center',
+  },
+  pillarNow: {
+    ...poppins({ size: 22, weight: 600, color: counterColors.text }),
+    textAlign: 'center',
+  },
+  counted: {
+    ...poppins({ size: 20, weight: 500, color: counterColors.text }),
+    textAlign: 'center',
+  },
+  reason: {
+    ...poppins({ size: 20, weight: 700, color: counterColors.text }),
+    textAlign: 'center',
+  },
+  note: {
+    ...poppins({ size: 18, weight: 500, color: counterColors.text }),
+    textAlign: 'center',
+  },
+  next: {
+    flexGrow: 1,
+    borderRadius: 24,
+    borderWidth: 3,
+    borderColor: counterColors.outline,
+    backgroundColor: counterColors.nextFace,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing.md,
+  },
+  nextPressed: { opacity: 0.85 },
+  nextLocked: { opacity: 0.5 },
+  nextLabel: {
+    ...poppins({ size: 44, weight: 700, color: counterColors.onNext }),
+    textAlign: 'center',
+  },
+  done: {
+    flexGrow: 1,
+    borderRadius: 24,
+    borderWidth: 3,
+    borderColor: counterColors.outline,
+    backgroundColor: counterColors.doneFace,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.md,
+    padding: spacing.md,
+  },
+  quiet: {
+    minHeight: 48,
+    minWidth: touchTarget,
+    paddingHorizontal: 20,
+    alignSelf: 'center',
+    justifyContent: 'center',
+    borderRadius: radii.lg,
+    borderWidth: 2,
+    borderColor: counterColors.outline,
+    backgroundColor: counterColors.quiet,
+  },
+  quietDisabled: { opacity: 0.5 },
+  quietLabel: poppins({ size: 20, weight: 600, color: counterColors.onQuiet }),
+});

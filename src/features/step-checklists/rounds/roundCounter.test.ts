@@ -1,0 +1,735 @@
+import { HajState } from '../HajState';
+import { UmrahState } from '../UmrahState';
+import { liveRowGate, registerChecklist, tickLiveRow } from './liveChecklists';
+import {
+  announcement,
+  counterView,
+  debounceMs,
+  RoundCounterState,
+  roundsKey,
+  storedCount,
+  tickAt,
+  totalSteps,
+  type RowGate,
+} from './roundCounter';
+import { hajCountedRows, umrahCountedRows, type CountedRow } from './rounds.content';
+import { clearErrorLog, errorLogEntries } from '../../../platform/errorLog';
+import { MemoryBackend } from '../../../platform/memoryBackend';
+import { preferencesSource, type ObtainPreferences } from '../../../platform/preferences';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+const tawaf: CountedRow = { card: 1, item: 0, kind: 'circuits', rite: 'Tawaf' };
+const tawafKey = 'container1-itemhaj0';
+const sai: CountedRow = { card: 1, item: 2, kind: 'laps', rite: "Sa'i" };
+const [aqabah, mina] = [2, 4].map((index) => hajCountedRows[index]);
+const aqabahKey = 'container4-itemhaj0';
+const minaKey = 'container8-itemhaj0';
+
+/** A clock the test moves by hand. */
+function manualClock(start = 1_000_000) {
+  let at = start;
+  return { now: () => at, advance: (ms: number) => (at += ms) };
+}
+
+async function counter(
+  row: CountedRow = tawaf,
+  rowKey = tawafKey,
+  initial: Record<string, string> = {},
+  backend = new MemoryBackend(initial),
+  obtain: ObtainPreferences = preferencesSource(backend),
+  gate?: RowGate,
+) {
+  const clock = manualClock();
+  const onComplete = jest.fn();
+  const state = new RoundCounterState(row, rowKey, onComplete, obtain, clock.now, gate);
+  state.start();
+  await settle();
+  backend.operations.length = 0;
+  /** Taps "Next" once the debounce has passed; true when it counted. */
+  const step = () => {
+    clock.advance(debounceMs);
+    return state.next();
+  };
+  return { state, backend, clock, onComplete, step, obtain };
+}
+
+beforeEach(() => {
+  clearErrorLog();
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+describe('which rows count', () => {
+  it.each([
+    [
+      'Hajj',
+      new HajState(),
+      hajCountedRows,
+      [
+        [
+          'In wudu, from the Black Stone, the Kaaba on your left, outside the Hijr: seven circuits',
+          'circuits',
+        ],
+        [
+          "Perform Sa'i: seven laps, Safa to Marwa is one. Tamattu': then shorten your hair and leave Ihram until the 8th",
+          'laps',
+        ],
+        ['On the 10th, throw seven pebbles at Jamrat al-Aqabah only', 'pebbles'],
+        [
+          "Perform Tawaf al-Ifadah, then Sa'i (Tamattu': always; Ifrad and Qiran: unless made after the arrival Tawaf)",
+          'circuits',
+        ],
+        [
+          '11th and 12th: nights in Mina; each day after midday, seven pebbles at each pillar in order: al-Sughra, al-Wusta, al-Aqabah',
+          'pebbles',
+        ],
+        ['Perform the Farewell Tawaf', 'circuits'],
+      ],
+    ],
+    [
+      'Umrah',
+      new UmrahState(),
+      umrahCountedRows,
+      [
+        ['Go around Kaabah 7 times', 'circuits'],
+        ['Pace from Safa to Marwa hills 7 times', 'laps'],
+      ],
+    ],
+  ] as const)(
+    '%s: the counted rows, in row order, and what each counts',
+    (_, state, rows, expected) => {
+      expect(rows.map((row) => [state.containerItems[row.card]?.[row.item], row.kind])).toEqual(
+        expected,
+      );
+      rows.forEach((row) => expect(state.countedRow(row.card, row.item)).toBe(row));
+      expect(state.countedRow(0, 0)).toBeUndefined();
+    },
+  );
+
+  it('keeps the count beside the tick key', () => {
+    expect(roundsKey('container1-itemhaj0')).toBe('container1-itemhaj0_rounds');
+    expect(roundsKey('container2-item1')).toBe('container2-item1_rounds');
+  });
+});
+
+describe('what the counter shows', () => {
+  it.each([
+    [tawaf, 7, 7],
+    [aqabah, 7, 7],
+    // Two days of seven at each of the three pillars, then the 13th's 21 more.
+    [mina, 42, 63],
+  ])('%j ticks its row at %i and counts %i in all', (row, due, total) => {
+    expect([tickAt(row), totalSteps(row)]).toEqual([due, total]);
+  });
+
+  type Expected = Partial<{
+    phase: string;
+    step: string;
+    direction: string;
+    day: string;
+    pillar: number;
+    counted: string;
+  }>;
+  const rows = { circuits: tawaf, laps: sai, aqabah, mina } as const;
+  const cases: [keyof typeof rows, number, boolean, Expected][] = [
+    ['circuits', 0, false, { step: 'Round 1 of 7', counted: '0 of 7 counted' }],
+    ['circuits', 6, false, { step: 'Round 7 of 7' }],
+    ['circuits', 7, false, { phase: 'complete', step: '', counted: '7 of 7 counted' }],
+    // Odd laps go out to Marwa, even ones back; the seventh ends at Marwa.
+    ['laps', 0, false, { step: 'Round 1 of 7', direction: 'Safa → Marwa' }],
+    ['laps', 1, false, { step: 'Round 2 of 7', direction: 'Marwa → Safa' }],
+    ['laps', 6, false, { step: 'Round 7 of 7', direction: 'Safa → Marwa' }],
+    ['laps', 7, false, { phase: 'complete', step: '' }],
+    // The 10th: Jamrat al-Aqabah only, no days.
+    ['aqabah', 0, false, { step: 'Pebble 1 of 7', pillar: 2 }],
+    ['aqabah', 6, false, { step: 'Pebble 7 of 7', pillar: 2, counted: '6 of 7 counted' }],
+    ['aqabah', 7, false, { phase: 'complete', step: '' }],
+    // The 11th and 12th: small, middle, large, each day.
+    ['mina', 0, false, { day: 'Day 1 of 2', pillar: 0, step: 'Pebble 1 of 7' }],
+    ['mina', 10, false, { day: 'Day 1 of 2', pillar: 1, step: 'Pebble 4 of 7' }],
+    ['mina', 20, false, { day: 'Day 1 of 2', pillar: 2, step: 'Pebble 7 of 7' }],
+    ['mina', 21, false, { day: 'Day 2 of 2', pillar: 0, step: 'Pebble 1 of 7' }],
+    ['mina', 31, false, { day: 'Day 2 of 2', pillar: 1, counted: '31 of 42 counted' }],
+    ['mina', 41, false, { day: 'Day 2 of 2', pillar: 2, step: 'Pebble 7 of 7' }],
+    // At 42 the row ticks and the 13th is offered; once chosen, or once counted in, it counts.
+    ['mina', 42, false, { phase: 'offer', step: '', counted: '42 of 42 counted' }],
+    [
+      'mina',
+      42,
+      true,
+      { day: 'The 13th', pillar: 0, step: 'Pebble 1 of 7', counted: '42 of 63 counted' },
+    ],
+    ['mina', 50, false, { day: 'The 13th', pillar: 1, step: 'Pebble 2 of 7' }],
+    ['mina', 62, false, { day: 'The 13th', pillar: 2, step: 'Pebble 7 of 7' }],
+    ['mina', 63, false, { phase: 'complete', step: '', counted: '63 of 63 counted' }],
+  ];
+  it.each(cases)('%s at %i counted (13th chosen: %s)', (name, count, later, expected) => {
+    const view = counterView(rows[name], count, undefined, later);
+    const shown: Expected = { phase: view.phase, step: view.step, counted: view.counted };
+    if (view.direction) shown.direction = view.direction;
+    if (view.day) shown.day = view.day;
+    if (view.pillar !== undefined) shown.pillar = view.pillar;
+    expect(shown).toEqual({ ...shown, phase: 'counting', ...expected });
+    expect(Object.keys(shown).sort()).toEqual(
+      [...new Set([...Object.keys(expected), 'phase', 'step', 'counted'])].sort(),
+    );
+  });
+
+  it('names the button for what it counts', () => {
+    expect(counterView(tawaf, 0).next).toBe('Next round');
+    expect(counterView(sai, 0).next).toBe('Next round');
+    expect(counterView(mina, 0).next).toBe('Next pebble');
+  });
+
+  it.each([
+    [tawaf, 2, 'Round 3 of 7'],
+    [sai, 1, 'Round 2 of 7, Marwa → Safa'],
+    [aqabah, 3, 'Jamarat al-Aqabah (large), Pebble 4 of 7'],
+    [mina, 10, 'Day 1 of 2, Jamarat al-Wusta (middle), Pebble 4 of 7'],
+    [tawaf, 7, 'Tawaf complete'],
+    [mina, 42, 'Stoning complete, For those still in Mina at sunset on the 12th'],
+    [mina, 63, 'Stoning complete'],
+  ])('announces the step under way: %j at %i', (row, count, heard) => {
+    expect(announcement(row, count)).toBe(heard);
+  });
+});
+
+describe('stored counts', () => {
+  const cases: [CountedRow, string, number][] = [
+    [tawaf, '0', 0],
+    [tawaf, '3', 3],
+    [tawaf, '3.0', 3],
+    [tawaf, '7', 7],
+    // Above the rite's steps: complete (an older build counted the stoning to 21).
+    [tawaf, '8', 7],
+    [sai, '8', 7],
+    [aqabah, '13', 7],
+    [aqabah, '21', 7],
+    [mina, '42', 42],
+    [mina, '63', 63],
+    [mina, '64', 63],
+    [tawaf, '-1', 0],
+    [tawaf, '2.5', 0],
+    [tawaf, '"3"', 0],
+    [tawaf, 'true', 0],
+    [tawaf, 'null', 0],
+    [tawaf, '1e400', 0],
+    [tawaf, 'three', 0],
+  ];
+  it.each(cases)('%j: stored %s reads as %i', async (row, raw, expected) => {
+    const backend = new MemoryBackend({ [roundsKey('row')]: raw });
+    const prefs = await preferencesSource(backend)();
+    expect(storedCount(prefs, 'row', row)).toBe(expected);
+  });
+
+  it('resumes from the stored count and counts on from it', async () => {
+    const { state, backend, step } = await counter(tawaf, tawafKey, {
+      [roundsKey(tawafKey)]: '4',
+    });
+    expect(state.count).toBe(4);
+    expect(state.view.step).toBe('Round 5 of 7');
+    expect(step()).toBe(true);
+    expect(backend.value(roundsKey(tawafKey))).toBe(5);
+  });
+
+  it('a stored count above the total shows complete and counts nothing more', async () => {
+    const { state, backend, step, onComplete } = await counter(tawaf, tawafKey, {
+      [roundsKey(tawafKey)]: '12',
+    });
+    expect(state.view.phase).toBe('complete');
+    expect(step()).toBe(false);
+    expect(onComplete).not.toHaveBeenCalled();
+    expect(backend.value(roundsKey(tawafKey))).toBe(12);
+  });
+});
+
+describe('counting', () => {
+  it('writes every step at once, as a JSON number under the row key with "_rounds"', async () => {
+    const { state, backend, step } = await counter();
+    step();
+    step();
+    await settle();
+    expect(backend.operations).toEqual([
+      { kind: 'set', key: 'container1-itemhaj0_rounds', value: '1' },
+      { kind: 'set', key: 'container1-itemhaj0_rounds', value: '2' },
+    ]);
+    expect(state.count).toBe(2);
+  });
+
+  it('ignores a tap within 2 s of the last counted one, and counts one at 2 s', async () => {
+    const { state, backend, clock } = await counter();
+    expect(state.next()).toBe(true);
+    clock.advance(debounceMs - 1);
+    expect(state.next()).toBe(false);
+    // The ignored tap does not restart the wait.
+    clock.advance(1);
+    expect(state.next()).toBe(true);
+    clock.advance(10);
+    expect(state.next()).toBe(false);
+    await settle();
+    expect(state.count).toBe(2);
+    expect(backend.operations.map((op) => op.kind === 'set' && op.value)).toEqual(['1', '2']);
+  });
+
+  it('the first tap after opening counts at once, also straight after an earlier session', async () => {
+    const backend = new MemoryBackend();
+    const first = await counter(tawaf, tawafKey, {}, backend);
+    expect(first.state.next()).toBe(true);
+    first.state.dispose();
+    const second = await counter(tawaf, tawafKey, {}, backend, first.obtain);
+    expect(second.state.count).toBe(1);
+    expect(second.state.next()).toBe(true);
+  });
+
+  it('refuses steps until the stored count is read', async () => {
+    const backend = new MemoryBackend({ [roundsKey(tawafKey)]: '3' });
+    const state = new RoundCounterState(tawaf, tawafKey, jest.fn(), preferencesSource(backend));
+    state.start();
+    expect(state.next()).toBe(false);
+    state.undo();
+    await settle();
+    expect(state.count).toBe(3);
+    expect(backend.operations).toEqual([]);
+  });
+
+  it('undo takes back one step at a time down to 0, and the next tap counts at once', async () => {
+    const { state, backend, clock, step } = await counter();
+    step();
+    step();
+    state.undo();
+    expect(state.count).toBe(1);
+    expect(state.next()).toBe(true);
+    clock.advance(1);
+    expect(state.next()).toBe(false);
+    state.undo();
+    state.undo();
+    state.undo();
+    await settle();
+    expect(state.count).toBe(0);
+    expect(backend.operations.map((op) => op.kind === 'set' && op.value)).toEqual([
+      '1',
+      '2',
+      '1',
+      '2',
+      '1',
+      '0',
+    ]);
+  });
+
+  it('the last step completes the rite once; further taps count nothing', async () => {
+    const { state, onComplete, step } = await counter();
+    for (let i = 0; i < 6; i += 1) step();
+    expect(onComplete).not.toHaveBeenCalled();
+    step();
+    expect(state.complete).toBe(true);
+    expect(onComplete).toHaveBeenCalledTimes(1);
+    expect(step()).toBe(false);
+    expect(state.count).toBe(7);
+    expect(onComplete).toHaveBeenCalledTimes(1);
+  });
+
+  it('the Jamrat al-Aqabah row ticks at the seventh pebble', async () => {
+    const { state, onComplete, step, backend } = await counter(aqabah, aqabahKey);
+    for (let i = 0; i < 6; i += 1) step();
+    expect(onComplete).not.toHaveBeenCalled();
+    step();
+    await settle();
+    expect(onComplete).toHaveBeenCalledTimes(1);
+    expect(state.view.phase).toBe('complete');
+    expect(backend.value(roundsKey(aqabahKey))).toBe(7);
+  });
+
+  it('Mina ticks at 42, offers the 13th, and counts it to 63 without ticking again', async () => {
+    const { state, onComplete, step, backend } = await counter(mina, minaKey, {
+      [roundsKey(minaKey)]: '41',
+    });
+    step();
+    expect(onComplete).toHaveBeenCalledTimes(1);
+    expect(state.view.phase).toBe('offer');
+    // At the offer a tap on the place of the big button counts nothing.
+    expect(step()).toBe(false);
+    state.startLater();
+    expect(state.view.day).toBe('The 13th');
+    for (let i = 0; i < 20; i += 1) expect(step()).toBe(true);
+    // Undo back to the 12th leaves the 13th; counting the 42nd again offers it again.
+    state.undo();
+    expect(state.view.pillar).toBe(2);
+    for (let i = 0; i < 20; i += 1) state.undo();
+    expect([state.count, state.view.phase]).toEqual([41, 'counting']);
+    step();
+    expect(state.view.phase).toBe('offer');
+    state.startLater();
+    for (let i = 0; i < 21; i += 1) step();
+    await settle();
+    expect(state.view.phase).toBe('complete');
+    expect(backend.value(roundsKey(minaKey))).toBe(63);
+    // Reaching 42 again is the same tick, which a ticked row ignores.
+    expect(onComplete).toHaveBeenCalledTimes(2);
+  });
+
+  it('Mina: a stored count in the 13th resumes there', async () => {
+    const { state } = await counter(mina, minaKey, { [roundsKey(minaKey)]: '45' });
+    expect(state.view).toMatchObject({ day: 'The 13th', step: 'Pebble 4 of 7', pillar: 0 });
+  });
+
+  it('"Start again" sets a completed count to 0 and stores 0', async () => {
+    const { state, backend, onComplete } = await counter(tawaf, tawafKey, {
+      [roundsKey(tawafKey)]: '7',
+    });
+    expect(state.complete).toBe(true);
+    state.startAgain();
+    await settle();
+    expect(state.count).toBe(0);
+    expect(backend.value(roundsKey(tawafKey))).toBe(0);
+    expect(state.next()).toBe(true);
+    expect(onComplete).not.toHaveBeenCalled();
+  });
+
+  it('overlapping saves leave the store holding the latest count', async () => {
+    const { state, backend, step } = await counter();
+    backend.hold();
+    step();
+    step();
+    state.undo();
+    step();
+    step();
+    backend.release();
+    await settle();
+    expect(backend.value(roundsKey(tawafKey))).toBe(3);
+  });
+
+  it('a failing store is logged and loses no counted step for the rest of the run', async () => {
+    const backend = new MemoryBackend();
+    const first = await counter(tawaf, tawafKey, {}, backend);
+    backend.failWrites = true;
+    first.step();
+    first.step();
+    await settle();
+    expect(errorLogEntries().map((entry) => entry.context)).toContain(
+      'preferences: write container1-itemhaj0_rounds',
+    );
+    first.state.dispose();
+    const reopened = await counter(tawaf, tawafKey, {}, backend, first.obtain);
+    expect(reopened.state.count).toBe(2);
+    // Once the store recovers, the next step stores the whole count.
+    backend.failWrites = false;
+    reopened.step();
+    await settle();
+    expect(backend.value(roundsKey(tawafKey))).toBe(3);
+  });
+});
+
+describe('completion ticks the row as a tap on its check box', () => {
+  /** A Hajj checklist with IHRAM done, so the Tawaf's card is open. */
+  async function hajWithIhramDone() {
+    const backend = new MemoryBackend({
+      container1_checkedhaj: 'true',
+      'container0-itemhaj0': 'true',
+      'container0-itemhaj1': 'true',
+    });
+    const obtain = preferencesSource(backend);
+    const checklist = new HajState(obtain);
+    checklist.start();
+    await settle();
+    backend.operations.length = 0;
+    return { backend, obtain, checklist };
+  }
+
+  const withoutCounts = (backend: MemoryBackend) =>
+    backend.operations.filter((op) => !op.key.endsWith('_rounds'));
+
+  it('writes what a tap writes, in the same order, and leaves the rest to the checklist', async () => {
+    const tapped = await hajWithIhramDone();
+    tapped.checklist.rowHandlers[1][0](true);
+    await settle();
+
+    const counted = await hajWithIhramDone();
+    const unregister = registerChecklist(counted.checklist);
+    const clock = manualClock();
+    const state = new RoundCounterState(
+      tawaf,
+      tawafKey,
+      () => tickLiveRow(counted.checklist.content, tawaf.card, tawaf.item),
+      counted.obtain,
+      clock.now,
+    );
+    state.start();
+    await settle();
+    for (let i = 0; i < 7; i += 1) {
+      clock.advance(debounceMs);
+      state.next();
+    }
+    await settle();
+    unregister();
+
+    expect(counted.checklist.checkValues[1][0]).toBe(true);
+    expect(counted.checklist.progress).toBe(tapped.checklist.progress);
+    expect(withoutCounts(counted.backend)).toEqual(withoutCounts(tapped.backend));
+    expect(counted.backend.value('container1-itemhaj0_rounds')).toBe(7);
+  });
+
+  it('a ticked row stays ticked, a closed card ignores it, and no mounted checklist ticks nothing', async () => {
+    const { checklist, backend } = await hajWithIhramDone();
+    const unregister = registerChecklist(checklist);
+    checklist.rowHandlers[1][0](true);
+    await settle();
+    backend.operations.length = 0;
+    expect(tickLiveRow(checklist.content, 1, 0)).toBe(true);
+    expect(checklist.checkValues[1][0]).toBe(true);
+    // The stoning's card is closed: as a tap there, nothing changes.
+    expect(tickLiveRow(checklist.content, 4, 0)).toBe(true);
+    expect(checklist.checkValues[4][0]).toBe(false);
+    await settle();
+    expect(backend.operations).toEqual([]);
+    unregister();
+    expect(tickLiveRow(checklist.content, 1, 2)).toBe(false);
+    expect(checklist.checkValues[1][2]).toBe(false);
+  });
+
+  it('a later mount of the same checklist is not unregistered by the earlier one going', async () => {
+    const earlier = new HajState();
+    const later = new HajState();
+    const unregisterEarlier = registerChecklist(earlier);
+    const unregisterLater = registerChecklist(later);
+    unregisterEarlier();
+    expect(tickLiveRow(later.content, 0, 0)).toBe(true);
+    expect(later.checkValues[0][0]).toBe(true);
+    expect(earlier.checkValues[0][0]).toBe(false);
+    unregisterLater();
+  });
+
+  it('unticking the row by its check box leaves its count', async () => {
+    const { checklist, backend } = await hajWithIhramDone();
+    backend.data.set(roundsKey(tawafKey), '7');
+    checklist.rowHandlers[1][0](true);
+    checklist.rowHandlers[1][0](false);
+    await settle();
+    expect(checklist.checkValues[1][0]).toBe(false);
+    expect(backend.value(roundsKey(tawafKey))).toBe(7);
+    expect(backend.operations.some((op) => op.key.endsWith('_rounds'))).toBe(false);
+  });
+});
+
+describe('a store that could not be read', () => {
+  /** A counter over a store whose reads fail until `backend.failReads` is cleared. */
+  async function unreadCounter(stored: Record<string, string>, row = tawaf, rowKey = tawafKey) {
+    const backend = new MemoryBackend(stored);
+    backend.failReads = true;
+    const opened = await counter(row, rowKey, stored, backend);
+    clearErrorLog();
+    return opened;
+  }
+
+  it('counts in memory, writes nothing, and once a read works keeps the larger count', async () => {
+    const { state, backend, step, obtain, onComplete } = await unreadCounter({
+      [roundsKey(tawafKey)]: '5',
+    });
+    expect([state.loaded, state.count]).toEqual([true, 0]);
+    step();
+    step();
+    await settle();
+    expect(backend.operations).toEqual([]);
+    expect(backend.value(roundsKey(tawafKey))).toBe(5);
+    // Opened again in the same run, it shows what was counted.
+    state.dispose();
+    const reopened = await counter(tawaf, tawafKey, {}, backend, obtain);
+    expect(reopened.state.count).toBe(2);
+    backend.failReads = false;
+    reopened.step();
+    await settle();
+    expect(reopened.state.count).toBe(5);
+    expect(backend.operations).toEqual([]);
+    reopened.step();
+    await settle();
+    expect(backend.value(roundsKey(tawafKey))).toBe(6);
+    expect(onComplete).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    // The tap that finds the store readable is one more step counted meanwhile.
+    ['stored below what was counted: the count counted', '2', 4, 5],
+    ['stored above: the stored count', '6', 1, 6],
+    ['nothing stored', undefined, 3, 4],
+  ])('merge, %s', async (_, stored, steps, merged) => {
+    const initial: Record<string, string> = stored ? { [roundsKey(tawafKey)]: stored } : {};
+    const { state, backend, step } = await unreadCounter(initial);
+    for (let i = 0; i < steps; i += 1) step();
+    // Each step's read failed; the next one works.
+    await settle();
+    backend.failReads = false;
+    step();
+    await settle();
+    expect(state.count).toBe(merged);
+    expect(backend.value(roundsKey(tawafKey))).toBe(state.count);
+  });
+
+  it('"Start again" while unread wins over the stored count', async () => {
+    const { state, backend, step } = await unreadCounter({ [roundsKey(tawafKey)]: '7' });
+    step();
+    state.startAgain();
+    step();
+    await settle();
+    backend.failReads = false;
+    state.undo();
+    await settle();
+    expect(state.count).toBe(0);
+    expect(backend.value(roundsKey(tawafKey))).toBe(0);
+  });
+
+  it('a read made by another screen meanwhile is merged at the next step, not written over', async () => {
+    const { state, backend, step, obtain } = await unreadCounter({ [roundsKey(tawafKey)]: '4' });
+    backend.failReads = false;
+    await obtain();
+    expect(state.count).toBe(0);
+    step();
+    await settle();
+    expect(state.count).toBe(4);
+    expect(backend.operations).toEqual([]);
+  });
+
+  it('a checklist reset ends what was counted unread', async () => {
+    const backend = new MemoryBackend({ [roundsKey(tawafKey)]: '5' });
+    backend.failReads = true;
+    const obtain = preferencesSource(backend);
+    const first = await counter(tawaf, tawafKey, {}, backend, obtain);
+    first.step();
+    first.state.dispose();
+    const checklist = new HajState(obtain);
+    checklist.start();
+    await checklist.clearCheckValueshaj();
+    backend.failReads = false;
+    const reopened = await counter(tawaf, tawafKey, {}, backend, obtain);
+    expect(reopened.state.count).toBe(0);
+    expect(backend.value(roundsKey(tawafKey))).toBeUndefined();
+  });
+});
+
+describe("a checklist's reset ends its counters", () => {
+  it('a counter left open refuses steps while the reset runs, then shows 0 and cannot write the old count', async () => {
+    const backend = new MemoryBackend({ [roundsKey(tawafKey)]: '7' });
+    const obtain = preferencesSource(backend);
+    const checklist = new HajState(obtain);
+    checklist.start();
+    const open = await counter(tawaf, tawafKey, {}, backend, obtain);
+    // An Umrah counter is another checklist's: untouched.
+    const umrah = await counter(umrahCountedRows[0], 'container1-item1', {}, backend, obtain);
+    umrah.step();
+    expect(open.state.view.phase).toBe('complete');
+    backend.hold();
+    const reset = checklist.clearCheckValueshaj();
+    expect(open.state.active).toBe(false);
+    open.state.undo();
+    open.state.startAgain();
+    backend.release();
+    await reset;
+    await settle();
+    expect([open.state.count, open.state.active]).toEqual([0, true]);
+    expect(backend.value(roundsKey(tawafKey))).toBeUndefined();
+    open.state.undo();
+    await settle();
+    expect(backend.value(roundsKey(tawafKey))).toBeUndefined();
+    expect(open.step()).toBe(true);
+    expect(backend.value(roundsKey(tawafKey))).toBe(1);
+    expect(umrah.state.count).toBe(1);
+  });
+
+  it('removes every count, and one left under the row that counts nothing now, in row order', async () => {
+    const counts = ['container1-itemhaj0', 'container4-itemhaj1', 'container8-itemhaj0'];
+    const backend = new MemoryBackend(
+      Object.fromEntries(counts.map((key) => [roundsKey(key), '3'])),
+    );
+    const checklist = new HajState(preferencesSource(backend));
+    backend.hold();
+    checklist.start();
+    backend.release();
+    await settle();
+    backend.operations.length = 0;
+    await checklist.clearCheckValueshaj();
+    expect(backend.operations.filter((op) => op.key.endsWith('_rounds'))).toEqual(
+      [
+        'container1-itemhaj0',
+        'container1-itemhaj2',
+        'container4-itemhaj0',
+        'container4-itemhaj1',
+        'container7-itemhaj0',
+        'container8-itemhaj0',
+        'container9-itemhaj0',
+      ].map((key) => ({ kind: 'remove', key: roundsKey(key) })),
+    );
+  });
+
+  it('an old count on the row that counts nothing now goes once the store is read, and nothing else', async () => {
+    const retired = roundsKey('container4-itemhaj1');
+    const stored = { [retired]: '12', [roundsKey(aqabahKey)]: '3', 'container0-itemhaj0': 'true' };
+    const backend = new MemoryBackend(stored);
+    backend.failNext('getAllKeys');
+    const checklist = new HajState(preferencesSource(backend));
+    checklist.start();
+    await settle();
+    expect(backend.data.has(retired)).toBe(true);
+    // The next tick's save reads the store: then it goes.
+    checklist.rowHandlers[0][1](true);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(backend.data.has(retired)).toBe(false);
+    expect(backend.value(roundsKey(aqabahKey))).toBe(3);
+    expect(backend.value('container0-itemhaj0')).toBe(true);
+  });
+});
+
+describe('a counter follows its row', () => {
+  /** A gate the test opens and closes. */
+  function testGate(open: boolean) {
+    const listeners = new Set<() => void>();
+    const gate: RowGate & { set(open: boolean): void } = {
+      isOpen: () => open,
+      subscribe: (listener) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+      set(next) {
+        open = next;
+        listeners.forEach((listener) => listener());
+      },
+    };
+    return gate;
+  }
+
+  it('takes no step, undo or restart while the card is closed, and counts once it opens', async () => {
+    const gate = testGate(false);
+    const backend = new MemoryBackend({ [roundsKey(aqabahKey)]: '3' });
+    const { state, step } = await counter(aqabah, aqabahKey, {}, backend, undefined, gate);
+    expect([state.locked, state.active]).toEqual([true, false]);
+    expect(step()).toBe(false);
+    state.undo();
+    state.startAgain();
+    expect(state.count).toBe(3);
+    let redrawn = 0;
+    state.subscribe(() => (redrawn += 1));
+    gate.set(true);
+    expect(redrawn).toBe(1);
+    expect(step()).toBe(true);
+    expect(backend.value(roundsKey(aqabahKey))).toBe(4);
+  });
+
+  it("follows the mounted checklist's card and its reset", async () => {
+    const backend = new MemoryBackend({ container1_checkedhaj: 'true' });
+    const obtain = preferencesSource(backend);
+    const checklist = new HajState(obtain);
+    const gate = liveRowGate(checklist.content, 1);
+    expect(gate.isOpen()).toBe(false);
+    let told = 0;
+    const stop = gate.subscribe(() => (told += 1));
+    const unregister = registerChecklist(checklist);
+    checklist.start();
+    await settle();
+    expect(gate.isOpen()).toBe(true);
+    expect(liveRowGate(checklist.content, 4).isOpen()).toBe(false);
+    const reset = checklist.clearCheckValueshaj();
+    expect(gate.isOpen()).toBe(false);
+    await reset;
+    expect(gate.isOpen()).toBe(false);
+    expect(told).toBeGreaterThanOrEqual(3);
+    unregister();
+    stop();
+  });
+});

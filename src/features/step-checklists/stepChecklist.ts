@@ -1,0 +1,411 @@
+import { resetPromptSettings } from './resetPrompt.content';
+import { countResets, forgetUnreadCounts, roundsKey } from './rounds/roundCounter';
+import type { CountedRow } from './rounds/rounds.content';
+import { cardLook, rowLook, type CardLook, type RowLook } from './stepLooks';
+import { englishTickWords, tickAnnouncement, type TickWords } from './tickAnnouncement';
+import { afterPaint } from '../../platform/afterPaint';
+import { logError } from '../../platform/errorLog';
+import type { ObtainPreferences, Preferences } from '../../platform/preferences';
+import { obtainPreferences } from '../../platform/store';
+import { ScreenState, Watched } from '../../state/screenState';
+import { PromptController } from '../../ui/promptController';
+
+/** How a card's rows are lettered: in Poppins, or in the toolkit's default text style. */
+export type RowText = 'poppins' | 'default';
+
+/** What a tick changed: the sub-items ticked of all, and the cards it opened, in screen order. */
+export interface TickSummary {
+  readonly ticked: number;
+  readonly total: number;
+  readonly opened: readonly number[];
+}
+
+export interface StepCard {
+  readonly title: string;
+  readonly items: readonly string[];
+  readonly rowText: RowText;
+}
+
+/** The fixed content of one step checklist, in screen order. */
+export interface StepChecklistContent {
+  readonly title: string;
+  /** The completion dialog's message. */
+  readonly completion: string;
+  readonly cards: readonly StepCard[];
+}
+
+/**
+ * Where a checklist keeps its values. Flags are numbered from 1 (flag n opens card n; the last
+ * flag belongs to no card), cards and sub-items from 0.
+ */
+export interface StepChecklistKeys {
+  readonly progress: string;
+  flag(n: number): string;
+  item(card: number, item: number): string;
+}
+
+/**
+ * An ordered checklist of cards whose sub-items are ticked in turn: card 0 is always open and
+ * each later card opens once the card before it is complete. Ticks, card openings and progress
+ * are rewritten to the store on every tick. Twins configure it with their content and keys.
+ */
+export class StepChecklistState extends ScreenState {
+  /** Share of ticked sub-items, 0 to 1; straight after loading it is the stored value. */
+  progress = 0;
+  /** Step flags 1 to N (index n - 1): flag n opens card n; flag N belongs to no card. */
+  containerOpen: boolean[];
+  readonly containerItems: readonly (readonly string[])[];
+  checkValues: boolean[][];
+  /** True while the completion dialog is shown. */
+  completionOpen = false;
+  /**
+   * What the last tick changed, for screen readers: set once per tick, with the tick's second
+   * change, and never by a load or a save. The screen words it in the language on screen.
+   */
+  lastTick: TickSummary | null = null;
+  /** The reset dialog's controller; the screen renders it. */
+  readonly dialog = new PromptController();
+  /** One stable tap handler per row, so unchanged rows need not redraw. */
+  readonly rowHandlers: readonly (readonly ((value: boolean) => void)[])[];
+  /** True while a reset runs: the rows take no ticks until it has ended. */
+  readonly resetting = new Watched(false);
+
+  /** Whether the shown values rest on a successful read of the store. */
+  private known = false;
+  // Until then, the sub-items the user ticked or cleared ("card:item"), and the cards of those
+  // ticks in the order they were last ticked: they win over the stored values once read.
+  private readonly touched = new Set<string>();
+  private touchedCards: number[] = [];
+  private resetsStarted = 0;
+  private resetsRunning = 0;
+
+  constructor(
+    readonly content: StepChecklistContent,
+    private readonly keys: StepChecklistKeys,
+    private readonly obtain: ObtainPreferences = obtainPreferences,
+    /** Rows whose rite is counted; their counts go on a reset, after everything else. */
+    readonly countedRows: readonly CountedRow[] = [],
+    /** Rows counted once and no longer: a count left under one goes too. */
+    private readonly retiredCountRows: readonly { card: number; item: number }[] = [],
+  ) {
+    super();
+    this.containerItems = content.cards.map((card) => [...card.items]);
+    this.containerOpen = this.freshFlags();
+    this.checkValues = this.freshTicks();
+    this.rowHandlers = this.containerItems.map((items, card) =>
+      items.map((_, item) => (value: boolean) => this.tick(card, item, value)),
+    );
+  }
+
+  get cardCount(): number {
+    return this.containerItems.length;
+  }
+
+  /** Card 0 is always open; card n is open while step flag n is set. */
+  isOpen(card: number): boolean {
+    return card === 0 || this.containerOpen[card - 1] === true;
+  }
+
+  isComplete(card: number): boolean {
+    return this.checkValues[card].every(Boolean);
+  }
+
+  /** The store key of a sub-item's tick. */
+  rowKey(card: number, item: number): string {
+    return this.keys.item(card, item);
+  }
+
+  /** The counted rite on this row, if it is one. */
+  countedRow(card: number, item: number): CountedRow | undefined {
+    return this.countedRows.find((row) => row.card === card && row.item === item);
+  }
+
+  /** The look of a card from its flag (the card component's own). */
+  container(open: boolean): CardLook {
+    return cardLook(open);
+  }
+
+  /** The rows' check-box shape (the row component's own). */
+  theme(): RowLook {
+    return rowLook;
+  }
+
+  /** A tap on a row: rows of a closed card, and every row while a reset runs, ignore it. */
+  tick(card: number, item: number, value: boolean): void {
+    if (this.resetting.get() || !this.isOpen(card)) return;
+    this.updateTick(card, item, value);
+    this.updateFlags(card);
+  }
+
+  /** Shows the reset dialog; `onConfirm` runs after it has closed with "Yes". */
+  alertbox(onConfirm: () => void): Promise<void> {
+    return this.dialog.show({ settings: resetPromptSettings, onConfirm });
+  }
+
+  /** The Reset button: asks first, then clears everything. */
+  requestReset(): void {
+    void this.alertbox(() => this.run(this.clearAll(), 'reset'));
+  }
+
+  /** The completion dialog's OK: starts the reset and closes at once. */
+  confirmCompletion(): void {
+    this.run(this.clearAll(), 'reset');
+    this.dismissCompletion();
+  }
+
+  /** Any other way of closing the completion dialog changes nothing else. */
+  dismissCompletion(): void {
+    if (!this.completionOpen) return;
+    this.completionOpen = false;
+    this.changed();
+  }
+
+  protected onStart(): void {
+    this.run(this.loadTicks(), 'load');
+    this.run(this.loadStoredProgress(), 'load progress');
+  }
+
+  /** Reads the step flags, then every tick, and applies them as one change. */
+  protected async loadTicks(): Promise<void> {
+    const prefs = await this.obtain();
+    // The screen may be gone by the time the store answers.
+    if (!this.isLive) return;
+    this.applyStored(prefs);
+    this.changed();
+    this.removeRetiredCounts(prefs);
+  }
+
+  /** Reads the stored progress; it is shown as stored until the next tick recomputes it. */
+  protected async loadStoredProgress(): Promise<void> {
+    const prefs = await this.obtain();
+    if (!this.isLive) return;
+    this.progress = prefs.getDouble(this.keys.progress) ?? 0;
+    this.changed();
+  }
+
+  /**
+   * Sets one tick, starts the full save, recomputes progress over all sub-items and saves it.
+   * On the web the saves start once the frame that shows the tick is drawn (or as the page is
+   * hidden or left, whichever comes first), so the tap's answer does not wait for them; a reset
+   * begun meanwhile still stops them.
+   */
+  protected updateTick(card: number, item: number, value: boolean): void {
+    this.checkValues[card][item] = value;
+    if (!this.known) {
+      this.touched.add(`${card}:${item}`);
+      this.touchedCards = [...this.touchedCards.filter((other) => other !== card), card];
+    }
+    const resets = this.resetsStarted;
+    this.progress = this.tickedShare();
+    const progress = this.progress;
+    afterPaint(() => {
+      this.run(this.saveTicks(resets), 'save');
+      this.run(this.saveProgressValue(progress, resets), 'save progress');
+    });
+    this.changed();
+  }
+
+  /** The opening rules after a tick in `card`, as a second change. */
+  protected updateFlags(card: number): void {
+    const openBefore = this.containerItems.map((_, index) => this.isOpen(index));
+    this.openingRules(card);
+    this.lastTick = {
+      ticked: this.checkValues.flat().filter(Boolean).length,
+      total: this.checkValues.flat().length,
+      opened: this.containerItems
+        .map((_, index) => index)
+        .filter((index) => this.isOpen(index) && !openBefore[index]),
+    };
+    this.changed();
+  }
+
+  /** The last tick's announcement, in English. */
+  get announcement(): string {
+    return this.announcementIn(englishTickWords, this.content.cards);
+  }
+
+  /** The last tick's announcement in another language: its words and its card titles. */
+  announcementIn(words: TickWords, cards: readonly { readonly title: string }[]): string {
+    const tick = this.lastTick;
+    if (!tick) return '';
+    const titles = tick.opened.map((index) => cards[index].title);
+    return tickAnnouncement(tick.ticked, tick.total, titles, words);
+  }
+
+  private openingRules(card: number): void {
+    const last = this.cardCount - 1;
+    if (card < last) {
+      if (this.isComplete(card)) {
+        this.containerOpen[card] = true;
+        // Each later complete card opens the one after it, on its own: no stop at a gap.
+        for (let later = card + 1; later <= last; later += 1) {
+          if (this.isComplete(later)) this.containerOpen[later] = true;
+        }
+      } else {
+        // Later cards close; their ticks stay.
+        for (let index = card; index <= last; index += 1) this.containerOpen[index] = false;
+      }
+    } else if (this.isComplete(last)) {
+      this.completionOpen = true;
+    } else {
+      this.containerOpen[last] = false;
+    }
+  }
+
+  /**
+   * Rewrites every flag, then every tick, one write at a time. Each value is read when its write
+   * is issued, so overlapping saves leave the store holding the latest ticks.
+   */
+  protected async saveTicks(resets = this.resetsStarted): Promise<void> {
+    const prefs = await this.store();
+    // Until the store has been read, only the sub-items the user changed reach it; the flags
+    // and the other ticks are held in memory (see `Preferences`). A reset stops the save.
+    for (let index = 0; index < this.containerOpen.length; index += 1) {
+      if (this.resetsStarted !== resets) return;
+      await prefs.holdBool(this.keys.flag(index + 1), this.containerOpen[index]);
+    }
+    for (let card = 0; card < this.cardCount; card += 1) {
+      for (let item = 0; item < this.containerItems[card].length; item += 1) {
+        if (this.resetsStarted !== resets) return;
+        const key = this.keys.item(card, item);
+        const value = this.checkValues[card][item];
+        if (this.touched.has(`${card}:${item}`)) await prefs.setBool(key, value);
+        else await prefs.holdBool(key, value);
+      }
+    }
+  }
+
+  protected async saveProgressValue(progress: number, resets = this.resetsStarted): Promise<void> {
+    const known = this.known;
+    const prefs = await this.store();
+    if (this.resetsStarted !== resets) return;
+    // Values read meanwhile changed the share this save was given.
+    await prefs.holdDouble(this.keys.progress, known || !this.known ? progress : this.progress);
+  }
+
+  /**
+   * Removes progress, flags and ticks in order, then returns to the first-start look at once.
+   * On a phone the removals take a while: until they are done the rows take no ticks, and saves
+   * still running stop, so nothing written meanwhile outlives the reset.
+   */
+  protected async clearAll(): Promise<void> {
+    this.resetsStarted += 1;
+    this.resetsRunning += 1;
+    this.resetting.set(true);
+    // Every counter of these rows takes no steps until the reset has ended, then starts at 0.
+    const rowKeys = this.countedRowKeys();
+    countResets.notify({ rowKeys, running: true });
+    try {
+      const prefs = await this.store();
+      forgetUnreadCounts(prefs, rowKeys);
+      await prefs.remove(this.keys.progress);
+      for (let flag = 1; flag <= this.cardCount; flag += 1) {
+        await prefs.remove(this.keys.flag(flag));
+      }
+      for (let card = 0; card < this.cardCount; card += 1) {
+        for (let item = 0; item < this.containerItems[card].length; item += 1) {
+          await prefs.remove(this.keys.item(card, item));
+        }
+      }
+      // The round counts go last, so a reset cut short leaves the keys above in their order.
+      for (const key of rowKeys) await prefs.remove(roundsKey(key));
+    } finally {
+      this.resetsRunning -= 1;
+      this.resetting.set(this.resetsRunning > 0);
+      countResets.notify({ rowKeys, running: false });
+    }
+    this.progress = 0;
+    this.containerOpen = this.freshFlags();
+    this.checkValues = this.freshTicks();
+    this.touched.clear();
+    this.touchedCards = [];
+    this.changed();
+  }
+
+  /**
+   * The store for a save or reset. The first time it has been read while this screen showed
+   * values it could not read, the stored values come in first (see `applyStored`).
+   */
+  private async store(): Promise<Preferences> {
+    const prefs = await this.obtain();
+    if (!this.known && prefs.isRead) {
+      const userTicked = this.applyStored(prefs);
+      const stored = prefs.getDouble(this.keys.progress) ?? 0;
+      this.progress = userTicked ? this.tickedShare() : stored;
+      this.changed();
+      this.removeRetiredCounts(prefs);
+    }
+    return prefs;
+  }
+
+  /**
+   * Takes the flags and ticks from the store, bar the sub-items the user changed while the store
+   * could not be read: those keep their values, and their cards are taken through the opening
+   * rules again over the stored flags (those of earlier openings of this screen in card order,
+   * then this one's in the order of the ticks). Gives whether there were any.
+   */
+  private applyStored(prefs: Preferences): boolean {
+    const flags = this.freshFlags().map((_, index) => prefs.getBool(this.keys.flag(index + 1)));
+    const ticks = this.containerItems.map((items, card) =>
+      items.map((_, item) =>
+        this.touched.has(`${card}:${item}`)
+          ? this.checkValues[card][item]
+          : (prefs.getBool(this.keys.item(card, item)) ?? false),
+      ),
+    );
+    this.containerOpen = flags.map((flag) => flag ?? false);
+    this.checkValues = ticks;
+    const earlier = this.containerItems.flatMap((items, card) =>
+      !this.touchedCards.includes(card) &&
+      items.some((_, item) => prefs.changedBeforeRead(this.keys.item(card, item)))
+        ? [card]
+        : [],
+    );
+    const replayed = [...earlier, ...this.touchedCards];
+    const completionOpen = this.completionOpen;
+    for (const card of replayed) this.openingRules(card);
+    this.completionOpen = completionOpen;
+    if (prefs.isRead) {
+      this.known = true;
+      this.touched.clear();
+      this.touchedCards = [];
+    }
+    return replayed.length > 0;
+  }
+
+  private tickedShare(): number {
+    const total = this.containerItems.reduce((sum, items) => sum + items.length, 0);
+    const ticked = this.checkValues.reduce((sum, ticks) => sum + ticks.filter(Boolean).length, 0);
+    return ticked / total;
+  }
+
+  /** The rows whose counts a reset removes, in row order: the counted and the retired ones. */
+  private countedRowKeys(): string[] {
+    return [...this.countedRows, ...this.retiredCountRows]
+      .sort((a, b) => a.card - b.card || a.item - b.item)
+      .map((row) => this.keys.item(row.card, row.item));
+  }
+
+  /** Once the store is read, a count left under a row that counts nothing now is removed. */
+  private removeRetiredCounts(prefs: Preferences): void {
+    if (!prefs.isRead) return;
+    const stored = new Set(prefs.keys());
+    for (const row of this.retiredCountRows) {
+      const key = roundsKey(this.keys.item(row.card, row.item));
+      if (stored.has(key)) this.run(prefs.remove(key), 'remove retired count');
+    }
+  }
+
+  private freshFlags(): boolean[] {
+    return this.containerItems.map(() => false);
+  }
+
+  private freshTicks(): boolean[][] {
+    return this.containerItems.map((items) => items.map(() => false));
+  }
+
+  /** Started, never awaited: a failure goes to the error log and the screen stays usable. */
+  private run(work: Promise<void>, what: string): void {
+    work.catch((error: unknown) => logError(error, `checklist: ${what}`));
+  }
+}

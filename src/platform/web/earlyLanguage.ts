@@ -1,0 +1,16 @@
+// The page's first script, before anything is drawn (the export bundles it into the start of
+// early-taps.js): the page takes its language's `lang` and direction at once, and a page
+// the export drew in English stays hidden while the app loads another language's texts, so the
+// pilgrim never sees English flash by. Should the app not come, the page shows after a while.
+import { deviceLanguages, storedLanguageNow } from '../appLanguage.web';
+import { languageOf, startLanguage } from '../../i18n/language';
+
+const code = startLanguage(storedLanguageNow(), deviceLanguages());
+(globalThis as { __zaytoraLanguage?: string }).__zaytoraLanguage = code;
+if (code !== 'en') {
+  const html = document.documentElement;
+  html.lang = code;
+  html.dir = languageOf(code).direction;
+  html.setAttribute('data-language-pending', '');
+  setTimeout(() => html.removeAttribute('data-language-pending'), 4000);
+}
