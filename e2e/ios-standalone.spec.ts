@@ -2,7 +2,7 @@ import type { CDPSession, Locator, Page } from '@playwright/test';
 
 import { translations } from '../src/testing/translations';
 import { expect, test } from './fixtures';
-import { openCard, openHome } from './pages/home';
+import { openCard, openHome, untilStarted } from './pages/home';
 
 const { ar } = translations;
 
@@ -248,9 +248,7 @@ test.describe('installed on an iPhone', () => {
     await page.addInitScript(() => localStorage.setItem('language', '"ar"'));
     await page.goto('/');
     await expect(page.getByRole('button', { name: ar.frame.homeCards.moreApps })).toBeVisible();
-    await page.waitForFunction(
-      () => (window as unknown as { __zaytoraStarted?: boolean }).__zaytoraStarted === true,
-    );
+    await untilStarted(page);
     expect(await page.evaluate(() => document.dir)).toBe('rtl');
     await openCard(page, ar.frame.homeCards.hajj);
     const back = page.getByRole('button', { name: ar.frame.back, exact: true });

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { languages } from '../src/i18n/language';
 import { translations } from '../src/testing/translations';
 import { expect, test } from './fixtures';
-import { openCard, openHome } from './pages/home';
+import { openCard, openHome, untilStarted } from './pages/home';
 import { storedValues } from './store';
 
 // What each address shows first, and how to see it is that page.
@@ -114,6 +114,7 @@ test.describe('the page stack and the history', () => {
   }) => {
     await page.goto('/guide');
     await expect(page.getByRole('tab', { name: 'Hajj' })).toBeVisible();
+    await untilStarted(page);
     await page.goBack();
     await expect(page).toHaveURL(/\/$/);
     await expect(page.getByRole('button', { name: 'More Apps' })).toBeVisible();

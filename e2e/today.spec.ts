@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { translations } from '../src/testing/translations';
 import { seriousViolations } from './axe';
 import { expect, loggedFailures, test, waitForServiceWorker } from './fixtures';
-import { openHome, untilSettled } from './pages/home';
+import { openHome, untilSettled, untilStarted } from './pages/home';
 import { storedValues } from './store';
 
 // 06:00 in Makkah on 15 May 2027, 9 Dhul-Hijjah 1448, on a phone set to New York's time: the
@@ -165,9 +165,7 @@ test('opens from home in every language', async ({ page }) => {
     const { today } = translations[code];
     await page.evaluate((stored) => localStorage.setItem('language', stored), JSON.stringify(code));
     await page.goto('/');
-    await page.waitForFunction(
-      () => (window as unknown as { __zaytoraStarted?: boolean }).__zaytoraStarted === true,
-    );
+    await untilStarted(page);
     await expect(page.locator('#root [lang]').first()).toHaveAttribute('lang', code);
     await page.getByRole('button', { name: today.button.name.split('{')[0] }).click();
     await expect(page).toHaveURL(/\/today$/);

@@ -9,6 +9,11 @@ import { expect } from '../fixtures';
 export async function openHome(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'More Apps' })).toBeVisible();
+  await untilStarted(page);
+}
+
+/** Until the app has taken over the drawn page: its own history and taps from then on. */
+export async function untilStarted(page: Page): Promise<void> {
   await page.waitForFunction(
     () => (window as unknown as { __zaytoraStarted?: boolean }).__zaytoraStarted === true,
   );

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect } from '../fixtures';
+import { untilStarted } from './home';
 import { en } from '../../src/i18n/content/en';
 import type { ContentTranslation } from '../../src/i18n/contentTranslation';
 import { languages } from '../../src/i18n/language';
@@ -11,9 +12,7 @@ import { languages } from '../../src/i18n/language';
 export async function openHomeIn(page: Page, texts: ContentTranslation): Promise<void> {
   await page.goto('/');
   await expectHomeIn(page, texts);
-  await page.waitForFunction(
-    () => (window as unknown as { __zaytoraStarted?: boolean }).__zaytoraStarted === true,
-  );
+  await untilStarted(page);
 }
 
 /** The home screen's card labels are the language's, and the page says which language it is. */

@@ -233,7 +233,9 @@ export function AppNavigator({ screens, path }: { screens: Screens; path?: strin
     };
   }, []);
 
-  useEffect(() => {
+  // Listening from the same commit that lays the history out: a Back taken straight after the
+  // start must find the listener there.
+  useLayoutEffect(() => {
     const onPopState = (event: PopStateEvent) => {
       if (ownPops.current > 0) {
         ownPops.current -= 1;
