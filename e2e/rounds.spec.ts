@@ -343,12 +343,6 @@ for (const width of [390, 320]) {
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
       width,
     );
-    // E2E_PICTURES=1 redraws the README's picture of the counter.
-    if (width === 390 && process.env.E2E_PICTURES) {
-      await countStep(page);
-      await countStep(page);
-      await page.screenshot({ path: 'images/round-counter.png' });
-    }
   });
 }
 
