@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { useReducedMotion } from '../platform/reducedMotion';
-import { closedTile, colors, systemFace } from '../theme';
+import { closedTile, colors, spacing, systemFace } from '../theme';
 import { ChevronDownIcon } from './icons';
 
 export interface ExpandableTileProps {
@@ -104,9 +104,9 @@ const styles = StyleSheet.create({
     minHeight: 56,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    gap: 16,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xs,
+    gap: spacing.md,
   },
   pressed: { opacity: 0.7 },
   title: { ...systemFace(), flex: 1, fontSize: 16, color: closedTile.title },

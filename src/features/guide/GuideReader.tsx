@@ -21,7 +21,7 @@ import type { GuideReaderState } from './GuideReaderState';
 import { TextSizeSheet } from './TextSizeSheet';
 import { offscreenSkipped, useTextSizes } from './textSizeStyle';
 import { useTexts } from '../../i18n/useTexts';
-import { black, floatingShadow, green, touchTarget } from '../../theme';
+import { black, floatingShadow, green, radii, spacing, touchTarget } from '../../theme';
 import { TextSizeIcon } from '../../ui/icons';
 import { breakLongWords } from '../../ui/textWrap';
 
@@ -204,24 +204,24 @@ const textSizeIcon = <TextSizeIcon />;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: green[100] },
-  list: { paddingVertical: 4 },
+  list: { paddingVertical: spacing.xxs },
   card: {
-    margin: 8,
-    padding: 12,
+    margin: spacing.xs,
+    padding: spacing.sm,
     borderWidth: 2,
     borderColor: black,
-    borderRadius: 12,
+    borderRadius: radii.lg,
   },
   // Centred line by line, yet a one-line text stands at the card's start edge.
   text: { alignSelf: 'flex-start', textAlign: 'center', color: black, ...breakLongWords },
-  subsection: { marginTop: 8 },
-  body: { marginTop: 4 },
+  subsection: { marginTop: spacing.xs },
+  body: { marginTop: spacing.xxs },
   fab: {
     position: 'absolute',
     end: 16,
     width: touchTarget,
     height: touchTarget,
-    borderRadius: 12,
+    borderRadius: radii.lg,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: green[200],

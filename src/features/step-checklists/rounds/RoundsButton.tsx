@@ -4,7 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import type { RoundsRoute } from '../../../app/routes';
 import { useTexts } from '../../../i18n/useTexts';
 import { useNavigatorIfAny } from '../../../platform/navigation';
-import { counterColors } from '../../../theme';
+import { counterColors, spacing, touchTarget } from '../../../theme';
 import { RoundsIcon } from '../../../ui/icons';
 
 /** The counter route of the checklist drawn below; none where rows open no counter. */
@@ -51,10 +51,10 @@ const roundsIcon = <RoundsIcon size={26} color={counterColors.text} />;
 
 const styles = StyleSheet.create({
   button: {
-    width: 44,
-    height: 44,
-    marginStart: 8,
-    borderRadius: 22,
+    width: touchTarget,
+    height: touchTarget,
+    marginStart: spacing.xs,
+    borderRadius: touchTarget / 2,
     borderWidth: 2,
     borderColor: counterColors.outline,
     backgroundColor: counterColors.rowButton,
