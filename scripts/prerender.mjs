@@ -2,11 +2,35 @@
 // (React Native for Web in place of React Native, asset requires turned into the same URLs the
 // export gave them), each page is rendered to HTML with its styles, and written beside
 // index.html as <path>.html (home is index.html itself). The app hydrates that HTML on load.
+//
+// Expo draws pages itself only with `web.output: "static"` (or "server"), and only for
+// expo-router apps: the export then bundles @expo/router-server's renderer, which requires
+// expo-router and draws its root for each route file under app/ (or src/app/), through a
+// +html.tsx page in place of public/index.html, with renderToString (a screen still loading is
+// drawn as its fallback). For the client to hydrate that markup it must start through the same
+// root, so the app would trade its own History-API page stack for expo-router's navigation.
+//
+// So this bundle copies what Expo's web build does, and prerender.test.ts fails when Expo stops
+// doing it:
+// - resolution: react-native as react-native-web and the browser main fields (@expo/cli,
+//   start/server/metro/withMetroMultiPlatform.js); Metro's own order of extensions, .web.ts,
+//   .ts, .web.tsx, …, as Expo gives the web no list of its own (@expo/config,
+//   getPlatformExtensions); the browser export condition (@expo/metro-config);
+// - an asset require gives /assets/<folder>/<name>.<md5>.<ext>, an image with its size
+//   (@expo/metro-config, transform-worker/asset-transformer.js and getAssets.js);
+// - process.env.EXPO_OS and the public app config expo-constants reads, both inlined by
+//   babel-preset-expo;
+// - the feature chunk's file, _expo/static/js/web/features-<hash>.js (@expo/metro-config,
+//   serializer/exportPath.js);
+// - the page is hydrated when src/platform/startup.web.ts sets __EXPO_ROUTER_HYDRATE__, which
+//   expo's web registerRootComponent passes on, and the app is drawn bare as here: the export
+//   swaps React Native for Web's AppContainer, two views around the root, for a shim of its own
+//   (@expo/cli, static/shims).
 import { Buffer } from 'node:buffer';
 import { createHash } from 'node:crypto';
 import { mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync, mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { dirname, join, relative, resolve } from 'node:path';
+import { basename, dirname, extname, join, relative, resolve } from 'node:path';
 
 import { build } from 'esbuild';
 
@@ -14,7 +38,14 @@ const root = resolve(dirname(new URL(import.meta.url).pathname), '..');
 const require = createRequire(import.meta.url);
 
 /** The URL the export serves an asset under: /assets/<path from the project>/<name>.<md5>.<ext>. */
-function assetUrl(file) {
+export function assetUrl(file) {
+  // Expo names an asset with @2x/@3x files by a hash over all of them, which this doesn't copy.
+  const [base, ext] = [basename(file, extname(file)), extname(file)];
+  if (
+    readdirSync(dirname(file)).some((name) => name.startsWith(`${base}@`) && name.endsWith(ext))
+  ) {
+    throw new Error(`${file}: an asset with scaled variants`);
+  }
   const hash = createHash('md5').update(readFileSync(file)).digest('hex');
   const rel = relative(root, file).replaceAll('\\', '/');
   const dot = rel.lastIndexOf('.');
@@ -26,23 +57,32 @@ function pngSize(file) {
   return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
 }
 
+/** The module an asset file becomes: its URL, with the size for an image. */
+export function assetModule(path) {
+  const uri = assetUrl(path);
+  return path.endsWith('.png')
+    ? `module.exports = ${JSON.stringify({ uri, ...pngSize(path) })};`
+    : `module.exports = ${JSON.stringify(uri)};`;
+}
+
 const assets = {
   name: 'assets',
   setup(builder) {
-    builder.onLoad({ filter: /\.(png|jpe?g|woff2?|ttf|otf)$/ }, ({ path }) => {
-      const uri = assetUrl(path);
-      const contents = path.endsWith('.png')
-        ? `module.exports = ${JSON.stringify({ uri, ...pngSize(path) })};`
-        : `module.exports = ${JSON.stringify(uri)};`;
-      return { contents, loader: 'js' };
-    });
+    builder.onLoad({ filter: /\.(png|jpe?g|woff2?|ttf|otf)$/ }, ({ path }) => ({
+      contents: assetModule(path),
+      loader: 'js',
+    }));
   },
 };
 
 /** The app's own config, as the export embeds it for `expo-constants`. */
-function constants() {
+export function appConfig() {
   const { getConfig } = require('expo/config');
-  const { exp } = getConfig(root, { skipSDKVersionRequirement: true, isPublicConfig: true });
+  return getConfig(root, { skipSDKVersionRequirement: true, isPublicConfig: true }).exp;
+}
+
+function constants() {
+  const exp = appConfig();
   return {
     name: 'constants',
     setup(builder) {
@@ -59,6 +99,26 @@ module.exports = { __esModule: true, default: constants };`,
   };
 }
 
+/** What the export's web bundle resolves and inlines, as Expo has Metro do it. */
+export function webBuild() {
+  const { resolver } = require(join(root, 'metro.config.js'));
+  return {
+    alias: { 'react-native': 'react-native-web' },
+    // Metro tries each source extension with the platform's first: .web.ts, .ts, .web.tsx, …
+    resolveExtensions: resolver.sourceExts.flatMap((ext) => [`.web.${ext}`, `.${ext}`]),
+    mainFields: ['browser', 'module', 'main'],
+    conditions: ['browser', 'import', 'default'],
+    define: {
+      __DEV__: 'false',
+      'process.env.NODE_ENV': '"production"',
+      'process.env.EXPO_OS': '"web"',
+    },
+  };
+}
+
+/** Where the export writes the feature screens' chunk, and its file name there. */
+export const featureChunk = { dir: '_expo/static/js/web', name: /^featureScreens-[0-9a-f]+\.js$/ };
+
 async function bundle(outfile) {
   await build({
     absWorkingDir: root,
@@ -71,16 +131,8 @@ async function bundle(outfile) {
     jsx: 'automatic',
     // One React for the app and for the renderer below.
     external: ['react', 'react-dom', 'react/jsx-runtime'],
-    alias: { 'react-native': 'react-native-web' },
-    resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx', '.json'],
-    mainFields: ['browser', 'module', 'main'],
-    conditions: ['browser', 'import', 'default'],
+    ...webBuild(),
     loader: { '.js': 'jsx' },
-    define: {
-      __DEV__: 'false',
-      'process.env.NODE_ENV': '"production"',
-      'process.env.EXPO_OS': '"web"',
-    },
     plugins: [assets, constants()],
     logLevel: 'error',
   });
@@ -120,16 +172,14 @@ export async function prerender(outDir) {
     await app.prepare();
     // A feature page needs the feature screens' chunk before it hydrates: it starts downloading
     // with the page. Home fetches it once idle.
-    const chunks = join(outDir, '_expo/static/js/web');
-    // The chunk is named after its entry module, src/app/featureScreens.ts.
-    const featureChunks = readdirSync(chunks).filter((name) =>
-      /^featureScreens-[0-9a-f]+\.js$/.test(name),
+    const featureFiles = readdirSync(join(outDir, featureChunk.dir)).filter((name) =>
+      featureChunk.name.test(name),
     );
-    if (featureChunks.length !== 1) {
-      throw new Error(`Expected one feature screens chunk in ${chunks}, found ${featureChunks}`);
+    if (featureFiles.length !== 1) {
+      throw new Error(`${featureChunk.dir}: expected one feature chunk, found ${featureFiles}`);
     }
-    const featureHints = featureChunks
-      .map((name) => `<link rel="preload" as="script" href="/_expo/static/js/web/${name}"/>`)
+    const featureHints = featureFiles
+      .map((name) => `<link rel="preload" as="script" href="/${featureChunk.dir}/${name}"/>`)
       .join('');
     const index = readFileSync(join(outDir, 'index.html'), 'utf8');
     const written = [];
