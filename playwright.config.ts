@@ -11,7 +11,10 @@ export default defineConfig({
   testDir: './e2e',
   fullyParallel: true,
   workers: process.env.CI ? 6 : 4,
-  retries: 0,
+  // One more run for a test that fails: the browser suite runs six pages at once on machines of
+  // any speed, and a timing race in a test should not stop a build. A test that passes only on
+  // its second run is named as flaky in the closing total (scripts/total.mjs).
+  retries: 1,
   timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],

@@ -14,6 +14,16 @@ function read(file) {
   return JSON.parse(readFileSync(file, 'utf8'));
 }
 
+/** The titles of the browser tests that failed once and then passed, from Playwright's report. */
+function flakyTests(suites) {
+  return suites.flatMap((suite) => [
+    ...(suite.specs ?? [])
+      .filter((spec) => spec.tests.some((test) => test.status === 'flaky'))
+      .map((spec) => `${spec.file}:${spec.line} ${spec.title}`),
+    ...flakyTests(suite.suites ?? []),
+  ]);
+}
+
 const jest = read('reports/jest.json');
 if (jest) {
   passed += jest.numPassedTests;
@@ -24,6 +34,8 @@ if (jest) {
 const e2e = read('reports/e2e.json');
 if (e2e) {
   passed += e2e.stats.expected + (e2e.stats.flaky ?? 0);
+  for (const title of flakyTests(e2e.suites ?? []))
+    console.log(`Flaky (passed on its second run): ${title}`);
   failed += e2e.stats.unexpected;
   skipped += e2e.stats.skipped;
 }
