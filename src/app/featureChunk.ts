@@ -1,15 +1,30 @@
+import { nextTask } from '../platform/nextTask';
+import type { Features } from './featureScreens';
+
 // The feature screens' code and content load as one chunk (the web export would put code that
 // several chunks share into a common file loaded at start-up), off the home screen's start-up
 // path: when the home screen is up and the main thread idle, on the first tap that needs it, or
 // before the first draw on a feature's address.
-export type Features = typeof import('./featureScreens');
+export type { Features };
 
 let features: Promise<Features> | undefined;
 let loaded: Features | undefined;
 
+/** Runs each part in a task of its own, so a tap meanwhile waits for one part at most. */
+async function runParts(parts: typeof import('./featureScreens').featureParts): Promise<Features> {
+  const ran: Record<string, unknown> = {};
+  for (const [name, part] of Object.entries(parts)) {
+    await nextTask();
+    ran[name] = part();
+  }
+  return ran as unknown as Features;
+}
+
 /** The chunk, fetched and run once; later calls share it. */
 export function loadFeatures(): Promise<Features> {
-  features ??= import('./featureScreens').then((chunk) => (loaded = chunk));
+  features ??= import('./featureScreens')
+    .then(({ featureParts }) => runParts(featureParts))
+    .then((chunk) => (loaded = chunk));
   return features;
 }
 

@@ -1,14 +1,51 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each part runs when it is required */
 // The five feature screens and the checklists' round counters, loaded together as one chunk when
-// the first of them is needed, or when the browser is idle after the home screen has drawn. One chunk keeps the web export from
-// splitting their shared code into a common file that the home screen would have to load too.
-export { Umrah } from '../features/step-checklists/Umrah';
-export { Haj } from '../features/step-checklists/Haj';
-export { BeforeHaj } from '../features/packing/BeforeHaj';
-export { Guide } from '../features/guide/Guide';
-export { FaraizHomePage } from '../features/obligations/FaraizHomePage';
-export { HajRounds, UmrahRounds } from '../features/step-checklists/rounds/roundsRoutes';
-export { LanguagePicker } from '../features/language/LanguagePicker';
-// Every other language's texts are built onto English's, which this chunk holds.
-export { translationFrom } from '../i18n/translated';
-export { Today } from '../features/today/TodayScreen';
-export { storedHijriAdjust } from '../features/today/todaySettings';
+// the first of them is needed, or when the browser is idle after the home screen has drawn. One
+// chunk keeps the web export from splitting their shared code into a common file that the home
+// screen would have to load too. Its parts are required one at a time (featureChunk.ts), each
+// running its modules in a task of its own: run as one, they hold a slow phone's main thread
+// for a quarter of a second, just when a pilgrim is likely to tap.
+export const featureParts = {
+  storedHijriAdjust: () =>
+    (require('../features/today/todaySettings') as typeof import('../features/today/todaySettings'))
+      .storedHijriAdjust,
+  LanguagePicker: () =>
+    (
+      require('../features/language/LanguagePicker') as typeof import('../features/language/LanguagePicker')
+    ).LanguagePicker,
+  // Every other language's texts are built onto English's, which this chunk holds.
+  translationFrom: () =>
+    (require('../i18n/translated') as typeof import('../i18n/translated')).translationFrom,
+  Haj: () =>
+    (require('../features/step-checklists/Haj') as typeof import('../features/step-checklists/Haj'))
+      .Haj,
+  Umrah: () =>
+    (
+      require('../features/step-checklists/Umrah') as typeof import('../features/step-checklists/Umrah')
+    ).Umrah,
+  HajRounds: () =>
+    (
+      require('../features/step-checklists/rounds/roundsRoutes') as typeof import('../features/step-checklists/rounds/roundsRoutes')
+    ).HajRounds,
+  UmrahRounds: () =>
+    (
+      require('../features/step-checklists/rounds/roundsRoutes') as typeof import('../features/step-checklists/rounds/roundsRoutes')
+    ).UmrahRounds,
+  BeforeHaj: () =>
+    (require('../features/packing/BeforeHaj') as typeof import('../features/packing/BeforeHaj'))
+      .BeforeHaj,
+  Guide: () =>
+    (require('../features/guide/Guide') as typeof import('../features/guide/Guide')).Guide,
+  FaraizHomePage: () =>
+    (
+      require('../features/obligations/FaraizHomePage') as typeof import('../features/obligations/FaraizHomePage')
+    ).FaraizHomePage,
+  Today: () =>
+    (require('../features/today/TodayScreen') as typeof import('../features/today/TodayScreen'))
+      .Today,
+};
+
+/** What the chunk gives once every part has run. */
+export type Features = {
+  readonly [Part in keyof typeof featureParts]: ReturnType<(typeof featureParts)[Part]>;
+};

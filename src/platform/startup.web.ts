@@ -1,3 +1,5 @@
+import { startTransition } from 'react';
+
 import { pathOf, stackOfPath } from '../app/routes';
 import { logError } from './errorLog';
 
@@ -36,13 +38,17 @@ export function whenReadyToDraw(
     void Promise.all(ready).finally(draw);
     return;
   }
+  // Hydrating as a transition, React works through the drawn page in slices that yield to the
+  // browser, so no long task holds a tap back; a tap that lands meanwhile has React finish the
+  // hydration at once and then take it.
+  const hydrate = drawnAhead ? () => startTransition(draw) : draw;
   if (!drawnAhead || home) {
-    draw();
+    hydrate();
     return;
   }
   preload()
     .catch((error: unknown) => logError(error, 'features'))
-    .finally(draw);
+    .finally(hydrate);
 }
 
 /**

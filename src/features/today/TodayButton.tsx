@@ -8,6 +8,7 @@ import { formatMessage } from '../../i18n/message';
 import { useLanguage } from '../../i18n/useLanguage';
 import { logError } from '../../platform/errorLog';
 import { useNavigatorIfAny, usePageShown } from '../../platform/navigation';
+import { nextTask } from '../../platform/nextTask';
 import { whenIdle } from '../../platform/startup';
 import { black, poppins, touchTarget } from '../../theme';
 
@@ -27,6 +28,8 @@ function useHijriToday(): HijriDate | null {
     const read = () => {
       loadFeatures()
         .then((chunk) => chunk.storedHijriAdjust())
+        // The calendar's first use is costly on some engines: a task of its own.
+        .then((adjust) => nextTask().then(() => adjust))
         .then((adjust) => {
           if (!live) return;
           const now = Date.now();
