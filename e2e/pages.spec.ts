@@ -122,6 +122,41 @@ test.describe('the page stack and the history', () => {
     await expect(page).toHaveURL('about:blank');
   });
 
+  test("a start on a round counter's address shows no other page, and no blank one, first", async ({
+    page,
+  }) => {
+    // Each frame until the counter has been on screen for a while: what the page showed.
+    await page.addInitScript(() => {
+      const shown: string[] = [];
+      (window as unknown as { framesShown: string[] }).framesShown = shown;
+      const visible = (element: Element | null) =>
+        element !== null && element.checkVisibility({ visibilityProperty: true });
+      const text = (label: string) =>
+        [...document.querySelectorAll('#root *')].find(
+          (element) => element.childElementCount === 0 && element.textContent === label,
+        ) ?? null;
+      const look = () => {
+        const what = visible(text('More Apps'))
+          ? 'home'
+          : visible(text('Next round'))
+            ? 'counter'
+            : 'nothing';
+        if (shown[shown.length - 1] !== what) shown.push(what);
+        if (shown.length < 8 && performance.now() < 15_000) requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
+    await page.goto('/hajj-checklist/rounds/container1-itemhaj0');
+    await expect(page.getByRole('button', { name: 'Next round' })).toBeVisible();
+    await page.waitForTimeout(500);
+    const frames = await page.evaluate(
+      () => (window as unknown as { framesShown: string[] }).framesShown,
+    );
+    // Nothing, until the counter; then the counter alone.
+    expect(frames.filter((what) => what !== 'nothing')).toEqual(['counter']);
+    expect(frames.slice(frames.indexOf('counter'))).toEqual(['counter']);
+  });
+
   test('a tap on the drawn page before the app has started opens that page, once', async ({
     page,
   }) => {

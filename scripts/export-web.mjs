@@ -69,7 +69,7 @@ export async function addServiceWorker(outDir) {
  */
 export async function buildEarlyLanguage(outDir) {
   const { outputFiles } = await build({
-    entryPoints: ['src/platform/web/earlyLanguage.ts'],
+    entryPoints: ['src/platform/web/early.ts'],
     write: false,
     bundle: true,
     minify: true,

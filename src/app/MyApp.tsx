@@ -1,4 +1,4 @@
-import { Suspense, lazy, useEffect, type ComponentType } from 'react';
+import { Suspense, lazy, useEffect, useLayoutEffect, type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -9,7 +9,7 @@ import { useLanguage } from '../i18n/useLanguage';
 import { logError } from '../platform/errorLog';
 import { usePoppins } from '../platform/fonts';
 import { AppNavigator, type Screens } from '../platform/navigation';
-import { appStarted, whenIdle } from '../platform/startup';
+import { appDrawn, appStarted, whenIdle } from '../platform/startup';
 import { colors } from '../theme';
 import { ErrorBoundary } from '../ui/ErrorBoundary';
 import { loadFeatures, loadedFeatures, type Features } from './featureChunk';
@@ -89,6 +89,10 @@ function StartedApp({ path }: { path?: string }) {
         .catch((error: unknown) => logError(error, 'features'))
         .finally(appStarted),
     );
+  }, [fontsReady]);
+  // Before the browser paints this first drawing of the app's own.
+  useLayoutEffect(() => {
+    if (fontsReady) appDrawn();
   }, [fontsReady]);
   if (!fontsReady) return <View style={styles.loading} />;
   return (

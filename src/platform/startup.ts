@@ -7,6 +7,9 @@ export function whenReadyToDraw(
   draw();
 }
 
+/** The app's drawing is on the screen (a phone has nothing drawn ahead to hide). */
+export function appDrawn(): void {}
+
 /** The app answers taps itself from now on (a phone has no page drawn ahead of time). */
 export function appStarted(): void {}
 

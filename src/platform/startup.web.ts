@@ -27,7 +27,9 @@ export function whenReadyToDraw(
   // Drawn ahead in English: a page in another language is drawn anew once its texts are in.
   const drawnAhead =
     language.english && root !== null && root.dataset.drawnFor === path && root.hasChildNodes();
-  if (root && !drawnAhead) root.replaceChildren();
+  // Markup drawn anew replaces what was drawn ahead when React first commits it, not before:
+  // the drawing stays until then (out of sight when it is another page's, see earlyPage.ts), so
+  // no blank frame comes between.
   // Read by the framework's root registration: hydrate rather than render.
   (globalThis as { __EXPO_ROUTER_HYDRATE__?: boolean }).__EXPO_ROUTER_HYDRATE__ = drawnAhead;
   const home = path === '/';
@@ -42,13 +44,20 @@ export function whenReadyToDraw(
   // browser, so no long task holds a tap back; a tap that lands meanwhile has React finish the
   // hydration at once and then take it.
   const hydrate = drawnAhead ? () => startTransition(draw) : draw;
-  if (!drawnAhead || home) {
+  if (home) {
     hydrate();
     return;
   }
+  // Any other page is drawn once its code is in, so its first draw is the page itself, not a
+  // loading screen.
   preload()
     .catch((error: unknown) => logError(error, 'features'))
     .finally(hydrate);
+}
+
+/** The app's own drawing of this address is on the screen (see earlyPage.ts). */
+export function appDrawn(): void {
+  document.getElementById('root')?.setAttribute('data-shown', '');
 }
 
 /**
