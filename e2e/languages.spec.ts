@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
 import type { ContentTranslation } from '../src/i18n/contentTranslation';
-import { languageKey, languages, type LanguageCode } from '../src/i18n/language';
+import { languages, type LanguageCode } from '../src/i18n/language';
+import { languageKey } from '../src/storage/language';
 import { translations } from '../src/testing/translations';
 import { seriousViolations } from './axe';
 import { expect, expectFullyShown, test, waitForServiceWorker } from './fixtures';

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { ContentTranslation } from '../src/i18n/contentTranslation';
-import { languageKey } from '../src/i18n/language';
+import { languageKey } from '../src/storage/language';
 import { translations } from '../src/testing/translations';
 import { expect, test } from './fixtures';
 import { allButLast, umrah } from './pages/checklist';

@@ -1,4 +1,4 @@
-import { parseStoredLanguage, pickLanguage, startLanguage } from './language';
+import { pickLanguage } from './language';
 
 describe('the language to start in', () => {
   it.each([
@@ -14,25 +14,5 @@ describe('the language to start in', () => {
     [[''], 'en'],
   ])('the device preferring %j starts in %s', (preferred, code) => {
     expect(pickLanguage(preferred)).toBe(code);
-  });
-
-  it.each([
-    ['"ar"', 'ar'],
-    ['"en"', 'en'],
-    ['"de"', null],
-    ['ar', null],
-    ['"AR"', null],
-    ['42', null],
-    ['{"code":"ar"}', null],
-    ['', null],
-    [null, null],
-  ])('a stored %j reads as %j', (raw, code) => {
-    expect(parseStoredLanguage(raw)).toBe(code);
-  });
-
-  it('takes a stored choice over the device, and the device over nothing', () => {
-    expect(startLanguage('"fr"', ['ar'])).toBe('fr');
-    expect(startLanguage('"xx"', ['ar'])).toBe('ar');
-    expect(startLanguage(null, ['de'])).toBe('en');
   });
 });

@@ -19,10 +19,7 @@ export const languages: readonly Language[] = [
   { code: 'bn', name: 'বাংলা', direction: 'ltr' },
 ];
 
-/** The preferences key of the chosen language, stored as a JSON string ("ar"). */
-export const languageKey = 'language';
-
-export const defaultLanguage: LanguageCode = 'en';
+const defaultLanguage: LanguageCode = 'en';
 
 export function isLanguageCode(value: unknown): value is LanguageCode {
   return languages.some((language) => language.code === value);
@@ -30,17 +27,6 @@ export function isLanguageCode(value: unknown): value is LanguageCode {
 
 export function languageOf(code: LanguageCode): Language {
   return languages.find((language) => language.code === code) ?? languages[0];
-}
-
-/** The stored choice from the key's raw text; anything but one of the codes reads as absent. */
-export function parseStoredLanguage(raw: string | null | undefined): LanguageCode | null {
-  if (raw === null || raw === undefined) return null;
-  try {
-    const value: unknown = JSON.parse(raw);
-    return isLanguageCode(value) ? value : null;
-  } catch {
-    return null;
-  }
 }
 
 /**
@@ -55,14 +41,6 @@ export function pickLanguage(preferred: readonly string[]): LanguageCode {
     if (isLanguageCode(code)) return code;
   }
   return defaultLanguage;
-}
-
-/** The language to start in: the stored choice, else the device's. */
-export function startLanguage(
-  storedRaw: string | null | undefined,
-  preferred: readonly string[],
-): LanguageCode {
-  return parseStoredLanguage(storedRaw) ?? pickLanguage(preferred);
 }
 
 /**

@@ -3,7 +3,8 @@ import { useEffect, useState } from 'react';
 import { deviceLanguages } from '../platform/appLanguage';
 import { logError } from '../platform/errorLog';
 import { obtainPreferences } from '../platform/store';
-import { isLanguageCode, languageKey, pickLanguage } from './language';
+import { languageKey } from '../storage/language';
+import { isLanguageCode, pickLanguage } from './language';
 import { languageStore } from './languageStore';
 
 /** A phone has no page drawn ahead of time: the app starts at once and reads the language. */

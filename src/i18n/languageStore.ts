@@ -9,8 +9,9 @@ import {
 import { logError } from '../platform/errorLog';
 import { applyScriptFaces, type ScriptFaces } from '../platform/fonts';
 import { Listeners } from '../state/listeners';
+import { startLanguage } from '../storage/language';
 import type { ContentTranslation } from './contentTranslation';
-import { isLanguageCode, languageOf, startLanguage, type LanguageCode } from './language';
+import { isLanguageCode, languageOf, type LanguageCode } from './language';
 import { loadLanguage, type LanguageBundle, type OtherLanguage } from './loadLanguage';
 
 /** The language on screen; English has no translation: the screens' own texts are English. */

@@ -1,4 +1,5 @@
 import type { LanguageCode } from '../i18n/language';
+import { languageKey } from '../storage/language';
 
 interface EarlyLanguage {
   /** Set by the page's early script when the page starts in a language other than English. */
@@ -17,7 +18,7 @@ export function deviceLanguages(): readonly string[] {
  */
 export function storedLanguageNow(): string | null | undefined {
   try {
-    return globalThis.localStorage?.getItem('language') ?? null;
+    return globalThis.localStorage?.getItem(languageKey) ?? null;
   } catch {
     return null;
   }

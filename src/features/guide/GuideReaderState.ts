@@ -2,10 +2,11 @@ import type { TextStyle } from 'react-native';
 
 import { fontSizeKinds, fontSizeSettings, type FontSizeKind } from './fontSizeSettings';
 import type { GuideSection } from './guideContent';
-import { clamp } from '../../lib/clamp';
 import type { ObtainPreferences, Preferences } from '../../platform/preferences';
 import { Listeners } from '../../state/listeners';
 import { ScreenState, type Subscribable } from '../../state/screenState';
+import { StoredReconciliation } from '../../state/StoredReconciliation';
+import { storedFontSize } from '../../storage/textSizes';
 import { poppins } from '../../theme';
 
 export { fontSizeKinds, fontSizeSettings } from './fontSizeSettings';
@@ -24,18 +25,6 @@ export function initialFontSizes(): FontSizes {
 }
 
 /**
- * The stored size of one kind, or its default when absent. The sliders only ever write values in
- * their range, but a value that is not a number or lies outside the range (corrupted storage)
- * would put a slider in an impossible state: it is read as the default, or brought into range.
- */
-export function storedFontSize(preferences: Preferences, kind: FontSizeKind): number {
-  const { key, initial, min, max } = fontSizeSettings[kind];
-  const value = preferences.getDouble(key);
-  if (value === null) return initial;
-  return clamp(value, min, max);
-}
-
-/**
  * The state of a guide reader page: the guide's fixed sections, the three text styles built from
  * the reader class's size values, and the text-size sheet. The size values are not this
  * instance's: each reader class holds one set for the whole run and passes it in, so a new page
@@ -49,10 +38,8 @@ export abstract class GuideReaderState extends ScreenState {
   fontSheetOpen = false;
 
   private readonly sheetListeners = new Listeners();
-  /** Whether the sizes rest on a successful read of the store. */
-  private known = false;
-  // Until then, the sizes the user set: they win over the stored ones once read.
-  private readonly touched = new Set<FontSizeKind>();
+  /** The sizes the user set before the store was read: they win over the stored ones. */
+  private readonly reconciliation = new StoredReconciliation<FontSizeKind>();
 
   protected constructor(
     readonly sections: readonly GuideSection[],
@@ -86,7 +73,7 @@ export abstract class GuideReaderState extends ScreenState {
    */
   async saveFontSizes(): Promise<void> {
     const preferences = await this.obtainPreferences();
-    if (!this.known && preferences.isRead) {
+    if (this.reconciliation.arrived(preferences)) {
       // Read at last: the stored sizes come in, under those the user set meanwhile.
       this.applyStored(preferences);
       this.redrawSheet();
@@ -94,7 +81,7 @@ export abstract class GuideReaderState extends ScreenState {
     }
     for (const kind of fontSizeKinds) {
       const { key } = fontSizeSettings[kind];
-      if (this.touched.has(kind)) void preferences.setDouble(key, this.sizes[kind]);
+      if (this.reconciliation.isTouched(kind)) void preferences.setDouble(key, this.sizes[kind]);
       else void preferences.holdDouble(key, this.sizes[kind]);
     }
   }
@@ -124,7 +111,7 @@ export abstract class GuideReaderState extends ScreenState {
    */
   setFontSize(kind: FontSizeKind, value: number): void {
     this.sizes[kind] = value;
-    if (!this.known) this.touched.add(kind);
+    this.reconciliation.touch(kind);
     this.redrawSheet();
     void this.saveFontSizes();
     this.updateFontSizes();
@@ -138,11 +125,11 @@ export abstract class GuideReaderState extends ScreenState {
 
   private applyStored(preferences: Preferences): void {
     for (const kind of fontSizeKinds) {
-      if (!this.touched.has(kind)) this.sizes[kind] = storedFontSize(preferences, kind);
+      this.sizes[kind] = this.reconciliation.take(kind, this.sizes[kind], () =>
+        storedFontSize(preferences, kind),
+      );
     }
-    if (!preferences.isRead) return;
-    this.known = true;
-    this.touched.clear();
+    this.reconciliation.settle(preferences);
   }
 
   private redrawSheet(): void {

@@ -3,6 +3,8 @@ import { packingCategories, type CategoryField } from './packingCategories.conte
 import type { ObtainPreferences, Preferences } from '../../platform/preferences';
 import { obtainPreferences } from '../../platform/store';
 import { ScreenState, Watched } from '../../state/screenState';
+import { StoredReconciliation } from '../../state/StoredReconciliation';
+import { packingItemKey, packingKeyPrefixes, readTick } from '../../storage/checklists';
 import { PromptController } from '../../ui/promptController';
 
 /**
@@ -21,7 +23,7 @@ export class ChecklistItem {
   }
 }
 
-/** A category as the screen draws it: its list, with the title and key prefix of its content. */
+/** A category as the screen draws it: its list, with its content's title and its key prefix. */
 export interface ChecklistCategory {
   readonly field: CategoryField;
   readonly title: string;
@@ -52,11 +54,10 @@ export class BeforeHajState extends ScreenState {
   /** True while a reset runs: the rows take no ticks until its removals and writes are done. */
   readonly resetting = new Watched(false);
 
-  // Keys of the items the user ticked or reset before the store was read: reading it must not
-  // undo that.
-  private readonly changedBeforeLoad = new Set<string>();
+  // The items the user ticked or reset before the store was read, by their keys: reading it must
+  // not undo that.
+  private readonly reconciliation = new StoredReconciliation();
   private readonly lists: readonly ChecklistItem[][];
-  private loaded = false;
   private resetsRunning = 0;
 
   constructor(private readonly obtain: ObtainPreferences = obtainPreferences) {
@@ -65,7 +66,8 @@ export class BeforeHajState extends ScreenState {
     this.categories = packingCategories.map((content) => {
       const items = content.items.map((title) => new ChecklistItem(title));
       lists[content.field] = items;
-      return { field: content.field, title: content.title, keyPrefix: content.keyPrefix, items };
+      const keyPrefix = packingKeyPrefixes[content.field];
+      return { field: content.field, title: content.title, keyPrefix, items };
     });
     this.Basics = lists.Basics;
     this.Documents = lists.Documents;
@@ -80,7 +82,7 @@ export class BeforeHajState extends ScreenState {
 
   /** The item's store key: its category's prefix immediately followed by its title. */
   static key(category: ChecklistCategory, item: ChecklistItem): string {
-    return category.keyPrefix + item.title;
+    return packingItemKey(category.field, item.title);
   }
 
   protected override onStart(): void {
@@ -108,7 +110,7 @@ export class BeforeHajState extends ScreenState {
   tickAt(category: number, index: number, checked: boolean): void {
     if (this.resetting.get()) return;
     this.setChecked(category, index, checked);
-    if (!this.loaded) this.changedBeforeLoad.add(this.keyAt(category, index));
+    this.reconciliation.touch(this.keyAt(category, index));
     void this.saveItems();
     this.changed();
   }
@@ -125,7 +127,7 @@ export class BeforeHajState extends ScreenState {
       for (const item of category.items) {
         const key = BeforeHajState.key(category, item);
         writes.push(
-          this.changedBeforeLoad.has(key)
+          this.reconciliation.isTouched(key)
             ? prefs.setBool(key, item.isChecked)
             : prefs.holdBool(key, item.isChecked),
         );
@@ -157,7 +159,7 @@ export class BeforeHajState extends ScreenState {
       this.lists.forEach((items, category) => {
         items.forEach((_, index) => {
           this.setChecked(category, index, false);
-          if (!this.loaded) this.changedBeforeLoad.add(this.keyAt(category, index));
+          this.reconciliation.touch(this.keyAt(category, index));
         });
       });
       work.push(this.saveItems());
@@ -173,7 +175,7 @@ export class BeforeHajState extends ScreenState {
   /** The store for a save or reset; the first time it has been read, the stored ticks come in. */
   private async store(): Promise<Preferences> {
     const prefs = await this.obtain();
-    if (!this.loaded && prefs.isRead) {
+    if (this.reconciliation.arrived(prefs)) {
       this.applyStored(prefs);
       this.changed();
     }
@@ -183,15 +185,13 @@ export class BeforeHajState extends ScreenState {
   /** Takes every tick from the store, bar those the user changed before it was read. */
   private applyStored(prefs: Preferences): void {
     this.lists.forEach((items, category) => {
-      items.forEach((_, index) => {
+      items.forEach((item, index) => {
         const key = this.keyAt(category, index);
-        if (this.changedBeforeLoad.has(key)) return;
-        this.setChecked(category, index, prefs.getBool(key) ?? false);
+        const checked = this.reconciliation.take(key, item.isChecked, () => readTick(prefs, key));
+        this.setChecked(category, index, checked);
       });
     });
-    if (!prefs.isRead) return;
-    this.loaded = true;
-    this.changedBeforeLoad.clear();
+    this.reconciliation.settle(prefs);
   }
 
   private keyAt(category: number, index: number): string {

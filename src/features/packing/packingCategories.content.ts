@@ -1,4 +1,5 @@
-/** The five packing lists, in screen order: the stored keys are built from these texts. */
+// The five packing lists, in screen order. An item's stored key is its category's prefix (by
+// field, in src/storage/checklists.ts) followed by its title.
 
 /** The state's field that holds each list. */
 export type CategoryField = 'Basics' | 'Documents' | 'FoodItems' | 'TOILETRIES' | 'GADJETS';
@@ -7,8 +8,6 @@ export interface CategoryContent {
   readonly field: CategoryField;
   /** Shown in the category's tile header. */
   readonly title: string;
-  /** An item's key is this prefix immediately followed by the item's title. */
-  readonly keyPrefix: string;
   /** Item titles in order. A title is part of its stored key: changing one loses its tick. */
   readonly items: readonly string[];
 }
@@ -17,7 +16,6 @@ export const packingCategories: readonly CategoryContent[] = [
   {
     field: 'Basics',
     title: 'BASICS',
-    keyPrefix: 'basics_checklist_',
     items: [
       'Ihraam(Including a spare one)',
       'Slippers/sandals(including a spare pair)',
@@ -35,7 +33,6 @@ export const packingCategories: readonly CategoryContent[] = [
   {
     field: 'Documents',
     title: 'DOCUMENTS/BOOKS',
-    keyPrefix: 'documents_checklist_',
     items: [
       'Iqama(with copies)',
       'Traveling documents(with copies)',
@@ -56,7 +53,6 @@ export const packingCategories: readonly CategoryContent[] = [
   {
     field: 'FoodItems',
     title: 'FOOD ITEMS/WATER:FIRST AID',
-    keyPrefix: 'foodItems_checklist_',
     items: [
       'Dry snacks(biscuits nuts,dates etc',
       'Water bottle',
@@ -74,7 +70,6 @@ export const packingCategories: readonly CategoryContent[] = [
   {
     field: 'TOILETRIES',
     title: 'TOILETRIES',
-    keyPrefix: 'toiletries_checklist_',
     items: [
       'Soap (non-scented',
       'Shampo',
@@ -99,7 +94,6 @@ export const packingCategories: readonly CategoryContent[] = [
   {
     field: 'GADJETS',
     title: 'GADJETS',
-    keyPrefix: 'gadgets_checklist_',
     items: [
       'Mobile phone',
       'Mobile phone charger',

@@ -1,15 +1,11 @@
 import { hajChecklist } from './hajChecklist.content';
 import { hajCountedRows, hajRetiredCountRows } from './rounds/rounds.content';
-import { StepChecklistState, type StepChecklistKeys } from './stepChecklist';
+import { StepChecklistState } from './stepChecklist';
 import type { ObtainPreferences } from '../../platform/preferences';
 import { obtainPreferences } from '../../platform/store';
+import { hajKeys } from '../../storage/checklists';
 
-/** "haj_progress", "container1_checkedhaj" … "container10_checkedhaj", "container0-itemhaj0" … */
-export const hajKeys: StepChecklistKeys = {
-  progress: 'haj_progress',
-  flag: (n) => `container${n}_checkedhaj`,
-  item: (card, item) => `container${card}-itemhaj${item}`,
-};
+export { hajKeys } from '../../storage/checklists';
 
 /** The Hajj checklist: ten cards, fifteen sub-items. */
 export class HajState extends StepChecklistState {

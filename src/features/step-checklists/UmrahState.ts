@@ -1,15 +1,11 @@
 import { umrahCountedRows } from './rounds/rounds.content';
-import { StepChecklistState, type StepChecklistKeys } from './stepChecklist';
+import { StepChecklistState } from './stepChecklist';
 import { umrahChecklist } from './umrahChecklist.content';
 import type { ObtainPreferences } from '../../platform/preferences';
 import { obtainPreferences } from '../../platform/store';
+import { umrahKeys } from '../../storage/checklists';
 
-/** "umrah_progress", "container1_checked" … "container4_checked", "container0-item0" … */
-export const umrahKeys: StepChecklistKeys = {
-  progress: 'umrah_progress',
-  flag: (n) => `container${n}_checked`,
-  item: (card, item) => `container${card}-item${item}`,
-};
+export { umrahKeys } from '../../storage/checklists';
 
 /** The Umrah checklist: four cards of four sub-items. */
 export class UmrahState extends StepChecklistState {

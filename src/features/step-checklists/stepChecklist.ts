@@ -1,5 +1,5 @@
 import { resetPromptSettings } from './resetPrompt.content';
-import { countResets, forgetUnreadCounts, roundsKey } from './rounds/roundCounter';
+import { countResets, forgetUnreadCounts } from './rounds/roundCounter';
 import type { CountedRow } from './rounds/rounds.content';
 import { cardLook, rowLook, type CardLook, type RowLook } from './stepLooks';
 import { englishTickWords, tickAnnouncement, type TickWords } from './tickAnnouncement';
@@ -8,6 +8,9 @@ import { logError } from '../../platform/errorLog';
 import type { ObtainPreferences, Preferences } from '../../platform/preferences';
 import { obtainPreferences } from '../../platform/store';
 import { ScreenState, Watched } from '../../state/screenState';
+import { StoredReconciliation } from '../../state/StoredReconciliation';
+import { readProgress, readTick, type StepChecklistKeys } from '../../storage/checklists';
+import { roundsKey } from '../../storage/rounds';
 import { PromptController } from '../../ui/promptController';
 
 /** How a card's rows are lettered: in Poppins, or in the toolkit's default text style. */
@@ -34,15 +37,7 @@ export interface StepChecklistContent {
   readonly cards: readonly StepCard[];
 }
 
-/**
- * Where a checklist keeps its values. Flags are numbered from 1 (flag n opens card n; the last
- * flag belongs to no card), cards and sub-items from 0.
- */
-export interface StepChecklistKeys {
-  readonly progress: string;
-  flag(n: number): string;
-  item(card: number, item: number): string;
-}
+export type { StepChecklistKeys } from '../../storage/checklists';
 
 /**
  * An ordered checklist of cards whose sub-items are ticked in turn: card 0 is always open and
@@ -70,11 +65,10 @@ export class StepChecklistState extends ScreenState {
   /** True while a reset runs: the rows take no ticks until it has ended. */
   readonly resetting = new Watched(false);
 
-  /** Whether the shown values rest on a successful read of the store. */
-  private known = false;
-  // Until then, the sub-items the user ticked or cleared ("card:item"), and the cards of those
-  // ticks in the order they were last ticked: they win over the stored values once read.
-  private readonly touched = new Set<string>();
+  /** The sub-items the user ticked or cleared before the store was read, by their keys. */
+  private readonly reconciliation = new StoredReconciliation();
+  // The cards of those ticks, in the order they were last ticked: their opening rules run again
+  // over the stored flags.
   private touchedCards: number[] = [];
   private resetsStarted = 0;
   private resetsRunning = 0;
@@ -179,7 +173,7 @@ export class StepChecklistState extends ScreenState {
   protected async loadStoredProgress(): Promise<void> {
     const prefs = await this.obtain();
     if (!this.isLive) return;
-    this.progress = prefs.getDouble(this.keys.progress) ?? 0;
+    this.progress = readProgress(prefs, this.keys);
     this.changed();
   }
 
@@ -191,8 +185,8 @@ export class StepChecklistState extends ScreenState {
    */
   protected updateTick(card: number, item: number, value: boolean): void {
     this.checkValues[card][item] = value;
-    if (!this.known) {
-      this.touched.add(`${card}:${item}`);
+    if (!this.reconciliation.known) {
+      this.reconciliation.touch(this.keys.item(card, item));
       this.touchedCards = [...this.touchedCards.filter((other) => other !== card), card];
     }
     const resets = this.resetsStarted;
@@ -269,18 +263,19 @@ export class StepChecklistState extends ScreenState {
         if (this.resetsStarted !== resets) return;
         const key = this.keys.item(card, item);
         const value = this.checkValues[card][item];
-        if (this.touched.has(`${card}:${item}`)) await prefs.setBool(key, value);
+        if (this.reconciliation.isTouched(key)) await prefs.setBool(key, value);
         else await prefs.holdBool(key, value);
       }
     }
   }
 
   protected async saveProgressValue(progress: number, resets = this.resetsStarted): Promise<void> {
-    const known = this.known;
+    const known = this.reconciliation.known;
     const prefs = await this.store();
     if (this.resetsStarted !== resets) return;
     // Values read meanwhile changed the share this save was given.
-    await prefs.holdDouble(this.keys.progress, known || !this.known ? progress : this.progress);
+    const readMeanwhile = !known && this.reconciliation.known;
+    await prefs.holdDouble(this.keys.progress, readMeanwhile ? this.progress : progress);
   }
 
   /**
@@ -317,7 +312,7 @@ export class StepChecklistState extends ScreenState {
     this.progress = 0;
     this.containerOpen = this.freshFlags();
     this.checkValues = this.freshTicks();
-    this.touched.clear();
+    this.reconciliation.forget();
     this.touchedCards = [];
     this.changed();
   }
@@ -328,9 +323,9 @@ export class StepChecklistState extends ScreenState {
    */
   private async store(): Promise<Preferences> {
     const prefs = await this.obtain();
-    if (!this.known && prefs.isRead) {
+    if (this.reconciliation.arrived(prefs)) {
       const userTicked = this.applyStored(prefs);
-      const stored = prefs.getDouble(this.keys.progress) ?? 0;
+      const stored = readProgress(prefs, this.keys);
       this.progress = userTicked ? this.tickedShare() : stored;
       this.changed();
       this.removeRetiredCounts(prefs);
@@ -345,15 +340,16 @@ export class StepChecklistState extends ScreenState {
    * then this one's in the order of the ticks). Gives whether there were any.
    */
   private applyStored(prefs: Preferences): boolean {
-    const flags = this.freshFlags().map((_, index) => prefs.getBool(this.keys.flag(index + 1)));
+    const flags = this.freshFlags().map((_, index) => readTick(prefs, this.keys.flag(index + 1)));
     const ticks = this.containerItems.map((items, card) =>
-      items.map((_, item) =>
-        this.touched.has(`${card}:${item}`)
-          ? this.checkValues[card][item]
-          : (prefs.getBool(this.keys.item(card, item)) ?? false),
-      ),
+      items.map((_, item) => {
+        const key = this.keys.item(card, item);
+        return this.reconciliation.take(key, this.checkValues[card][item], () =>
+          readTick(prefs, key),
+        );
+      }),
     );
-    this.containerOpen = flags.map((flag) => flag ?? false);
+    this.containerOpen = flags;
     this.checkValues = ticks;
     const earlier = this.containerItems.flatMap((items, card) =>
       !this.touchedCards.includes(card) &&
@@ -365,11 +361,8 @@ export class StepChecklistState extends ScreenState {
     const completionOpen = this.completionOpen;
     for (const card of replayed) this.openingRules(card);
     this.completionOpen = completionOpen;
-    if (prefs.isRead) {
-      this.known = true;
-      this.touched.clear();
-      this.touchedCards = [];
-    }
+    this.reconciliation.settle(prefs);
+    if (this.reconciliation.known) this.touchedCards = [];
     return replayed.length > 0;
   }
 

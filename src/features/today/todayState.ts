@@ -1,11 +1,11 @@
 import type { HijriAdjust, HijriConverter } from './hijriCalendar';
 import type { PlaceId, SiteId } from './places';
 import type { AsrShadow } from './prayerTimes';
-import { readAdjust, readAsr, readPlace, todayKeys } from './todaySettings';
 import { todayView, type Here, type TodayView } from './todayView';
 import type { LocationResult } from '../../platform/locationTypes';
 import type { ObtainPreferences } from '../../platform/preferences';
 import { ScreenState } from '../../state/screenState';
+import { readAdjust, readAsr, readPlace, todayKeys } from '../../storage/today';
 
 const MINUTE_MS = 60 * 1000;
 

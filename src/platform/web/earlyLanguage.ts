@@ -3,7 +3,8 @@
 // the export drew in English stays hidden while the app loads another language's texts, so the
 // pilgrim never sees English flash by. Should the app not come, the page shows after a while.
 import { deviceLanguages, storedLanguageNow } from '../appLanguage.web';
-import { languageOf, startLanguage } from '../../i18n/language';
+import { languageOf } from '../../i18n/language';
+import { startLanguage } from '../../storage/language';
 
 const code = startLanguage(storedLanguageNow(), deviceLanguages());
 (globalThis as { __zaytoraLanguage?: string }).__zaytoraLanguage = code;

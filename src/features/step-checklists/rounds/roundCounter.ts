@@ -11,12 +11,12 @@ import type { ObtainPreferences, Preferences } from '../../../platform/preferenc
 import { obtainPreferences } from '../../../platform/store';
 import { Listeners } from '../../../state/listeners';
 import { ScreenState, type Subscribable } from '../../../state/screenState';
+import { readRoundCount, roundsKey } from '../../../storage/rounds';
 
 /** A tap this soon after the last counted one is a double tap in a crush, not a step. */
 export const debounceMs = 2000;
 
-/** Where a row's count is kept: beside its tick, under the tick's key with "_rounds". */
-export const roundsKey = (rowKey: string): string => `${rowKey}_rounds`;
+export { roundsKey } from '../../../storage/rounds';
 
 /** Steps in one day of the rite: seven, or seven at each of the day's pillars. */
 export function stepsPerDay(row: CountedRow): number {
@@ -33,14 +33,9 @@ export function totalSteps(row: CountedRow): number {
   return stepsPerDay(row) * (row.kind === 'pebbles' ? row.days + row.laterDays : 1);
 }
 
-/**
- * The stored count: 0 when it is absent or not a whole number from 0 up; a count above the
- * rite's steps reads as complete.
- */
+/** The stored count (see `readRoundCount`): a count above the rite's steps reads as complete. */
 export function storedCount(prefs: Preferences, rowKey: string, row: CountedRow): number {
-  const value = prefs.getDouble(roundsKey(rowKey));
-  if (value === null || !Number.isInteger(value) || value < 0) return 0;
-  return Math.min(value, totalSteps(row));
+  return readRoundCount(prefs, rowKey, totalSteps(row));
 }
 
 /**

@@ -1,10 +1,8 @@
 import { useCallback, useEffect, useMemo } from 'react';
 
 import { hajChecklist } from '../hajChecklist.content';
-import { hajKeys } from '../HajState';
-import type { StepChecklistContent, StepChecklistKeys } from '../stepChecklist';
+import type { StepChecklistContent } from '../stepChecklist';
 import { umrahChecklist } from '../umrahChecklist.content';
-import { umrahKeys } from '../UmrahState';
 import { liveRowGate, registerCounter, tickLiveRow } from './liveChecklists';
 import { RoundCounterScreen } from './RoundCounterScreen';
 import { hajCountedRows, umrahCountedRows, type CountedRow } from './rounds.content';
@@ -13,6 +11,7 @@ import type { ChecklistTexts, ContentTranslation } from '../../../i18n/contentTr
 import { useTexts } from '../../../i18n/useTexts';
 import { logError } from '../../../platform/errorLog';
 import { useNavigator, useRouteParams } from '../../../platform/navigation';
+import { hajKeys, umrahKeys, type StepChecklistKeys } from '../../../storage/checklists';
 
 interface CounterRoute {
   content: StepChecklistContent;
