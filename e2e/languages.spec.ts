@@ -230,6 +230,11 @@ test.describe('right to left', () => {
         const hajjTab = await span(page.getByRole('tab', { name: t.frame.tabs.hajj }));
         const umrahTab = await span(page.getByRole('tab', { name: t.frame.tabs.umrah }));
         expect(hajjTab.left).toBeGreaterThanOrEqual(umrahTab.right);
+        // The selected tab's line moves with the selection, to the left, under "Umrah".
+        const line = page.locator('[data-fc="tab-indicator"] > div');
+        expect(await span(line)).toEqual(hajjTab);
+        await page.getByRole('tab', { name: t.frame.tabs.umrah }).click();
+        await expect.poll(() => span(line)).toEqual(umrahTab);
         await page.goBack();
       }
     });

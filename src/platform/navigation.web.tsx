@@ -11,13 +11,13 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 import { pathOf, stackOfPath, type RouteParams, type StackEntry } from '../app/routes';
+import { isRightToLeft } from '../i18n/direction';
 import { colors, floatingShadow } from '../theme';
 import { runWaiting } from './afterPaint';
 import { logError } from './errorLog';
 import type { Navigator, Screens } from './navigatorTypes';
 import { reduceMotion } from './reducedMotion';
 import { Settling } from './settling';
-import { isRightToLeft } from './standalone';
 import { useIosStandalone } from './useIosStandalone';
 import { listenForEdgeSwipe } from './web/edgeSwipeBack';
 

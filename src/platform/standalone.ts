@@ -11,8 +11,3 @@ export function isIosStandalone(): boolean {
 export function subscribeIosStandalone(_onChange: () => void): () => void {
   return () => undefined;
 }
-
-/** Whether the document reads right to left, which puts the back edge on the right. */
-export function isRightToLeft(): boolean {
-  return false;
-}

@@ -38,8 +38,3 @@ export function subscribeIosStandalone(onChange: () => void): () => void {
   list.addEventListener('change', onChange);
   return () => list.removeEventListener('change', onChange);
 }
-
-/** Whether the document reads right to left, which puts the back edge on the right. */
-export function isRightToLeft(): boolean {
-  return typeof document !== 'undefined' && document.dir === 'rtl';
-}

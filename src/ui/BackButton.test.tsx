@@ -11,7 +11,6 @@ jest.mock('../platform/navigation', () => ({
 jest.mock('../platform/standalone', () => ({
   isIosStandalone: () => mockInstalledOnIphone,
   subscribeIosStandalone: () => () => undefined,
-  isRightToLeft: () => false,
 }));
 
 beforeEach(() => mockBack.mockClear());

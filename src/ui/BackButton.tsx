@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { isRightToLeft } from '../i18n/direction';
 import { useLanguage } from '../i18n/useLanguage';
 import { useNavigator } from '../platform/navigation';
-import { isRightToLeft } from '../platform/standalone';
 import { useIosStandalone } from '../platform/useIosStandalone';
 import { transparent } from '../theme';
 import { ChevronBackIcon } from './icons';

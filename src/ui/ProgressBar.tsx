@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useDirection } from '../i18n/useLanguage';
+import { useRightToLeft } from '../i18n/useLanguage';
 import { clamp } from '../lib/clamp';
 import { forcedColorMark } from '../platform/forcedColors';
 import { colors } from '../theme';
@@ -28,7 +28,7 @@ export const ProgressBar = memo(function ProgressBar({
   style,
 }: ProgressBarProps) {
   // The bar fills from the start of the line: the right in a right-to-left language.
-  const origin = useDirection() === 'rtl' ? styles.fromRight : styles.fromLeft;
+  const origin = useRightToLeft() ? styles.fromRight : styles.fromLeft;
   const share = Number.isFinite(value) ? clamp(value, 0, 1) : 0;
   const percent = Math.round(share * 100);
   return (

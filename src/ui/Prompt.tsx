@@ -19,7 +19,7 @@ import {
   type ColorValue,
 } from 'react-native';
 
-import { useDirection } from '../i18n/useLanguage';
+import { useRightToLeft } from '../i18n/useLanguage';
 import { REDUCED_FADE_MS, useReducedMotion } from '../platform/reducedMotion';
 import { useScreenValue } from '../state/screenState';
 import { appColumnWidth, black, colors, confirmGreen, poppins, red } from '../theme';
@@ -141,7 +141,7 @@ function PromptCard({
   const { width } = useWindowDimensions();
   const cardWidth = Math.max(0, Math.min(width, appColumnWidth) - 80);
   // It comes in from the line's end: the left in a right-to-left language.
-  const from = useDirection() === 'rtl' ? -cardWidth / 5 : cardWidth / 5;
+  const from = useRightToLeft() ? -cardWidth / 5 : cardWidth / 5;
   const slide = transition.interpolate({
     inputRange: [0, 1],
     outputRange: [still ? 0 : from, 0],

@@ -3,7 +3,8 @@ import { useMemo, type ComponentType } from 'react';
 import type { FrameTexts } from '../i18n/contentTranslation';
 import { useTexts } from '../i18n/useTexts';
 import { MosqueFilledIcon, MosqueSharpIcon } from './icons';
-import { TabScreen, type TabSelectorState, type TabPage } from './TabScreen';
+import { TabScreen, type TabPage } from './TabScreen';
+import type { TabSelectorState } from './TabSelectorState';
 
 /**
  * A screen of two tabs, "Hajj" and "Umrah", under one tab bar; `title` picks its page heading. A

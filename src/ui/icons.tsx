@@ -1,7 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
 import { black, warningSign, white } from '../theme';
-import type { TabIconProps } from './TabScreen';
+import type { TabIconProps } from './TabBarTab';
 
 interface IconProps {
   size?: number;

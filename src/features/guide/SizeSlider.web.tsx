@@ -14,9 +14,9 @@ import {
   spokenSize,
   type SizeSliderProps,
 } from './sliderValue';
+import { isRightToLeft } from '../../i18n/direction';
 import { clamp } from '../../lib/clamp';
 import { forcedColorMark } from '../../platform/forcedColors';
-import { isRightToLeft } from '../../platform/standalone';
 import { green, touchTarget } from '../../theme';
 
 /**

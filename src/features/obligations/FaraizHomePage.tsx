@@ -1,7 +1,7 @@
 import { HajFaraiz } from './HajFaraiz';
 import { UmrahFaraiz } from './UmrahFaraiz';
 import { hajjUmrahTabs } from '../../ui/hajjUmrahTabs';
-import { TabSelectorState } from '../../ui/TabScreen';
+import { TabSelectorState } from '../../ui/TabSelectorState';
 
 /** The obligations screen's tab selector; a new one per visit, so every visit opens on "Hajj". */
 export class FaraizHomePageState extends TabSelectorState {}
