@@ -7,7 +7,7 @@ export { BeforeHaj } from '../features/packing/BeforeHaj';
 export { Guide } from '../features/guide/Guide';
 export { FaraizHomePage } from '../features/obligations/FaraizHomePage';
 export { HajRounds, UmrahRounds } from '../features/step-checklists/rounds/roundsRoutes';
-export { LanguagePicker } from '../features/language/LanguagePicker';
+export { LanguagePicker, openLanguageList } from '../features/language/LanguagePicker';
 // Every other language's texts are built onto English's, which this chunk holds.
 export { translationFrom } from '../i18n/translated';
 export { Today } from '../features/today/TodayScreen';

@@ -7,6 +7,7 @@ import type { ObtainPreferences, Preferences } from '../../platform/preferences'
 import { Listeners } from '../../state/listeners';
 import { ScreenState, type Subscribable } from '../../state/screenState';
 import { poppins } from '../../theme';
+import { DialogController } from '../../ui/DialogController';
 
 export { fontSizeKinds, fontSizeSettings } from './fontSizeSettings';
 export type { FontSizeKind } from './fontSizeSettings';
@@ -45,8 +46,8 @@ export abstract class GuideReaderState extends ScreenState {
   sectionTitleStyle: TextStyle;
   subsectionTitleStyle: TextStyle;
   contentStyle: TextStyle;
-  /** Whether the text-size sheet is open. */
-  fontSheetOpen = false;
+  /** The text-size sheet; the page draws it. */
+  readonly fontSheet = new DialogController();
 
   private readonly sheetListeners = new Listeners();
   /** Whether the sizes rest on a successful read of the store. */
@@ -107,15 +108,7 @@ export abstract class GuideReaderState extends ScreenState {
 
   /** Opens the text-size sheet over the page. */
   showFontSettingsModal(): void {
-    if (this.fontSheetOpen) return;
-    this.fontSheetOpen = true;
-    this.redrawSheet();
-  }
-
-  closeFontSettingsModal(): void {
-    if (!this.fontSheetOpen) return;
-    this.fontSheetOpen = false;
-    this.redrawSheet();
+    if (!this.fontSheet.isOpen) void this.fontSheet.open();
   }
 
   /**
