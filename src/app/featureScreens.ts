@@ -13,6 +13,10 @@ export const featureParts = {
     (
       require('../features/language/LanguagePicker') as typeof import('../features/language/LanguagePicker')
     ).LanguagePicker,
+  openLanguageList: () =>
+    (
+      require('../features/language/LanguagePicker') as typeof import('../features/language/LanguagePicker')
+    ).openLanguageList,
   // Every other language's texts are built onto English's, which this chunk holds.
   translationFrom: () =>
     (require('../i18n/translated') as typeof import('../i18n/translated')).translationFrom,

@@ -11,7 +11,8 @@ import {
 import { englishSource } from './content/en';
 import type { ContentSource } from './contentTranslation';
 import { languages } from './language';
-import { isPluralMessage, type Message, typography } from './message';
+import { isPluralMessage, type Message } from './message';
+import { typography } from './typography';
 
 type Mutable<T> = { -readonly [K in keyof T]: Mutable<T[K]> };
 

@@ -6,8 +6,8 @@ import {
   type Message,
   placeholders,
   pluralCategories,
-  typography,
 } from './message';
+import { typography } from './typography';
 
 /** Where a text is shown; the first part of every message's context. */
 export const areas = [

@@ -77,14 +77,13 @@ export interface CounterTexts extends Omit<
   readonly join: (phrases: readonly string[]) => string;
 }
 
-/** Texts of the screens' frames: cards, bars, dialogs, the sheet, names heard by readers. */
-export interface FrameSource {
+/**
+ * The frame's texts that go with the home screen, so what shows them waits for no chunk: the
+ * home cards, the language button, the back control, the error notice, and the Reset button
+ * with its prompt. Plain texts; English's are in `frameTexts.ts`.
+ */
+export interface CommonFrameTexts {
   readonly homeCards: Readonly<Record<HomeCardText, string>>;
-  /** The packing list's page title. */
-  readonly packingTitle: string;
-  readonly guideTitle: string;
-  readonly faraizTitle: string;
-  readonly tabs: Readonly<Record<'hajj' | 'umrah', string>>;
   readonly reset: string;
   readonly resetDialog: Readonly<{
     title: string;
@@ -94,6 +93,20 @@ export interface FrameSource {
   }>;
   /** The reset prompt's close icon, as a screen reader names it. */
   readonly close: string;
+  readonly errorTitle: string;
+  readonly errorMessage: string;
+  readonly errorHome: string;
+  readonly back: string;
+  readonly language: string;
+}
+
+/** Texts of the screens' frames: cards, bars, dialogs, the sheet, names heard by readers. */
+export interface FrameSource extends CommonFrameTexts {
+  /** The packing list's page title. */
+  readonly packingTitle: string;
+  readonly guideTitle: string;
+  readonly faraizTitle: string;
+  readonly tabs: Readonly<Record<'hajj' | 'umrah', string>>;
   /** The step checklists' progress bar, as a screen reader names it. */
   readonly progressName: string;
   readonly completionTitle: string;
@@ -108,11 +121,6 @@ export interface FrameSource {
   readonly progress: Message;
   /** After a tick that opened a card: "{title} is open." */
   readonly opened: Message;
-  readonly errorTitle: string;
-  readonly errorMessage: string;
-  readonly errorHome: string;
-  readonly back: string;
-  readonly language: string;
 }
 
 /** The frames' texts, the messages made functions of their values. */

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { BeforeHaj } from '../features/packing/BeforeHaj';
 import { BeforeHajState } from '../features/packing/BeforeHajState';
@@ -76,6 +76,33 @@ describe('screens in another language', () => {
     ).toBeTruthy();
     expect([...backend.data.keys()].every((key) => /^[\x20-\x7e]+$/.test(key))).toBe(true);
   });
+
+  // One reset prompt for the three checklists: its texts are the language's, none left in English.
+  it.each([
+    ['en', en],
+    ['ar', ar],
+    ['fr', fr],
+  ] as const)(
+    'the reset prompt opens worded in the language on screen: %s',
+    async (code, texts) => {
+      renderScreen((obtain) => <Haj obtain={obtain} />);
+      await flush();
+      await show(code);
+      const { reset, resetDialog, close } = texts.frame;
+      fireEvent.press(screen.getByRole('button', { name: reset }));
+      // The prompt's container is no accessibility element of its own: found by name and role.
+      const [card, ...others] = screen
+        .getAllByLabelText(resetDialog.title)
+        .filter((node) => node.props.role === 'alertdialog');
+      expect(others).toEqual([]);
+      const prompt = within(card);
+      expect(prompt.getByRole('heading', { name: resetDialog.title })).toBeTruthy();
+      expect(prompt.getByText(resetDialog.description)).toBeTruthy();
+      for (const name of [resetDialog.cancel, resetDialog.confirm, close]) {
+        expect(prompt.getByRole('button', { name })).toBeTruthy();
+      }
+    },
+  );
 
   it('English is the screens own content, texts and names exactly as before', async () => {
     renderScreen((obtain) => <Haj obtain={obtain} />);

@@ -1,14 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { isRightToLeft } from '../i18n/direction';
+import { useFrameTexts } from '../i18n/useFrameTexts';
 import { useLanguage } from '../i18n/useLanguage';
 import { useNavigator } from '../platform/navigation';
 import { useIosStandalone } from '../platform/useIosStandalone';
 import { transparent } from '../theme';
 import { ChevronBackIcon } from './icons';
-
-/** The back control's accessible name. */
-export const backLabel = 'Back';
 
 /** The smallest target a finger hits reliably. */
 const TARGET = 44;
@@ -32,11 +30,11 @@ export function BackButtonBalance() {
 
 function BackControl() {
   const navigator = useNavigator();
-  const { translation, direction } = useLanguage();
+  const { direction } = useLanguage();
   return (
     <Pressable
       role="button"
-      aria-label={translation?.frame.back ?? backLabel}
+      aria-label={useFrameTexts().back}
       onPress={() => navigator.back()}
       // The browser draws its own focus ring for keyboard users, as on the app's other buttons.
       style={({ pressed }) => [styles.target, styles.button, pressed ? styles.pressed : null]}

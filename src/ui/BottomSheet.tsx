@@ -11,6 +11,7 @@ import {
 
 import { REDUCED_FADE_MS, reduceMotion } from '../platform/reducedMotion';
 import { appColumnWidth, green } from '../theme';
+import { useDialogShowing, type DialogController } from './DialogController';
 import { ModalFrame } from './ModalFrame';
 import { webTouchAction } from './webStyles';
 
@@ -18,20 +19,21 @@ const OPEN_MS = 250;
 const CLOSE_MS = 200;
 
 export interface BottomSheetProps {
-  open: boolean;
+  /** Its opener's; the sheet closes it once it has left. */
+  controller: DialogController;
   /** The sheet's accessible name. */
   label: string;
-  /** The sheet has left: the owner marks it closed. */
-  onClose: () => void;
   children: ReactNode;
 }
 
 /**
  * A modal sheet at the bottom of the screen. It slides up when opened and closes by a tap
  * outside it (once it is in), a drag downwards, Escape on the web or the back action, sliding
- * away before it tells its owner; with reduced motion it stands in place and only fades.
+ * away before it closes its controller; with reduced motion it stands in place and only fades.
  */
-export function BottomSheet({ open, label, onClose, children }: BottomSheetProps) {
+export function BottomSheet({ controller, label, children }: BottomSheetProps) {
+  const shown = useDialogShowing(controller);
+  const open = shown !== null;
   const [entered, setEntered] = useState(false);
   // Each opening starts with its entry still to come.
   const [wasOpen, setWasOpen] = useState(open);
@@ -41,7 +43,9 @@ export function BottomSheet({ open, label, onClose, children }: BottomSheetProps
   }
   const [motion] = useState(() => new SheetMotion(() => setEntered(true)));
   useLayoutEffect(() => {
-    motion.whenClosed(onClose);
+    motion.whenClosed(() => {
+      if (shown) controller.closeIfShown(shown);
+    });
   });
 
   // Placed before the first frame is drawn, so with reduced motion it is never seen elsewhere.
@@ -105,7 +109,7 @@ class SheetMotion {
 
   constructor(private readonly onEntered: () => void) {}
 
-  /** What tells the owner the sheet has left: the owner's latest callback. */
+  /** What closes the sheet's showing once it has left: the latest one's. */
   whenClosed(onClosed: () => void): void {
     this.onClosed = onClosed;
   }

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Platform } from 'react-native';
 
+import { useDialogShowing, type DialogController, type DialogShowing } from './DialogController';
 import { ModalFrame } from './ModalFrame';
 
 const useNativeDriver = Platform.OS !== 'web';
@@ -17,9 +18,9 @@ export interface DialogTransitionOptions {
 }
 
 /** Where a dialog's transition stands; `value` runs from 0 (hidden) to 1 (in). */
-export interface DialogTransition<T> {
+export interface DialogTransition {
   /** The showing drawn: the one shown, or the last one while it leaves. */
-  readonly drawn: T | null;
+  readonly drawn: DialogShowing | null;
   /** The drawn showing is the one shown, not one on its way out. */
   readonly active: boolean;
   /** Active and its entry finished: only then does a press on the barrier close it. */
@@ -28,18 +29,19 @@ export interface DialogTransition<T> {
 }
 
 /**
- * The fade of a dialog over its barrier. `shown` names the showing (null: none), so a dialog
- * shown while the last one still leaves enters as a new one.
+ * The fade of a dialog over its barrier, following what its controller shows: a dialog opened
+ * again while the last showing still leaves enters as a new one.
  */
-export function useDialogTransition<T>(
-  shown: T | null,
+export function useDialogTransition(
+  controller: DialogController,
   { durationMs, easing, leaves }: DialogTransitionOptions,
-): DialogTransition<T> {
-  const [drawn, setDrawn] = useState<T | null>(shown);
+): DialogTransition {
+  const shown = useDialogShowing(controller);
+  const [drawn, setDrawn] = useState<DialogShowing | null>(shown);
   if (shown !== null && shown !== drawn) setDrawn(shown);
   if (!leaves && shown === null && drawn !== null) setDrawn(null);
   // Each showing starts with its entry still to come.
-  const [entered, setEntered] = useState<T | null>(null);
+  const [entered, setEntered] = useState<DialogShowing | null>(null);
   if (shown === null && entered !== null) setEntered(null);
   const [value] = useState(() => new Animated.Value(0));
 
@@ -66,8 +68,8 @@ export function useDialogTransition<T>(
   return { drawn, active, entered: active && entered === drawn, value };
 }
 
-export interface DialogOuterProps<T> {
-  transition: DialogTransition<T>;
+export interface DialogOuterProps {
+  transition: DialogTransition;
   /** The barrier, Escape (web) and the back action: a close that runs nothing. */
   onDismiss: () => void;
   /** Where focus goes once closed (web); see `ModalFrame`. */
@@ -79,12 +81,7 @@ export interface DialogOuterProps<T> {
  * The frame of every dialog: the modal layer, its barrier fading with the dialog, and the back
  * action closing the dialog instead of the page. Nothing is drawn while no showing is.
  */
-export function DialogOuter<T>({
-  transition,
-  onDismiss,
-  returnRole,
-  children,
-}: DialogOuterProps<T>) {
+export function DialogOuter({ transition, onDismiss, returnRole, children }: DialogOuterProps) {
   if (transition.drawn === null) return null;
   return (
     <ModalFrame

@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useLanguage } from '../i18n/useLanguage';
+import { useFrameTexts } from '../i18n/useFrameTexts';
 import { logError } from '../platform/errorLog';
 import { restartAtHome } from '../platform/navigation';
 import { black, colors, green, poppins } from '../theme';
@@ -34,17 +34,15 @@ export class ErrorBoundary extends Component<{ children: ReactNode }, State> {
 }
 
 function FailureNotice({ onHome }: { onHome: () => void }) {
-  const frame = useLanguage().translation?.frame;
+  const frame = useFrameTexts();
   return (
     <View style={styles.page} role="alert">
       <Text role="heading" style={styles.title}>
-        {frame?.errorTitle ?? 'Something went wrong'}
+        {frame.errorTitle}
       </Text>
-      <Text style={styles.message}>
-        {frame?.errorMessage ?? 'Your ticks and settings are kept.'}
-      </Text>
+      <Text style={styles.message}>{frame.errorMessage}</Text>
       <Pressable role="button" onPress={onHome} style={styles.button}>
-        <Text style={styles.buttonLabel}>{frame?.errorHome ?? 'Back to the home screen'}</Text>
+        <Text style={styles.buttonLabel}>{frame.errorHome}</Text>
       </Pressable>
     </View>
   );

@@ -19,13 +19,14 @@ import {
   type ColorValue,
 } from 'react-native';
 
+import type { CommonFrameTexts } from '../i18n/contentTranslation';
+import { useFrameTexts } from '../i18n/useFrameTexts';
 import { useRightToLeft } from '../i18n/useLanguage';
 import { REDUCED_FADE_MS, useReducedMotion } from '../platform/reducedMotion';
-import { useScreenValue } from '../state/screenState';
 import { appColumnWidth, black, colors, confirmGreen, poppins, red } from '../theme';
 import { DialogOuter, describedBy, useDialogTransition } from './Dialog';
+import type { DialogController, DialogShowing } from './DialogController';
 import { CloseCircleIcon, WarningSignIcon } from './icons';
-import type { OpenPrompt, PromptController, PromptSettings } from './promptController';
 
 const useNativeDriver = Platform.OS !== 'web';
 const TRANSITION_MS = 300;
@@ -51,14 +52,15 @@ function usePromptParts(): PromptParts {
   return parts;
 }
 
-const readShown = (controller: PromptController) => controller.snapshot();
+/** A confirmation prompt's texts, in the language on screen. */
+export type PromptTexts = CommonFrameTexts['resetDialog'];
 
 export interface PromptOuterProps {
-  controller: PromptController;
-  /** The texts in the language on screen, in place of the request's own. */
-  texts?: PromptSettings;
-  /** The prompt's face for the showing drawn. */
-  children: (settings: PromptSettings) => ReactNode;
+  controller: DialogController;
+  /** Its title, the dialog's name. */
+  title: string;
+  /** The prompt's face. */
+  children: ReactNode;
 }
 
 /**
@@ -68,17 +70,16 @@ export interface PromptOuterProps {
  * and the back action close it without running anything; a button closes it shortly after the
  * press, and the confirm action runs only once it has closed.
  */
-export function PromptOuter({ controller, texts, children }: PromptOuterProps) {
-  const shown = useScreenValue(controller, readShown);
+export function PromptOuter({ controller, title, children }: PromptOuterProps) {
   const reduced = useReducedMotion();
-  const transition = useDialogTransition(shown, {
+  const transition = useDialogTransition(controller, {
     durationMs: reduced ? REDUCED_FADE_MS : TRANSITION_MS,
     easing: enterEasing,
     leaves: true,
   });
 
   // Once a button is pressed the prompt is on its way out; nothing else may close it first.
-  const pressed = useRef<OpenPrompt | null>(null);
+  const pressed = useRef<DialogShowing | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
@@ -100,22 +101,20 @@ export function PromptOuter({ controller, texts, children }: PromptOuterProps) {
       CLOSE_AFTER_PRESS_MS,
     );
   };
-  const settings = drawn ? (texts ?? drawn.request.settings) : undefined;
+  const closeLabel = useFrameTexts().close;
   return (
     <DialogOuter transition={transition} onDismiss={dismiss}>
-      {settings ? (
-        <PromptContext.Provider value={{ descriptionId, still: reduced, press }}>
-          <PromptCard
-            label={settings.title}
-            closeLabel={settings.closeText ?? 'Close'}
-            active={active}
-            transition={transition.value}
-            onDismiss={dismiss}
-          >
-            {children(settings)}
-          </PromptCard>
-        </PromptContext.Provider>
-      ) : null}
+      <PromptContext.Provider value={{ descriptionId, still: reduced, press }}>
+        <PromptCard
+          label={title}
+          closeLabel={closeLabel}
+          active={active}
+          transition={transition.value}
+          onDismiss={dismiss}
+        >
+          {children}
+        </PromptCard>
+      </PromptContext.Provider>
     </DialogOuter>
   );
 }
@@ -223,30 +222,30 @@ export function PromptAction({ label, color, confirms }: PromptActionProps) {
 
 /**
  * The warning prompt: title, description, a cancel button on the left and a confirm button on
- * the right, with the texts of the showing.
+ * the right.
  */
 export function WarningPrompt({
   controller,
   texts,
 }: {
-  controller: PromptController;
-  /** The texts in the language on screen, in place of the request's own. */
-  texts?: PromptSettings;
+  controller: DialogController;
+  texts: PromptTexts;
 }) {
   return (
-    <PromptOuter controller={controller} texts={texts}>
-      {(settings) => (
-        <>
-          <PromptTitle>{settings.title}</PromptTitle>
-          <PromptDescription>{settings.description}</PromptDescription>
-          <PromptActions>
-            <PromptAction label={settings.cancelText} color={red[500]} confirms={false} />
-            <PromptAction label={settings.confirmText} color={confirmGreen} confirms />
-          </PromptActions>
-        </>
-      )}
+    <PromptOuter controller={controller} title={texts.title}>
+      <PromptTitle>{texts.title}</PromptTitle>
+      <PromptDescription>{texts.description}</PromptDescription>
+      <PromptActions>
+        <PromptAction label={texts.cancel} color={red[500]} confirms={false} />
+        <PromptAction label={texts.confirm} color={confirmGreen} confirms />
+      </PromptActions>
     </PromptOuter>
   );
+}
+
+/** The checklists' reset prompt, worded in the language on screen. */
+export function ResetPrompt({ controller }: { controller: DialogController }) {
+  return <WarningPrompt controller={controller} texts={useFrameTexts().resetDialog} />;
 }
 
 /** The warning sign, swinging gently and pulsing for as long as it is shown, unless `still`. */

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useFrameTexts } from '../i18n/useFrameTexts';
 import {
   defaultText,
   gradients,
@@ -18,12 +19,11 @@ export interface ResetButtonProps {
    * while pressed.
    */
   size?: 'compact' | 'large';
-  /** Its text and name, in the language on screen. */
-  label?: string;
 }
 
-/** A checklist's red "Reset" button, centred under its list. */
-export function ResetButton({ onPress, size = 'compact', label = 'Reset' }: ResetButtonProps) {
+/** A checklist's red "Reset" button, centred under its list, in the language on screen. */
+export function ResetButton({ onPress, size = 'compact' }: ResetButtonProps) {
+  const label = useFrameTexts().reset;
   if (size === 'compact') {
     return (
       <Pressable role="button" aria-label={label} onPress={onPress} style={styles.compact}>

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { Modal, ScrollView } from 'react-native';
 
 import { initialFontSizes } from './GuideReaderState';
 import { hajjGuideContent } from './hajjGuide.content';
@@ -80,6 +80,22 @@ describe('the guide list', () => {
     // Every card is built: the list measures nothing any more, so a size change costs it nothing.
     expect(list.props.onScroll).toBeUndefined();
     expect(list.props.onLayout).toBeUndefined();
+  });
+
+  it('the text-size sheet closes by the system back once it has slid away, and opens again', async () => {
+    await renderPage();
+    const open = () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Text size' }));
+      act(() => jest.runAllTimers());
+    };
+    const slider = () => screen.queryByRole('slider', { name: 'Headings' });
+    open();
+    expect(slider()).toBeOnTheScreen();
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    act(() => jest.runAllTimers());
+    expect(slider()).toBeNull();
+    open();
+    expect(slider()).toBeOnTheScreen();
   });
 
   it('keeps the cards it built when a size changes, and shows them in the new size', async () => {

@@ -221,17 +221,24 @@ describe('a store that cannot be read at first', () => {
 });
 
 describe('the sheet', () => {
-  it('opens and closes with one sheet redraw each and no page redraw', async () => {
+  it('opens once, and opens and closes with one redraw of its frame each, none of its rows or the page', async () => {
     const state = await loaded(new HajjGuidePageState(preferencesSource(new MemoryBackend())));
-    const sheet = jest.fn();
+    const frame = jest.fn();
+    const rows = jest.fn();
     const page = jest.fn();
-    state.subscribeSheet(sheet);
+    state.fontSheet.subscribe(frame);
+    state.subscribeSheet(rows);
     state.subscribe(page);
     state.showFontSettingsModal();
-    expect(state.fontSheetOpen).toBe(true);
-    state.closeFontSettingsModal();
-    expect(state.fontSheetOpen).toBe(false);
-    expect(sheet).toHaveBeenCalledTimes(2);
+    const shown = state.fontSheet.snapshot();
+    expect(shown).not.toBeNull();
+    // A second call while it is open leaves the same showing, mid-entry or not.
+    state.showFontSettingsModal();
+    expect(state.fontSheet.snapshot()).toBe(shown);
+    state.fontSheet.close();
+    expect(state.fontSheet.isOpen).toBe(false);
+    expect(frame).toHaveBeenCalledTimes(2);
+    expect(rows).not.toHaveBeenCalled();
     expect(page).not.toHaveBeenCalled();
   });
 });

@@ -8,6 +8,7 @@ import { ScreenState, type Subscribable } from '../../state/screenState';
 import { StoredReconciliation } from '../../state/StoredReconciliation';
 import { storedFontSize } from '../../storage/textSizes';
 import { poppins } from '../../theme';
+import { DialogController } from '../../ui/DialogController';
 
 export { fontSizeKinds, fontSizeSettings } from './fontSizeSettings';
 export type { FontSizeKind } from './fontSizeSettings';
@@ -34,8 +35,8 @@ export abstract class GuideReaderState extends ScreenState {
   sectionTitleStyle: TextStyle;
   subsectionTitleStyle: TextStyle;
   contentStyle: TextStyle;
-  /** Whether the text-size sheet is open. */
-  fontSheetOpen = false;
+  /** The text-size sheet; the page draws it. */
+  readonly fontSheet = new DialogController();
 
   private readonly sheetListeners = new Listeners();
   /** The sizes the user set before the store was read: they win over the stored ones. */
@@ -94,15 +95,7 @@ export abstract class GuideReaderState extends ScreenState {
 
   /** Opens the text-size sheet over the page. */
   showFontSettingsModal(): void {
-    if (this.fontSheetOpen) return;
-    this.fontSheetOpen = true;
-    this.redrawSheet();
-  }
-
-  closeFontSettingsModal(): void {
-    if (!this.fontSheetOpen) return;
-    this.fontSheetOpen = false;
-    this.redrawSheet();
+    if (!this.fontSheet.isOpen) void this.fontSheet.open();
   }
 
   /**

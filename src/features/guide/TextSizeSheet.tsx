@@ -20,10 +20,8 @@ import { useAtMostEvery } from '../../ui/useAtMostEvery';
  */
 export const TextSizeSheet = memo(function TextSizeSheet({ reader }: { reader: GuideReaderState }) {
   // The sheet's frame redraws when it opens or closes; a moved slider redraws only its own row.
-  const open = useScreenValue(reader.sheet, () => reader.fontSheetOpen);
-  const close = useCallback(() => reader.closeFontSettingsModal(), [reader]);
   return (
-    <BottomSheet open={open} label={useTexts().frame.textSize} onClose={close}>
+    <BottomSheet controller={reader.fontSheet} label={useTexts().frame.textSize}>
       {fontSizeKinds.map((kind) => (
         <SizeRow key={kind} reader={reader} kind={kind} />
       ))}

@@ -16,6 +16,7 @@ import { TodayButton } from '../today/TodayButton';
 import { featureCardText, homeCardLabels, type HomeCardText } from './homeCards.content';
 import { HomepageState, type HomeCard } from './HomepageState';
 import { pathOf, type FeatureRoute } from '../../app/routes';
+import { useFrameTexts } from '../../i18n/useFrameTexts';
 import { useLanguage } from '../../i18n/useLanguage';
 import { logError } from '../../platform/errorLog';
 import { useNavigator } from '../../platform/navigation';
@@ -70,8 +71,8 @@ export function Homepage({ createState }: HomepageProps) {
 
   // A card's label stays its English one (its name in code and tests); another language only
   // changes what is shown and heard.
-  const texts = useLanguage().translation?.frame.homeCards;
-  const shownLabel = (card: HomeCard) => texts?.[cardText(card)] ?? card.label;
+  const shownLabels = useFrameTexts().homeCards;
+  const english = useLanguage().translation === null;
 
   const open = (card: HomeCard) => {
     if (card.kind === 'feature') navigation.push(card.route);
@@ -106,8 +107,8 @@ export function Homepage({ createState }: HomepageProps) {
                 <Card
                   key={card.label}
                   card={card}
-                  label={shownLabel(card)}
-                  fitted={texts === undefined}
+                  label={shownLabels[cardText(card)]}
+                  fitted={english}
                   onPress={() => open(card)}
                 />
               ))}

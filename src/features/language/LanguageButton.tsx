@@ -1,38 +1,35 @@
 import { useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { LanguagePickerProps } from './LanguagePicker';
 import { loadFeatures } from '../../app/featureChunk';
 import { languageOf, writtenIn } from '../../i18n/language';
+import { useFrameTexts } from '../../i18n/useFrameTexts';
 import { useLanguage } from '../../i18n/useLanguage';
 import { logError } from '../../platform/errorLog';
 import { black, poppins, touchTarget } from '../../theme';
 
 /**
  * The home bar's language button: a globe and the current language's own name, opening the list
- * of languages. The list comes with the feature screens' chunk, off the home screen's start-up
- * path; a tap before that chunk has run waits for it.
+ * of languages. The list and its controller come with the feature screens' chunk, off the home
+ * screen's start-up path; a tap before that chunk has run waits for it.
  */
 export function LanguageButton() {
-  const { code, translation } = useLanguage();
-  const [Picker, setPicker] = useState<ComponentType<LanguagePickerProps> | null>(null);
-  const [open, setOpen] = useState(false);
+  const { code } = useLanguage();
+  const [Picker, setPicker] = useState<ComponentType | null>(null);
   const show = () => {
-    setOpen(true);
-    if (Picker) return;
     loadFeatures()
-      .then((chunk) => setPicker(() => chunk.LanguagePicker))
-      .catch((error: unknown) => {
-        setOpen(false);
-        logError(error, 'language list');
-      });
+      .then((chunk) => {
+        setPicker(() => chunk.LanguagePicker);
+        chunk.openLanguageList();
+      })
+      .catch((error: unknown) => logError(error, 'language list'));
   };
   return (
     <>
       <Pressable
         role="button"
         // "Language, English": what it does, and the name it shows, as speech input expects.
-        aria-label={`${translation?.frame.language ?? 'Language'}, ${languageOf(code).name}`}
+        aria-label={`${useFrameTexts().language}, ${languageOf(code).name}`}
         aria-haspopup="dialog"
         onPress={show}
         style={styles.button}
@@ -42,7 +39,7 @@ export function LanguageButton() {
           {languageOf(code).name}
         </Text>
       </Pressable>
-      {open && Picker ? <Picker onClose={() => setOpen(false)} /> : null}
+      {Picker ? <Picker /> : null}
     </>
   );
 }

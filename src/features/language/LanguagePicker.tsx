@@ -4,6 +4,7 @@ import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { languages, writtenIn, type LanguageCode } from '../../i18n/language';
 import { persistLanguage } from '../../i18n/languagePreference';
 import { languageStore } from '../../i18n/languageStore';
+import { useFrameTexts } from '../../i18n/useFrameTexts';
 import { useLanguage } from '../../i18n/useLanguage';
 import {
   appColumnWidth,
@@ -16,31 +17,40 @@ import {
   white,
 } from '../../theme';
 import { DialogOuter, useDialogTransition } from '../../ui/Dialog';
+import { DialogController } from '../../ui/DialogController';
 import { CheckIcon } from '../../ui/icons';
-
-export interface LanguagePickerProps {
-  /** Called once a language is chosen or the list is dismissed; focus goes back to its opener. */
-  onClose: () => void;
-}
 
 /** A short fade in, as the app's other dialogs; it is all the motion there is. */
 const FADE_MS = 150;
 
+/** The app's one language list, as the language it chooses is the app's one. */
+const languageList = new DialogController();
+
+/** Opens the language list, unless it is open already. */
+export function openLanguageList(): void {
+  if (!languageList.isOpen) void languageList.open();
+}
+
 /**
  * The list of the app's languages, each in its own script, the current one marked. A choice
- * applies at once to every screen and is stored; the list closes.
+ * applies at once to every screen and is stored; the list closes, and focus goes back to the
+ * control that opened it.
  */
-export function LanguagePicker({ onClose }: LanguagePickerProps) {
-  const { code: current, translation } = useLanguage();
-  const transition = useDialogTransition(true, { durationMs: FADE_MS, leaves: false });
-  const title = translation?.frame.language ?? 'Language';
+export function LanguagePicker() {
+  const current = useLanguage().code;
+  const transition = useDialogTransition(languageList, { durationMs: FADE_MS, leaves: false });
+  const title = useFrameTexts().language;
   const titleId = useId();
+  const { drawn } = transition;
+  const close = () => {
+    if (drawn) languageList.closeIfShown(drawn);
+  };
   const choose = (code: LanguageCode) => {
-    onClose();
+    close();
     void languageStore.choose(code, persistLanguage);
   };
   return (
-    <DialogOuter transition={transition} onDismiss={onClose}>
+    <DialogOuter transition={transition} onDismiss={close}>
       <Animated.View style={[styles.center, { opacity: transition.value }]}>
         <View role="dialog" aria-modal aria-labelledby={titleId} style={styles.dialog}>
           <Text nativeID={titleId} role="heading" style={styles.title}>

@@ -4,14 +4,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BeforeHajState, type ChecklistCategory } from './BeforeHajState';
 import { useLanguage } from '../../i18n/useLanguage';
-import { useResetTexts, useTexts } from '../../i18n/useTexts';
+import { useTexts } from '../../i18n/useTexts';
 import { useScreenLifecycle, useScreenValue, useWatched } from '../../state/screenState';
 import { defaultText, green, outlinedBox, poppins, radii, spacing } from '../../theme';
 import { BackButton, BackButtonBalance } from '../../ui/BackButton';
 import { CheckBoxRow } from '../../ui/CheckBoxRow';
 import { ExpandableTile } from '../../ui/ExpandableTile';
 import { PageHeading } from '../../ui/PageHeading';
-import { WarningPrompt } from '../../ui/Prompt';
+import { ResetPrompt } from '../../ui/Prompt';
 import { ResetButton } from '../../ui/ResetButton';
 import { TitleBar } from '../../ui/TitleBar';
 
@@ -55,10 +55,10 @@ export function BeforeHaj({ createState = defaultState }: BeforeHajProps) {
               index={index}
             />
           ))}
-          <ResetButton size="large" onPress={reset} label={texts.frame.reset} />
+          <ResetButton size="large" onPress={reset} />
         </ScrollView>
       </SafeAreaView>
-      <WarningPrompt controller={state.dialog} texts={useResetTexts()} />
+      <ResetPrompt controller={state.dialog} />
     </View>
   );
 }

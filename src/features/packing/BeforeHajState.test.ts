@@ -270,19 +270,12 @@ describe('tick and saveItems', () => {
 describe('reset', () => {
   it('asks first: alertbox shows the reset dialog and runs nothing until confirmed', async () => {
     const { state } = setup();
-    const show = jest.spyOn(state.dialog, 'show').mockResolvedValue();
     const onConfirm = jest.fn();
-    await state.alertbox(onConfirm);
-    expect(show).toHaveBeenCalledTimes(1);
-    const request = show.mock.calls[0][0];
-    expect(request.settings).toEqual({
-      title: 'Reset',
-      description: 'Do you want to reset all data',
-      confirmText: 'Yes',
-      cancelText: 'No',
-    });
+    const closed = state.alertbox(onConfirm);
+    expect(state.dialog.isOpen).toBe(true);
     expect(onConfirm).not.toHaveBeenCalled();
-    request.onConfirm();
+    state.dialog.close(true);
+    await closed;
     expect(onConfirm).toHaveBeenCalledTimes(1);
   });
 

@@ -1,11 +1,10 @@
-import { resetPromptSettings } from '../step-checklists/resetPrompt.content';
 import { packingCategories, type CategoryField } from './packingCategories.content';
 import type { ObtainPreferences, Preferences } from '../../platform/preferences';
 import { obtainPreferences } from '../../platform/store';
 import { ScreenState, Watched } from '../../state/screenState';
 import { StoredReconciliation } from '../../state/StoredReconciliation';
 import { packingItemKey, packingKeyPrefixes, readTick } from '../../storage/checklists';
-import { PromptController } from '../../ui/promptController';
+import { DialogController } from '../../ui/DialogController';
 
 /**
  * One thing to pack: its title (also the variable part of its stored key) and its tick. A
@@ -49,7 +48,7 @@ export class BeforeHajState extends ScreenState {
   readonly rowHandlers: readonly (readonly ((checked: boolean) => void)[])[];
 
   /** The reset confirmation; the screen renders it. */
-  readonly dialog = new PromptController();
+  readonly dialog = new DialogController();
 
   /** True while a reset runs: the rows take no ticks until its removals and writes are done. */
   readonly resetting = new Watched(false);
@@ -138,7 +137,7 @@ export class BeforeHajState extends ScreenState {
 
   /** Asks for confirmation; `onConfirm` runs after the dialog has closed, only on "Yes". */
   alertbox(onConfirm: () => void): Promise<void> {
-    return this.dialog.show({ settings: resetPromptSettings, onConfirm });
+    return this.dialog.open({ onConfirm });
   }
 
   /**

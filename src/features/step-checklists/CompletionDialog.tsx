@@ -14,15 +14,18 @@ import {
   white,
 } from '../../theme';
 import { DialogOuter, describedBy, useDialogTransition } from '../../ui/Dialog';
+import type { DialogController } from '../../ui/DialogController';
 import { Gradient } from '../../ui/Gradient';
 
 export interface CompletionDialogProps {
-  visible: boolean;
+  /**
+   * Its opener's. OK closes it confirmed, so the opener's reset starts at once; any other way of
+   * closing (barrier, Escape, back) runs nothing.
+   */
+  controller: DialogController;
   message: string;
-  /** OK: the caller starts the reset and closes the dialog at once. */
-  onOk: () => void;
-  /** Any other way of closing: barrier, Escape, back. */
-  onDismiss: () => void;
+  /** What else OK does, once the dialog has closed. */
+  onOk?: () => void;
 }
 
 /** A short fade in, as dialogs of the toolkit do; it is all the motion there is. */
@@ -31,27 +34,29 @@ const DIALOG_MIN_WIDTH = 280;
 
 /** The congratulation shown when a tick completes the last card. */
 export const CompletionDialog = memo(function CompletionDialog({
-  visible,
+  controller,
   message,
   onOk,
-  onDismiss,
 }: CompletionDialogProps) {
-  const transition = useDialogTransition(visible ? true : null, {
-    durationMs: FADE_MS,
-    leaves: false,
-  });
+  const transition = useDialogTransition(controller, { durationMs: FADE_MS, leaves: false });
+  const { drawn } = transition;
 
   // OK resets the checklist, which closes the card whose row had focus: focus goes to the first
   // row, which a reset leaves open. Any other close hands it back where it was.
   const closedByOk = useRef(false);
   const returnRole = useCallback(() => (closedByOk.current ? 'checkbox' : null), []);
   const ok = () => {
+    if (!drawn) return;
     closedByOk.current = true;
-    onOk();
+    controller.closeIfShown(drawn, true);
+    onOk?.();
+  };
+  const dismiss = () => {
+    if (drawn) controller.closeIfShown(drawn);
   };
   useEffect(() => {
-    if (visible) closedByOk.current = false;
-  }, [visible]);
+    if (drawn) closedByOk.current = false;
+  }, [drawn]);
 
   const { frame } = useTexts();
   const title = frame.completionTitle;
@@ -60,7 +65,7 @@ export const CompletionDialog = memo(function CompletionDialog({
   const { width } = useWindowDimensions();
   const minWidth = clamp(Math.min(width, appColumnWidth) - 80, 0, DIALOG_MIN_WIDTH);
   return (
-    <DialogOuter transition={transition} onDismiss={onDismiss} returnRole={returnRole}>
+    <DialogOuter transition={transition} onDismiss={dismiss} returnRole={returnRole}>
       <Animated.View style={[styles.center, { opacity: transition.value }]}>
         <View
           role="dialog"

@@ -29,7 +29,7 @@ import { cardLook, rowLook } from './stepLooks';
 import type { RoundsRoute } from '../../app/routes';
 import type { ChecklistTexts, ContentTranslation } from '../../i18n/contentTranslation';
 import { useLanguage } from '../../i18n/useLanguage';
-import { useResetTexts, useTexts } from '../../i18n/useTexts';
+import { useTexts } from '../../i18n/useTexts';
 import {
   useFollowUpValue,
   useScreenLifecycle,
@@ -42,7 +42,7 @@ import { CheckBoxRow } from '../../ui/CheckBoxRow';
 import { Gradient } from '../../ui/Gradient';
 import { PageHeading, visuallyHidden } from '../../ui/PageHeading';
 import { ProgressBar } from '../../ui/ProgressBar';
-import { WarningPrompt } from '../../ui/Prompt';
+import { ResetPrompt } from '../../ui/Prompt';
 import { ResetButton } from '../../ui/ResetButton';
 import { TitleBar } from '../../ui/TitleBar';
 import { focusableFromCode } from '../../ui/webStyles';
@@ -128,13 +128,13 @@ function useShownTexts(state: StepChecklistState): ChecklistTexts {
 
 /**
  * A tick must draw fast on a slow phone, so the page redraws only what a tick touches: nothing
- * above the parts that change takes the state's values as props. The progress bar, the
- * completion dialog, each card's face (its open flag) and each row (its tick) read their own
- * value from the state and redraw when that value changes (see `useScreenValue`). The tapped
- * row's box is drawn first, in the tap's own frame, with the completion dialog (which must
- * cover the rows before a second tap can reach them); what the tick changed elsewhere (the
- * progress bar, the announcement, the cards it opened or closed) follows in the next frame (see
- * `useFollowUpValue`). A row of a card closed by the tick takes no tick meanwhile: the state
+ * above the parts that change takes the state's values as props. The progress bar, each card's
+ * face (its open flag) and each row (its tick) read their own value from the state, the
+ * completion dialog from its controller, and each redraws when that value changes (see
+ * `useScreenValue`). The tapped row's box is drawn first, in the tap's own frame, with the
+ * completion dialog (which must cover the rows before a second tap can reach them); what the
+ * tick changed elsewhere (the progress bar, the announcement, the cards it opened or closed)
+ * follows in the next frame (see `useFollowUpValue`). A row of a card closed by the tick takes no tick meanwhile: the state
  * ignores taps on a closed card.
  */
 const StepChecklistPage = memo(function StepChecklistPage({
@@ -159,7 +159,7 @@ const StepChecklistPage = memo(function StepChecklistPage({
       </TitleBar>
       <StepCardList state={state} />
       <StepAnnouncer state={state} />
-      <WarningPrompt controller={state.dialog} texts={useResetTexts()} />
+      <ResetPrompt controller={state.dialog} />
       <StepCompletion state={state} />
     </View>
   );
@@ -167,7 +167,6 @@ const StepChecklistPage = memo(function StepChecklistPage({
 
 const readProgress = (state: StepChecklistState) => state.progress;
 const readLastTick = (state: StepChecklistState) => state.lastTick;
-const readCompletionOpen = (state: StepChecklistState) => state.completionOpen;
 
 function StepProgress({ state }: { state: StepChecklistState }) {
   const progress = useFollowUpValue(state, readProgress);
@@ -187,19 +186,13 @@ function StepAnnouncer({ state }: { state: StepChecklistState }) {
 }
 
 function StepCompletion({ state }: { state: StepChecklistState }) {
-  const visible = useScreenValue(state, readCompletionOpen);
-  const confirm = useCallback(() => {
-    state.confirmCompletion();
-    // Opened from a counter over this page: the pilgrim is shown the fresh checklist.
-    closeCounters(state.content);
-  }, [state]);
-  const dismiss = useCallback(() => state.dismissCompletion(), [state]);
+  // Opened from a counter over this page: the pilgrim is shown the fresh checklist.
+  const closeOver = useCallback(() => closeCounters(state.content), [state]);
   return (
     <CompletionDialog
-      visible={visible}
+      controller={state.completion}
       message={useShownTexts(state).completion}
-      onOk={confirm}
-      onDismiss={dismiss}
+      onOk={closeOver}
     />
   );
 }
@@ -259,7 +252,7 @@ function StepCardList({ state }: { state: StepChecklistState }) {
               boxRadius={boxRadius}
             />
           ))}
-          <ResetButton onPress={requestReset} label={useTexts().frame.reset} />
+          <ResetButton onPress={requestReset} />
         </ScrollView>
       </ScrollToContext.Provider>
     </SafeAreaView>

@@ -429,7 +429,7 @@ describe('a tick', () => {
     const { state, backend } = await setup(kind, stored);
     for (const [card, item, value] of taps) state.tick(card, item, value);
     expect(state.containerOpen).toEqual(flags);
-    expect(state.completionOpen).toBe(completion);
+    expect(state.completion.isOpen).toBe(completion);
     expect(allTicks(state).filter(Boolean)).toHaveLength(ticked);
     const total = kinds[kind].itemKeys.length;
     expect(state.progress).toBeCloseTo(ticked / total, 10);
@@ -684,18 +684,13 @@ describe('reset', () => {
   it('asks first: "Yes" in the reset dialog runs it after the dialog closed, "No" runs nothing', async () => {
     const { state, backend } = await setup('haj', storedTicks('haj', [0]));
     state.requestReset();
-    expect(state.dialog.request?.settings).toEqual({
-      title: 'Reset',
-      description: 'Do you want to reset all data',
-      confirmText: 'Yes',
-      cancelText: 'No',
-    });
+    expect(state.dialog.isOpen).toBe(true);
     state.dialog.close(false);
     await settle();
     expect(backend.operations).toEqual([]);
     state.requestReset();
     state.dialog.close(true);
-    expect(state.dialog.request).toBeNull();
+    expect(state.dialog.isOpen).toBe(false);
     await settle();
     expect(backend.data.size).toBe(0);
     expect(allTicks(state).some(Boolean)).toBe(false);
@@ -711,20 +706,20 @@ describe('reset', () => {
     };
     const { state, backend } = await setup('umrah', stored);
     state.tick(3, 3, true);
-    expect(state.completionOpen).toBe(true);
-    state.dismissCompletion();
-    expect(state.completionOpen).toBe(false);
+    expect(state.completion.isOpen).toBe(true);
+    state.completion.close();
+    expect(state.completion.isOpen).toBe(false);
     await settle();
     expect(allTicks(state).every(Boolean)).toBe(true);
     // Shown again only when a tick makes the last card complete again.
     state.tick(3, 3, false);
-    expect(state.completionOpen).toBe(false);
+    expect(state.completion.isOpen).toBe(false);
     state.tick(3, 3, true);
-    expect(state.completionOpen).toBe(true);
+    expect(state.completion.isOpen).toBe(true);
     await settle();
     backend.hold();
-    state.confirmCompletion();
-    expect(state.completionOpen).toBe(false);
+    state.completion.close(true);
+    expect(state.completion.isOpen).toBe(false);
     expect(allTicks(state).every(Boolean)).toBe(true);
     await drain(backend);
     expect(allTicks(state).some(Boolean)).toBe(false);
@@ -939,8 +934,8 @@ describe('ticks while a reset runs', () => {
     "the completion dialog's OK": (state: StepChecklistState) => {
       const last = state.cardCount - 1;
       state.tick(last, state.containerItems[last].length - 1, true);
-      expect(state.completionOpen).toBe(true);
-      state.confirmCompletion();
+      expect(state.completion.isOpen).toBe(true);
+      state.completion.close(true);
     },
   };
 

@@ -1,4 +1,3 @@
-import { resetPromptSettings } from './resetPrompt.content';
 import { countResets, forgetUnreadCounts } from './rounds/roundCounter';
 import type { CountedRow } from './rounds/rounds.content';
 import { cardLook, rowLook, type CardLook, type RowLook } from './stepLooks';
@@ -11,7 +10,7 @@ import { ScreenState, Watched } from '../../state/screenState';
 import { StoredReconciliation } from '../../state/StoredReconciliation';
 import { readProgress, readTick, type StepChecklistKeys } from '../../storage/checklists';
 import { roundsKey } from '../../storage/rounds';
-import { PromptController } from '../../ui/promptController';
+import { DialogController } from '../../ui/DialogController';
 
 /** How a card's rows are lettered: in Poppins, or in the toolkit's default text style. */
 export type RowText = 'poppins' | 'default';
@@ -51,15 +50,15 @@ export class StepChecklistState extends ScreenState {
   containerOpen: boolean[];
   readonly containerItems: readonly (readonly string[])[];
   checkValues: boolean[][];
-  /** True while the completion dialog is shown. */
-  completionOpen = false;
+  /** The completion dialog; the screen draws it. */
+  readonly completion = new DialogController();
   /**
    * What the last tick changed, for screen readers: set once per tick, with the tick's second
    * change, and never by a load or a save. The screen words it in the language on screen.
    */
   lastTick: TickSummary | null = null;
   /** The reset dialog's controller; the screen renders it. */
-  readonly dialog = new PromptController();
+  readonly dialog = new DialogController();
   /** One stable tap handler per row, so unchanged rows need not redraw. */
   readonly rowHandlers: readonly (readonly ((value: boolean) => void)[])[];
   /** True while a reset runs: the rows take no ticks until it has ended. */
@@ -133,25 +132,12 @@ export class StepChecklistState extends ScreenState {
 
   /** Shows the reset dialog; `onConfirm` runs after it has closed with "Yes". */
   alertbox(onConfirm: () => void): Promise<void> {
-    return this.dialog.show({ settings: resetPromptSettings, onConfirm });
+    return this.dialog.open({ onConfirm });
   }
 
   /** The Reset button: asks first, then clears everything. */
   requestReset(): void {
     void this.alertbox(() => this.run(this.clearAll(), 'reset'));
-  }
-
-  /** The completion dialog's OK: starts the reset and closes at once. */
-  confirmCompletion(): void {
-    this.run(this.clearAll(), 'reset');
-    this.dismissCompletion();
-  }
-
-  /** Any other way of closing the completion dialog changes nothing else. */
-  dismissCompletion(): void {
-    if (!this.completionOpen) return;
-    this.completionOpen = false;
-    this.changed();
   }
 
   protected onStart(): void {
@@ -202,7 +188,10 @@ export class StepChecklistState extends ScreenState {
   /** The opening rules after a tick in `card`, as a second change. */
   protected updateFlags(card: number): void {
     const openBefore = this.containerItems.map((_, index) => this.isOpen(index));
-    this.openingRules(card);
+    if (this.openingRules(card) && !this.completion.isOpen) {
+      // OK starts the reset as the dialog closes; any other close changes nothing.
+      void this.completion.open({ onConfirm: () => this.run(this.clearAll(), 'reset') });
+    }
     this.lastTick = {
       ticked: this.checkValues.flat().filter(Boolean).length,
       total: this.checkValues.flat().length,
@@ -226,7 +215,8 @@ export class StepChecklistState extends ScreenState {
     return tickAnnouncement(tick.ticked, tick.total, titles, words);
   }
 
-  private openingRules(card: number): void {
+  /** Opens and closes cards after a tick in `card`; true when the tick completed the last card. */
+  private openingRules(card: number): boolean {
     const last = this.cardCount - 1;
     if (card < last) {
       if (this.isComplete(card)) {
@@ -240,10 +230,11 @@ export class StepChecklistState extends ScreenState {
         for (let index = card; index <= last; index += 1) this.containerOpen[index] = false;
       }
     } else if (this.isComplete(last)) {
-      this.completionOpen = true;
+      return true;
     } else {
       this.containerOpen[last] = false;
     }
+    return false;
   }
 
   /**
@@ -358,9 +349,7 @@ export class StepChecklistState extends ScreenState {
         : [],
     );
     const replayed = [...earlier, ...this.touchedCards];
-    const completionOpen = this.completionOpen;
     for (const card of replayed) this.openingRules(card);
-    this.completionOpen = completionOpen;
     this.reconciliation.settle(prefs);
     if (this.reconciliation.known) this.touchedCards = [];
     return replayed.length > 0;

@@ -1,4 +1,5 @@
 import type { ContentSource, ContentTranslation } from '../contentTranslation';
+import { englishCommonFrame } from '../frameTexts';
 import { realize } from '../realize';
 import { fontSizeSettings } from '../../features/guide/fontSizeSettings';
 import { hajjGuideContent } from '../../features/guide/hajjGuide.content';
@@ -9,12 +10,23 @@ import { hajSections } from '../../features/obligations/hajFaraiz.content';
 import { umrahSections } from '../../features/obligations/umrahFaraiz.content';
 import { packingCategories } from '../../features/packing/packingCategories.content';
 import { hajChecklist } from '../../features/step-checklists/hajChecklist.content';
-import { resetPromptSettings } from '../../features/step-checklists/resetPrompt.content';
 import { englishCounterSource } from '../../features/step-checklists/rounds/rounds.content';
 import { tickMessages } from '../../features/step-checklists/tickAnnouncement';
 import { umrahChecklist } from '../../features/step-checklists/umrahChecklist.content';
 import { hijriMonthNames, todayButtonTexts } from '../../features/today/hijriMonths.content';
 import { todayTexts } from '../../features/today/today.content';
+
+const {
+  homeCards,
+  reset,
+  resetDialog,
+  close,
+  errorTitle,
+  errorMessage,
+  errorHome,
+  back,
+  language,
+} = englishCommonFrame;
 
 /**
  * English as written, built from the screens' own content modules: the source every other
@@ -25,20 +37,15 @@ export const englishSource: ContentSource = {
   name: 'English',
   direction: 'ltr',
   frame: {
-    homeCards: homeCardLabels,
+    homeCards,
     packingTitle: 'Packaging',
     guideTitle: homeCardLabels.guide,
     faraizTitle: homeCardLabels.faraiz,
     tabs: { hajj: 'Hajj', umrah: 'Umrah' },
-    reset: 'Reset',
-    resetDialog: {
-      title: resetPromptSettings.title,
-      description: resetPromptSettings.description,
-      confirm: resetPromptSettings.confirmText,
-      cancel: resetPromptSettings.cancelText,
-    },
+    reset,
+    resetDialog,
     progressName: 'Progress',
-    close: 'Close',
+    close,
     completionTitle: 'Congratulations!',
     ok: 'OK',
     textSize: 'Text size',
@@ -51,11 +58,11 @@ export const englishSource: ContentSource = {
     locked: '{title}, locked',
     progress: tickMessages.progress,
     opened: tickMessages.opened,
-    errorTitle: 'Something went wrong',
-    errorMessage: 'Your ticks and settings are kept.',
-    errorHome: 'Back to the home screen',
-    back: 'Back',
-    language: 'Language',
+    errorTitle,
+    errorMessage,
+    errorHome,
+    back,
+    language,
   },
   hajChecklist,
   umrahChecklist,

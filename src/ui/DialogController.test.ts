@@ -1,21 +1,14 @@
-import { PromptController, type PromptSettings } from './promptController';
+import { DialogController } from './DialogController';
 
-const settings: PromptSettings = {
-  title: 'Reset',
-  description: 'Do you want to reset all data',
-  confirmText: 'Yes',
-  cancelText: 'No',
-};
-
-describe('PromptController', () => {
-  it('closes once: the action runs after the close, and a later close is ignored', async () => {
-    const controller = new PromptController();
+describe('DialogController', () => {
+  it('closes once: the confirm action runs after the close, and a later close is ignored', async () => {
+    const controller = new DialogController();
     const seen: string[] = [];
-    controller.subscribe(() => seen.push(controller.request ? 'shown' : 'closed'));
+    controller.subscribe(() => seen.push(controller.isOpen ? 'shown' : 'closed'));
     const onConfirm = jest.fn(() =>
-      seen.push(`confirmed while ${controller.request ? 'shown' : 'closed'}`),
+      seen.push(`confirmed while ${controller.isOpen ? 'shown' : 'closed'}`),
     );
-    const closed = controller.show({ settings, onConfirm });
+    const closed = controller.open({ onConfirm });
     controller.close(true);
     controller.close(true);
     controller.close(false);
@@ -28,25 +21,26 @@ describe('PromptController', () => {
     { name: 'dismissed', confirmed: false, runs: 0 },
     { name: 'confirmed', confirmed: true, runs: 1 },
   ])('a dialog $name runs its action $runs times', async ({ confirmed, runs }) => {
-    const controller = new PromptController();
+    const controller = new DialogController();
     const onConfirm = jest.fn();
-    const closed = controller.show({ settings, onConfirm });
+    const closed = controller.open({ onConfirm });
     controller.close(confirmed);
     await expect(closed).resolves.toBeUndefined();
     expect(onConfirm).toHaveBeenCalledTimes(runs);
   });
 
   it('a close meant for an earlier showing leaves the current one open', async () => {
-    const controller = new PromptController();
+    const controller = new DialogController();
     const first = jest.fn();
     const second = jest.fn();
-    const firstClosed = controller.show({ settings, onConfirm: first });
+    const firstClosed = controller.open({ onConfirm: first });
     const earlier = controller.snapshot()!;
-    // Showing over an open dialog dismisses it.
-    void controller.show({ settings, onConfirm: second });
+    // Opening over an open dialog dismisses it: a new showing, which enters afresh.
+    void controller.open({ onConfirm: second });
     await firstClosed;
+    expect(controller.snapshot()).not.toBe(earlier);
     controller.closeIfShown(earlier, true);
-    expect(controller.request).not.toBeNull();
+    expect(controller.isOpen).toBe(true);
     expect(first).not.toHaveBeenCalled();
     controller.closeIfShown(controller.snapshot()!, true);
     expect(second).toHaveBeenCalledTimes(1);
