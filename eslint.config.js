@@ -100,6 +100,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // Node runs jest's config as a CommonJS module, folder and all.
+    files: ['jest.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
+  {
     // Playwright fixtures call `use`, which is no React hook.
     files: ['e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
