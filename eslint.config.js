@@ -2,11 +2,13 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
+const unicorn = require('eslint-plugin-unicorn').default;
 
 const caseTwins = require('./scripts/eslint/caseTwins');
+const folderCase = require('./scripts/eslint/folderCase');
 const platformTwins = require('./scripts/eslint/platformTwins');
 
-const local = { rules: { ...caseTwins.rules, ...platformTwins.rules } };
+const local = { rules: { ...caseTwins.rules, ...folderCase.rules, ...platformTwins.rules } };
 
 module.exports = defineConfig([
   expoConfig,
@@ -50,6 +52,23 @@ module.exports = defineConfig([
     rules: { 'local/case-twins': 'error', 'local/platform-twins': 'error' },
   },
   {
+    // A module is named in PascalCase when it exports a component or a class, otherwise in
+    // camelCase; what follows the first dot (`.content`, `.web`, `.test`, `.d`) is no part of its
+    // name. Folders are in kebab-case. Either case passes the file-name rule, so it cannot tell
+    // `haj.ts` from `Haj.tsx`: the case-twins rule keeps such pairs out. The blank app the
+    // benchmark compares against is a project of its own.
+    files: ['src/**', 'e2e/**', 'scripts/**', 'bench/**'],
+    ignores: ['bench/blank/**'],
+    plugins: { unicorn },
+    rules: {
+      'unicorn/filename-case': [
+        'error',
+        { cases: { camelCase: true, pascalCase: true }, checkDirectories: false },
+      ],
+      'local/folder-case': 'error',
+    },
+  },
+  {
     rules: {
       // Colours come from the theme; a hex literal elsewhere is a stray colour.
       'no-restricted-syntax': [
@@ -79,6 +98,11 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // Node runs jest's config as a CommonJS module, folder and all.
+    files: ['jest.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
   },
   {
     // Playwright fixtures call `use`, which is no React hook.

@@ -1,10 +1,89 @@
+// The app's tests run once per platform it ships on, each with that platform's module twins
+// (`Gradient.web.tsx` on the web, `Gradient.tsx` on phones) and its own Platform.OS. A test
+// that holds on one platform only says so in its name, as a module twin does:
+// `Gradient.web.test.ts` runs on the web alone, `*.native.test.ts` on both phones,
+// `*.ios.test.ts` or `*.android.test.ts` on one. Tests that draw with React Native Testing
+// Library run on the phones only (below). The build tools' tests run once, under Node.
+const { readdirSync, readFileSync } = require('node:fs');
+const { join } = require('node:path');
+
+const basePreset = require('jest-expo/jest-preset');
+
+const babel = '\\.[jt]sx?$';
+const platforms = ['ios', 'android', 'web'];
+const suffixes = ['web', 'native', 'ios', 'android'];
+/** The test-name suffixes each platform runs besides unmarked tests. */
+const runs = { ios: ['native', 'ios'], android: ['native', 'android'], web: ['web'] };
+
+const ignored = ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/bench/', '<rootDir>/dist'];
+// The web build's fonts are @fontsource's WOFF2 files: assets to Metro (metro.config.js), and
+// to jest once the preset's asset transform covers them and may reach into that package.
+const fonts = { '\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer') };
+function withFontPackages(preset) {
+  const [packages, ...others] = require(`jest-expo/${preset}/jest-preset`).transformIgnorePatterns;
+  const widened = packages.replace('(?!(', '(?!(@fontsource/|');
+  if (widened === packages) throw new Error(`Unexpected transformIgnorePatterns: ${packages}`);
+  return [widened, ...others];
+}
+const shared = { modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/bench/blank'] };
+
+/**
+ * One platform's babel-jest: the platform presets keep only the platform in babel-jest's options,
+ * and so lose the Expo babel preset that the base preset adds for a project without a babel
+ * config of its own, such as this one.
+ */
+function babelFor(preset) {
+  const [, { caller }] = require(`jest-expo/${preset}/jest-preset`).transform[babel];
+  return { [babel]: ['babel-jest', { ...basePreset.transform[babel][1], caller }] };
+}
+
+/**
+ * The tests that draw with React Native Testing Library. It finds elements by React Native's own
+ * host components (Text, TextInput…); on the web react-native-web draws DOM elements, which its
+ * queries cannot see, so these run on the phones only. A web test is left to the web, where it
+ * fails if it draws so, rather than running nowhere.
+ */
+const drawnNatively = readdirSync(join(__dirname, 'src'), { recursive: true })
+  .filter((file) => /\.test\.tsx?$/.test(file) && !/\.web\.test\./.test(file))
+  .filter((file) =>
+    readFileSync(join(__dirname, 'src', file), 'utf8').includes("'@testing-library/react-native'"),
+  )
+  .map((file) => `<rootDir>/src/${file.replace(/\./g, '\\.')}$`);
+
+function platformProject(platform) {
+  const others = suffixes.filter((suffix) => !runs[platform].includes(suffix));
+  return {
+    ...shared,
+    preset: `jest-expo/${platform}`,
+    transform: { ...babelFor(platform), ...fonts },
+    transformIgnorePatterns: withFontPackages(platform),
+    // The web preset's own `react-native` alias comes after React Native's mapping of its
+    // paths, which matches first and brings in the phone library; given here, it comes first.
+    ...(platform === 'web' && { moduleNameMapper: { '^react-native$': 'react-native-web' } }),
+    setupFiles: ['<rootDir>/jest.setup.ts'],
+    testMatch: ['<rootDir>/src/**/*.test.[jt]s?(x)'],
+    testPathIgnorePatterns: [
+      ...ignored,
+      `\\.(${others.join('|')})\\.test\\.[jt]sx?$`,
+      ...(platform === 'web' ? drawnNatively : []),
+    ],
+  };
+}
+
 /** @type {import('jest').Config} */
 module.exports = {
-  preset: 'jest-expo',
   // The first render of a screen compiles a lot of code; on a loaded CI machine it can take
   // longer than jest's default five seconds.
   testTimeout: 30000,
-  setupFiles: ['./jest.setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist'],
-  modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/bench/blank'],
+  projects: [
+    ...platforms.map(platformProject),
+    {
+      ...shared,
+      preset: 'jest-expo/node',
+      transform: babelFor('node'),
+      displayName: { name: 'Scripts', color: 'yellow' },
+      testMatch: ['<rootDir>/scripts/**/*.test.[jt]s?(x)'],
+      testPathIgnorePatterns: ignored,
+    },
+  ],
 };

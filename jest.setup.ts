@@ -12,3 +12,10 @@ jest.mock('expo-constants', () => {
   /* eslint-enable @typescript-eslint/no-require-imports */
   return { __esModule: true, default: { expoConfig: appConfig({ config: expo }) } };
 });
+
+// jest's web environment (jsdom) lacks structuredClone, which browsers and Node both have.
+if (typeof globalThis.structuredClone !== 'function') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { deserialize, serialize } = require('node:v8') as typeof import('node:v8');
+  globalThis.structuredClone = <T>(value: T): T => deserialize(serialize(value));
+}

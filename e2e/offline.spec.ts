@@ -169,7 +169,7 @@ test.describe('offline web app', () => {
       unlinkSync(join(folder, old));
       const html = join(copy, 'index.html');
       writeFileSync(html, readFileSync(html, 'utf8').replace(old, renamed));
-      execFileSync(process.execPath, [join(scripts, 'export-web.mjs'), '--post-export'], {
+      execFileSync(process.execPath, [join(scripts, 'exportWeb.mjs'), '--post-export'], {
         env: { ...process.env, E2E_DIST: copy },
         stdio: 'ignore',
       });

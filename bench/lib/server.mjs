@@ -12,7 +12,7 @@ export function exportBoth() {
   mkdirSync(outDir, { recursive: true });
   log('Exporting the app …');
   // The app's own export script, so whatever it adds (a service worker, say) is measured too.
-  execFileSync('node', ['scripts/export-web.mjs'], {
+  execFileSync('node', ['scripts/exportWeb.mjs'], {
     cwd: repo,
     env: { ...env, E2E_DIST: join(outDir, 'app') },
     stdio: ['ignore', 'ignore', 'inherit'],

@@ -1,12 +1,12 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 
 import { ESLint } from 'eslint';
 
 /**
- * The files of a folder that one of the project's own rules reports: `files` are written into a
- * fresh `src/` and linted with that rule alone.
+ * The files that one of the project's own rules reports: `files` (paths, perhaps through folders)
+ * are written into a fresh `src/` and linted with that rule alone.
  */
 export async function reportedFiles(
   plugin: object,
@@ -15,8 +15,10 @@ export async function reportedFiles(
 ): Promise<string[]> {
   const root = mkdtempSync(join(tmpdir(), `${rule}-`));
   try {
-    mkdirSync(join(root, 'src'));
-    for (const file of files) writeFileSync(join(root, 'src', file), 'export {};\n');
+    for (const file of files) {
+      mkdirSync(dirname(join(root, 'src', file)), { recursive: true });
+      writeFileSync(join(root, 'src', file), 'export {};\n');
+    }
     const eslint = new ESLint({
       cwd: root,
       overrideConfigFile: true,

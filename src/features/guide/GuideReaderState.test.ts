@@ -8,6 +8,9 @@ import { preferencesSource, type ObtainPreferences } from '../../platform/prefer
 
 const keys = ['sectionTitleFontSize', 'titleFontSize', 'contentFontSize'];
 
+/** A face of that name: on the web with the fallbacks that follow it. */
+const face = (family: string) => expect.stringMatching(new RegExp(`^${family}(,|$)`));
+
 /** Lets every pending store answer arrive. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -30,9 +33,12 @@ describe.each([
   it('starts at 32 / 16 / 14 in Poppins 700 / 700 / 400 and, with an empty store, writes nothing', async () => {
     const backend = new MemoryBackend();
     const state = create(preferencesSource(backend));
-    expect(state.sectionTitleStyle).toEqual({ fontFamily: 'Poppins_700Bold', fontSize: 32 });
-    expect(state.subsectionTitleStyle).toEqual({ fontFamily: 'Poppins_700Bold', fontSize: 16 });
-    expect(state.contentStyle).toEqual({ fontFamily: 'Poppins_400Regular', fontSize: 14 });
+    expect(state.sectionTitleStyle).toEqual({ fontFamily: face('Poppins_700Bold'), fontSize: 32 });
+    expect(state.subsectionTitleStyle).toEqual({
+      fontFamily: face('Poppins_700Bold'),
+      fontSize: 16,
+    });
+    expect(state.contentStyle).toEqual({ fontFamily: face('Poppins_400Regular'), fontSize: 14 });
 
     await loaded(state);
     expect(state.sizes).toEqual({ sectionTitle: 32, subsectionTitle: 16, content: 14 });
@@ -66,7 +72,7 @@ describe.each([
 
     state.setFontSize('content', 23.57);
     expect(order).toEqual(['sheet', 'page']);
-    expect(state.contentStyle).toEqual({ fontFamily: 'Poppins_400Regular', fontSize: 23.57 });
+    expect(state.contentStyle).toEqual({ fontFamily: face('Poppins_400Regular'), fontSize: 23.57 });
     // What did not change keeps its style, so its texts need not redraw.
     expect(state.sectionTitleStyle).toBe(headingStyle);
 

@@ -6,8 +6,16 @@ import { clearErrorLog, errorLogEntries } from '../../platform/errorLog';
 import { MemoryBackend, type ReadCall } from '../../platform/memoryBackend';
 import { preferencesSource, type Preferences } from '../../platform/preferences';
 
-/** Lets every pending store answer and write chain run to its end. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
+/**
+ * Lets every pending store answer and write chain run to its end, the saves the web leaves for
+ * after the frame included (they go at once, as when the page is hidden).
+ */
+const settle = async () => {
+  await nextTask();
+  paint.runWaiting();
+  await nextTask();
+};
 
 type Tick = readonly [card: number, item: number, value: boolean];
 

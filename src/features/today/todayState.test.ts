@@ -1,5 +1,9 @@
+// Node's, imported: the web's test environment, like a browser, has no such global.
+import { setImmediate } from 'node:timers';
+
 import { intlConverter } from './hijriCalendar';
 import { TodayState } from './todayState';
+import { runWaiting } from '../../platform/afterPaint';
 import type { LocationResult } from '../../platform/locationTypes';
 import { MemoryBackend } from '../../platform/memoryBackend';
 import { preferencesSource } from '../../platform/preferences';
@@ -150,24 +154,29 @@ describe('the clock', () => {
   });
 
   it('runs one timer, moved on at each minute, and none while hidden or gone', async () => {
+    // The clock's, once what a change leaves for after the frame (on the web) has run.
+    const timers = () => {
+      runWaiting();
+      return jest.getTimerCount();
+    };
     jest.setSystemTime(arafahMorning - 30_000);
     const { state } = await today();
-    expect(jest.getTimerCount()).toBe(1);
+    expect(timers()).toBe(1);
     expect(state.view?.next.prayer).toBe('dhuhr');
     jest.advanceTimersByTime(30_000);
     expect(state.now).toBe(arafahMorning);
     jest.advanceTimersByTime(60_000 * 5);
     expect(state.now).toBe(arafahMorning + 5 * 60_000);
-    expect(jest.getTimerCount()).toBe(1);
+    expect(timers()).toBe(1);
     state.setRunning(false);
-    expect(jest.getTimerCount()).toBe(0);
+    expect(timers()).toBe(0);
     jest.advanceTimersByTime(10 * 60_000);
     expect(state.now).toBe(arafahMorning + 5 * 60_000);
     // Shown again: the time catches up at once.
     state.setRunning(true);
     expect(state.now).toBe(arafahMorning + 15 * 60_000);
     state.dispose();
-    expect(jest.getTimerCount()).toBe(0);
+    expect(timers()).toBe(0);
   });
 
   it("rolls the day and the times over at Riyadh's midnight", async () => {

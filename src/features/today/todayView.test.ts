@@ -1,3 +1,8 @@
+/**
+ * Bundles and runs the modules in Node child processes of their own time zones, which esbuild
+ * cannot do from inside the web's simulated browser.
+ * @jest-environment node
+ */
 import { execFileSync } from 'node:child_process';
 
 import { buildSync } from 'esbuild';

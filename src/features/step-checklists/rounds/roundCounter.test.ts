@@ -13,11 +13,21 @@ import {
   type RowGate,
 } from './roundCounter';
 import { hajCountedRows, umrahCountedRows, type CountedRow } from './rounds.content';
+import { runWaiting } from '../../../platform/afterPaint';
 import { clearErrorLog, errorLogEntries } from '../../../platform/errorLog';
 import { MemoryBackend } from '../../../platform/memoryBackend';
 import { preferencesSource, type ObtainPreferences } from '../../../platform/preferences';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
+/**
+ * Lets every pending store answer and write chain run to its end, the saves the web leaves for
+ * after the frame included (they go at once, as when the page is hidden).
+ */
+const settle = async () => {
+  await nextTask();
+  runWaiting();
+  await nextTask();
+};
 
 const tawaf: CountedRow = { card: 1, item: 0, kind: 'circuits', rite: 'Tawaf' };
 const tawafKey = 'container1-itemhaj0';
@@ -669,7 +679,7 @@ describe("a checklist's reset ends its counters", () => {
     expect(backend.data.has(retired)).toBe(true);
     // The next tick's save reads the store: then it goes.
     checklist.rowHandlers[0][1](true);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settle();
     expect(backend.data.has(retired)).toBe(false);
     expect(backend.value(roundsKey(aqabahKey))).toBe(3);
     expect(backend.value('container0-itemhaj0')).toBe(true);

@@ -2,8 +2,8 @@
 // page drawn ahead of time into its own HTML file, then what makes it an installable, offline
 // web app: the Content-Security-Policy in the pages themselves and a service worker that
 // precaches the whole export.
-//   node scripts/export-web.mjs                 full export
-//   node scripts/export-web.mjs --post-export   only the steps after Expo's, on an existing export
+//   node scripts/exportWeb.mjs                 full export
+//   node scripts/exportWeb.mjs --post-export   only the steps after Expo's, on an existing export
 import { execFileSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
