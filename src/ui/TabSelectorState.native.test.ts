@@ -1,3 +1,5 @@
+// The selector's timing on the phones' animation driver; on the web the browser suite drives it.
+
 import { TabSelectorState } from './TabSelectorState';
 
 const WIDTH = 390;
