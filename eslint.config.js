@@ -4,11 +4,11 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 const unicorn = require('eslint-plugin-unicorn').default;
 
-const caseTwins = require('./scripts/eslint/caseTwins');
+const caseClashes = require('./scripts/eslint/caseClashes');
 const folderCase = require('./scripts/eslint/folderCase');
 const platformTwins = require('./scripts/eslint/platformTwins');
 
-const local = { rules: { ...caseTwins.rules, ...folderCase.rules, ...platformTwins.rules } };
+const local = { rules: { ...caseClashes.rules, ...folderCase.rules, ...platformTwins.rules } };
 
 module.exports = defineConfig([
   expoConfig,
@@ -49,13 +49,13 @@ module.exports = defineConfig([
     // No two modules of a folder may differ only in letter case, and no platform variant stands
     // without its module (see the rules).
     plugins: { local },
-    rules: { 'local/case-twins': 'error', 'local/platform-twins': 'error' },
+    rules: { 'local/case-clashes': 'error', 'local/platform-twins': 'error' },
   },
   {
     // A module is named in PascalCase when it exports a component or a class, otherwise in
     // camelCase; what follows the first dot (`.content`, `.web`, `.test`, `.d`) is no part of its
     // name. Folders are in kebab-case. Either case passes the file-name rule, so it cannot tell
-    // `haj.ts` from `Haj.tsx`: the case-twins rule keeps such pairs out. The blank app the
+    // `haj.ts` from `Haj.tsx`: the case-clashes rule keeps such pairs out. The blank app the
     // benchmark compares against is a project of its own.
     files: ['src/**', 'e2e/**', 'scripts/**', 'bench/**'],
     ignores: ['bench/blank/**'],

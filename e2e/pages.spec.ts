@@ -76,10 +76,10 @@ test.describe('pages drawn ahead of time', () => {
   }
 });
 
-test('the start-up scripts carry only the parts of the toolkit the app imports, and no catalog', async ({
+test('the start-up scripts carry only the parts of React Native for Web the app imports, and no catalog', async ({
   page,
 }) => {
-  // The toolkit's index names every component it has; one whole-module import of it pulls all
+  // React Native for Web's index names every component it has; one whole-module import of it pulls all
   // of them (lists, text inputs, animations) into the home screen's start-up.
   const scripts: Promise<string>[] = [];
   page.on('response', (response) => {
@@ -91,7 +91,9 @@ test('the start-up scripts carry only the parts of the toolkit the app imports, 
   expect(bodies.length).toBeGreaterThan(0);
   for (const body of bodies) {
     for (const name of ['"FlatList"', '"TextInput"', '"VirtualizedList"']) {
-      expect(body, `a start-up script holds the toolkit's index (${name})`).not.toContain(name);
+      expect(body, `a start-up script holds React Native for Web's index (${name})`).not.toContain(
+        name,
+      );
     }
     // Each language's catalog is its own chunk: English loads none of them. The bundler writes
     // text beyond ASCII as \u escapes.

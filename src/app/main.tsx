@@ -9,7 +9,7 @@ import { MyApp, loadFeatureScreens } from './MyApp';
 
 export { MyApp };
 
-/** Program entry: toolkit ready, portrait requested (not awaited), the language, then the root. */
+/** Program entry: the error log, portrait requested (not awaited), the language, then the root. */
 export function main(): void {
   installErrorLog();
   requestPortrait();

@@ -11,7 +11,7 @@ interface Application {
   getStyleElement(): ReactElement;
 }
 
-// The web toolkit's style sheet, filled as components are drawn.
+// React Native for Web's style sheet, filled as components are drawn.
 const sheetOf = StyleSheet as unknown as { getSheet(): { id: string; textContent: string } };
 
 /** Every page that has an address of its own without parameters: "/" and one per feature. */

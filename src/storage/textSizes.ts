@@ -1,5 +1,5 @@
 // The guides' three text sizes, shared by both guides, each a JSON number of logical pixels.
-// Plain data free of the toolkit: the English texts built on it are read in Node too.
+// Plain data free of React Native: the English texts built on it are read in Node too.
 import { clamp } from '../lib/clamp';
 import type { Preferences } from '../platform/preferences';
 

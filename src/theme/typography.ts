@@ -51,7 +51,7 @@ export function poppins({ size, weight = 400, color }: PoppinsOptions = {}): Tex
 }
 
 /**
- * The toolkit's default text style, used where a screen asks for no Poppins: the system's face,
+ * React Native's default text style, used where a screen asks for no Poppins: the system's face,
  * after the language's own on the web. That comes first there, for the system faces draw
  * Arabic letters too (in a Naskh face, also for Urdu) and may have no Bengali; the script faces
  * hold none of the Latin letters, and English registers none, so it still reads as the system's.

@@ -14,7 +14,7 @@ interface ImgProps {
   style: ImageStyle;
 }
 
-// A plain <img>: the toolkit's image loads its picture by script and draws it a render later,
+// A plain <img>: React Native's image loads its picture by script and draws it a render later,
 // while the browser starts fetching an <img> straight from the page the export drew.
 const Img = (props: ImgProps): ReactElement => createElement('img', props);
 

@@ -35,7 +35,7 @@ const checkMark = <CheckIcon size={18} color={black} />;
  * The row shows no press feedback, only the tick, so it has no Pressable's pressed, hovered and
  * focused states: those redrew the row two to four times per tap (on the web each also
  * re-attached its hover listeners), which on a slow phone cost about as much as drawing the
- * tick itself. Phones press it through the toolkit's touchable, the web through the browser's
+ * tick itself. Phones press it through React Native's touchable, the web through the browser's
  * own events (see `webPressHandlers`).
  */
 export const CheckBoxRow = memo(function CheckBoxRow({
@@ -100,7 +100,7 @@ export const CheckBoxRow = memo(function CheckBoxRow({
  * On the web the row is pressed through the browser's own events: a click (a tap, a mouse
  * press, or a screen reader's activation) flips it, and so does Enter or the space bar on the
  * focused row, once per press, when the key comes up, however long it is held (held keys repeat
- * their key-down). The toolkit's touchable would also work, but it follows every touch through
+ * their key-down). React Native's touchable would also work, but it follows every touch through
  * its responder negotiation on the way to the click, which a slow phone feels as a later tick.
  * React Native's view props do not know these events.
  */

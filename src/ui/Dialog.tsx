@@ -8,7 +8,7 @@ const useNativeDriver = Platform.OS !== 'web';
 
 export interface DialogTransitionOptions {
   durationMs: number;
-  /** The toolkit's own easing when absent. */
+  /** React Native's own easing when absent. */
   easing?: (t: number) => number;
   /**
    * Leaves by the reverse of its entry, still drawn meanwhile; otherwise it is gone at once and

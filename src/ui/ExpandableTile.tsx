@@ -21,7 +21,7 @@ export interface ExpandableTileProps {
   children: ReactNode;
 }
 
-// The toolkit's standard expansion: short, decelerating into place.
+// Material Design's standard expansion: short, decelerating into place.
 const EXPAND_MS = 200;
 const expandEasing = Easing.bezier(0.4, 0, 0.2, 1);
 

@@ -57,7 +57,7 @@ export class TabSelectorState extends ScreenState {
     this.select(swipeTarget(this.swipeStart, { dx, vx }, width, count));
   }
 
-  /** Releases the tab selector first, then its ticker support: nothing is left running. */
+  /** Stops the animation and the position's listener, then the selector: nothing is left running. */
   dispose(): void {
     this.stopAnimation();
     this.position.removeListener(this.listener);

@@ -1,4 +1,4 @@
-// The guide's three text sizes as plain data, free of the toolkit, so the English texts can be
+// The guide's three text sizes as plain data, free of React Native, so the English texts can be
 // read wherever the content is (the browser tests read them in Node). Their keys, defaults and
 // ranges are the store's (src/storage/textSizes.ts); the labels are the sheet's.
 import { storedTextSizes, type FontSizeKind, type StoredTextSize } from '../../storage/textSizes';

@@ -28,7 +28,7 @@ export interface CompletionDialogProps {
   onOk?: () => void;
 }
 
-/** A short fade in, as dialogs of the toolkit do; it is all the motion there is. */
+/** A short fade in, as Material Design's dialogs do; it is all the motion there is. */
 const FADE_MS = 150;
 const DIALOG_MIN_WIDTH = 280;
 
@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: 10,
   },
-  // A raised button in the toolkit's default look.
+  // A raised button in Material Design's default look.
   button: {
     marginTop: 20,
     minWidth: 88,

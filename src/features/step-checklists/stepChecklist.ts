@@ -12,7 +12,7 @@ import { readProgress, readTick, type StepChecklistKeys } from '../../storage/ch
 import { roundsKey } from '../../storage/rounds';
 import { DialogController } from '../../ui/DialogController';
 
-/** How a card's rows are lettered: in Poppins, or in the toolkit's default text style. */
+/** How a card's rows are lettered: in Poppins, or in React Native's default text style. */
 export type RowText = 'poppins' | 'default';
 
 /** What a tick changed: the sub-items ticked of all, and the cards it opened, in screen order. */

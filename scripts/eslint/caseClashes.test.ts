@@ -1,12 +1,12 @@
 import { reportedFiles } from './reported';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const local = require('./caseTwins');
+const local = require('./caseClashes');
 
-/** The files of a folder that the rule reports, each with the file it names as its twin. */
-const reported = (files: string[]) => reportedFiles(local, 'case-twins', files);
+/** The files of a folder that the rule reports, each with the file it clashes with. */
+const reported = (files: string[]) => reportedFiles(local, 'case-clashes', files);
 
-describe('the case-twins lint rule', () => {
+describe('the case-clashes lint rule', () => {
   it.each<[string, string[], string[]]>([
     [
       'a state module beside a component of the same name',
@@ -20,7 +20,7 @@ describe('the case-twins lint rule', () => {
     ],
     ['names that differ in more than case', ['guideReaderState.js', 'GuideReader.js'], []],
     [
-      'a twin across a platform suffix',
+      'a clash across a platform suffix',
       ['fitText.web.js', 'FitText.js'],
       ['FitText.js', 'fitText.web.js'],
     ],

@@ -10,12 +10,13 @@ function moduleName(file) {
 }
 
 /** @type {import('eslint').Rule.RuleModule} */
-const caseTwins = {
+const caseClashes = {
   meta: {
     type: 'problem',
     docs: { description: 'Disallow modules whose names differ only in letter case' },
     messages: {
-      twin: "'{{file}}' and '{{other}}' differ only in letter case: on a case-insensitive disk an import of one finds the other.",
+      clash:
+        "'{{file}}' and '{{other}}' differ only in letter case: on a case-insensitive disk an import of one finds the other.",
     },
     schema: [],
   },
@@ -37,10 +38,10 @@ const caseTwins = {
     });
     return {
       Program(node) {
-        if (other) context.report({ node, messageId: 'twin', data: { file, other } });
+        if (other) context.report({ node, messageId: 'clash', data: { file, other } });
       },
     };
   },
 };
 
-module.exports = { rules: { 'case-twins': caseTwins } };
+module.exports = { rules: { 'case-clashes': caseClashes } };
