@@ -10,6 +10,8 @@ export const radii = {
   md: 10,
   lg: 12,
   xl: 16,
+  /** A raised button 48 high: its ends fully round. */
+  pill: 24,
 } as const;
 
 /** The grey-bordered, rounded box that holds each expandable category and section. */

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { REDUCED_FADE_MS, reduceMotion } from '../platform/reducedMotion';
-import { appColumnWidth, green } from '../theme';
+import { appColumnWidth, green, spacing } from '../theme';
 import { useDialogShowing, type DialogController } from './DialogController';
 import { ModalFrame } from './ModalFrame';
 import { webTouchAction } from './webStyles';
@@ -199,9 +199,9 @@ const styles = StyleSheet.create({
     backgroundColor: green[100],
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
-    paddingHorizontal: 16,
-    paddingTop: 16,
-    paddingBottom: 24,
+    paddingHorizontal: spacing.md,
+    paddingTop: spacing.md,
+    paddingBottom: spacing.lg,
     alignItems: 'stretch',
     alignSelf: 'center',
     width: '100%',

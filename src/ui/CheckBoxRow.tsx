@@ -149,7 +149,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: spacing.md,
-    paddingVertical: 6,
+    paddingVertical: spacing.snug,
     gap: spacing.sm,
   },
   label: { flex: 1, fontSize: 14, color: black },

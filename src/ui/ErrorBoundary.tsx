@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useFrameTexts } from '../i18n/useFrameTexts';
 import { logError } from '../platform/errorLog';
 import { restartAtHome } from '../platform/navigation';
-import { black, colors, green, poppins } from '../theme';
+import { black, colors, green, poppins, radii, spacing } from '../theme';
 
 interface State {
   failed: boolean;
@@ -53,8 +53,8 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
-    gap: 16,
+    padding: spacing.lg,
+    gap: spacing.md,
     backgroundColor: colors.page,
   },
   title: { ...poppins({ size: 20, weight: 600, color: black }), textAlign: 'center' },
@@ -62,8 +62,8 @@ const styles = StyleSheet.create({
   button: {
     minHeight: 48,
     minWidth: 48,
-    paddingHorizontal: 20,
-    borderRadius: 24,
+    paddingHorizontal: spacing.roomy,
+    borderRadius: radii.pill,
     justifyContent: 'center',
     backgroundColor: green[300],
   },

@@ -23,7 +23,17 @@ import type { CommonFrameTexts } from '../i18n/contentTranslation';
 import { useFrameTexts } from '../i18n/useFrameTexts';
 import { useRightToLeft } from '../i18n/useLanguage';
 import { REDUCED_FADE_MS, useReducedMotion } from '../platform/reducedMotion';
-import { appColumnWidth, black, colors, confirmGreen, poppins, red } from '../theme';
+import {
+  appColumnWidth,
+  black,
+  colors,
+  confirmGreen,
+  poppins,
+  radii,
+  red,
+  spacing,
+  touchTarget,
+} from '../theme';
 import { DialogOuter, describedBy, useDialogTransition } from './Dialog';
 import type { DialogController, DialogShowing } from './DialogController';
 import { CloseCircleIcon, WarningSignIcon } from './icons';
@@ -287,7 +297,7 @@ const styles = StyleSheet.create({
   center: {
     ...StyleSheet.absoluteFill,
     justifyContent: 'center',
-    paddingHorizontal: 40,
+    paddingHorizontal: spacing.wide,
     // A style sheet's box-none, not an inline one: the web draws that only as a class, and the
     // layer spans the whole screen over the barrier.
     pointerEvents: 'box-none',
@@ -295,7 +305,7 @@ const styles = StyleSheet.create({
   inert: { pointerEvents: 'none' },
   card: {
     backgroundColor: colors.dialog,
-    borderRadius: 10,
+    borderRadius: radii.md,
     // Room above for the half of the header circle that stands out of the card.
     marginTop: HEADER_RADIUS,
   },
@@ -314,12 +324,12 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     end: 0,
-    width: 44,
-    height: 44,
+    width: touchTarget,
+    height: touchTarget,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  content: { padding: 8, paddingTop: HEADER_RADIUS + 8, alignItems: 'stretch' },
+  content: { padding: spacing.xs, paddingTop: HEADER_RADIUS + 8, alignItems: 'stretch' },
   title: {
     ...poppins({ size: 24, weight: 800, color: colors.onDialog }),
     textAlign: 'center',
@@ -327,16 +337,16 @@ const styles = StyleSheet.create({
   description: {
     ...poppins({ color: colors.onDialog }),
     textAlign: 'center',
-    marginTop: 8,
+    marginTop: spacing.xs,
   },
-  buttons: { flexDirection: 'row', gap: 10, marginTop: 16 },
+  buttons: { flexDirection: 'row', gap: spacing.tight, marginTop: spacing.md },
   buttonFrame: { flex: 1 },
   button: {
-    minHeight: 44,
-    borderRadius: 8,
+    minHeight: touchTarget,
+    borderRadius: radii.sm,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.xs,
   },
   // Black reads on both the red and the bright green; white would not.
   buttonLabel: { ...poppins({ weight: 900, color: black }), textAlign: 'center' },

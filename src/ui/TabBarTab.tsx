@@ -8,7 +8,7 @@ import {
   type View as ViewType,
 } from 'react-native';
 
-import { poppins, tabLabel, transparent } from '../theme';
+import { poppins, spacing, tabLabel, transparent } from '../theme';
 
 export interface TabIconProps {
   color: string;
@@ -156,12 +156,12 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 10,
+    padding: spacing.tight,
     minHeight: 48,
   },
   noTouches: { pointerEvents: 'none' },
-  icon: { margin: 2 },
-  label: { margin: 4, fontSize: 14, fontWeight: '500', backgroundColor: 'transparent' },
+  icon: { margin: spacing.hair },
+  label: { margin: spacing.xxs, fontSize: 14, fontWeight: '500', backgroundColor: 'transparent' },
   labelUnderIcon: { marginTop: 0 },
   face: poppins({ weight: 500, size: 14 }),
 });

@@ -10,7 +10,7 @@ import {
 import { SizeSlider } from './SizeSlider';
 import { useTexts } from '../../i18n/useTexts';
 import { useScreenValue } from '../../state/screenState';
-import { defaultText } from '../../theme';
+import { defaultText, spacing } from '../../theme';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { useAtMostEvery } from '../../ui/useAtMostEvery';
 
@@ -63,5 +63,5 @@ const SizeLabel = memo(function SizeLabel({ label }: { label: string }) {
 });
 
 const styles = StyleSheet.create({
-  label: { ...defaultText, alignSelf: 'flex-start', marginTop: 4 },
+  label: { ...defaultText, alignSelf: 'flex-start', marginTop: spacing.xxs },
 });

@@ -6,7 +6,7 @@ import { languageOf, writtenIn } from '../../i18n/language';
 import { useFrameTexts } from '../../i18n/useFrameTexts';
 import { useLanguage } from '../../i18n/useLanguage';
 import { logError } from '../../platform/errorLog';
-import { black, poppins, touchTarget } from '../../theme';
+import { black, poppins, spacing, touchTarget } from '../../theme';
 
 /**
  * The home bar's language button: a globe and the current language's own name, opening the list
@@ -60,11 +60,11 @@ const styles = StyleSheet.create({
   button: {
     minWidth: touchTarget,
     minHeight: touchTarget,
-    paddingHorizontal: 6,
+    paddingHorizontal: spacing.snug,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 4,
+    gap: spacing.xxs,
     borderRadius: touchTarget / 2,
   },
   name: { ...poppins({ size: 12, weight: 500, color: black }), flexShrink: 1 },

@@ -12,7 +12,9 @@ import {
   colors,
   green,
   poppins,
+  radii,
   shadow,
+  spacing,
   touchTarget,
   white,
 } from '../../theme';
@@ -82,27 +84,27 @@ export function LanguagePicker() {
 }
 
 const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.lg },
   dialog: {
     width: '100%',
     maxWidth: Math.min(360, appColumnWidth),
     maxHeight: '100%',
-    borderRadius: 12,
+    borderRadius: radii.lg,
     backgroundColor: white,
-    paddingVertical: 12,
+    paddingVertical: spacing.sm,
     boxShadow: `0px 3px 5px 3px ${shadow}`,
   },
   title: {
     ...poppins({ size: 20, weight: 600, color: black }),
-    paddingHorizontal: 20,
-    paddingBottom: 8,
+    paddingHorizontal: spacing.roomy,
+    paddingBottom: spacing.xs,
   },
   option: {
     minHeight: touchTarget + 4,
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.roomy,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: spacing.sm,
   },
   selected: { backgroundColor: green[100] },
   name: { ...poppins({ size: 17, weight: 500, color: colors.text }), flex: 1 },

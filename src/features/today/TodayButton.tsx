@@ -10,7 +10,7 @@ import { logError } from '../../platform/errorLog';
 import { useNavigatorIfAny, usePageShown } from '../../platform/navigation';
 import { nextTask } from '../../platform/nextTask';
 import { whenIdle } from '../../platform/startup';
-import { black, poppins, touchTarget } from '../../theme';
+import { black, poppins, spacing, touchTarget } from '../../theme';
 
 /**
  * Today's Hijri day and month, read once the home screen is up and idle (the export draws the
@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
   button: {
     minWidth: touchTarget,
     minHeight: touchTarget,
-    paddingHorizontal: 6,
+    paddingHorizontal: spacing.snug,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: touchTarget / 2,

@@ -234,14 +234,14 @@ function QuietButton({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: counterColors.page },
-  content: { flexGrow: 1, padding: spacing.md, gap: 10 },
+  content: { flexGrow: 1, padding: spacing.md, gap: spacing.tight },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   rite: {
     flex: 1,
     ...poppins({ size: 30, weight: 700, color: counterColors.text }),
     textAlign: 'center',
   },
-  pillars: { gap: 2 },
+  pillars: { gap: spacing.hair },
   pillar: {
     minHeight: 36,
     flexDirection: 'row',
@@ -283,7 +283,7 @@ const styles = StyleSheet.create({
   },
   next: {
     flexGrow: 1,
-    borderRadius: 24,
+    borderRadius: radii.pill,
     borderWidth: 3,
     borderColor: counterColors.outline,
     backgroundColor: counterColors.nextFace,
@@ -299,7 +299,7 @@ const styles = StyleSheet.create({
   },
   done: {
     flexGrow: 1,
-    borderRadius: 24,
+    borderRadius: radii.pill,
     borderWidth: 3,
     borderColor: counterColors.outline,
     backgroundColor: counterColors.doneFace,
@@ -311,7 +311,7 @@ const styles = StyleSheet.create({
   quiet: {
     minHeight: 48,
     minWidth: touchTarget,
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.roomy,
     alignSelf: 'center',
     justifyContent: 'center',
     borderRadius: radii.lg,
