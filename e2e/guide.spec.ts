@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { guideHeading, hajjHeading, openGuide, sizeKeys, umrahHeading } from './pages/guide';
-import { openCard, openHome, untilSettled } from './pages/home';
+import { openCard, openHome, untilSettled, untilStarted } from './pages/home';
 import { seedStorage, storedValues } from './store';
 import { touchDrag } from './touch';
 
@@ -330,4 +330,32 @@ test.describe('guide', () => {
     await page.goBack();
     await expect(page.getByRole('button', { name: 'More Apps' })).toBeVisible();
   });
+});
+
+test('a start with the largest stored sizes draws them from the first frame', async ({ page }) => {
+  await seedStorage(page, {
+    sectionTitleFontSize: '48',
+    titleFontSize: '48',
+    contentFontSize: '40',
+  });
+  // Each size a guide paragraph showed, frame by frame.
+  await page.addInitScript(() => {
+    const seen = { sizes: [] as string[] };
+    (window as unknown as { seen: typeof seen }).seen = seen;
+    const look = () => {
+      const paragraph = document.querySelector('[style*="var(--guide-content)"]');
+      const size = paragraph ? getComputedStyle(paragraph).fontSize : null;
+      if (size && seen.sizes[seen.sizes.length - 1] !== size) seen.sizes.push(size);
+      if (performance.now() < 10_000) requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+  await page.goto('/guide');
+  await untilStarted(page);
+  await expect(page.getByText(hajjBody, { exact: true })).toHaveCSS('font-size', '40px');
+  await page.waitForTimeout(500);
+  const seen = await page.evaluate(() => (window as unknown as { seen: { sizes: string[] } }).seen);
+  expect(seen.sizes).toEqual(['40px']);
+  // The page's own sizes have taken over: the slider moves them from here on.
+  expect(await page.locator('#early-text-sizes').count()).toBe(0);
 });

@@ -34,7 +34,10 @@ export const storedTextSizes: Readonly<Record<FontSizeKind, StoredTextSize>> = {
  * their range, but a value that is not a number or lies outside the range (corrupted storage)
  * would put a slider in an impossible state: it is read as the default, or brought into range.
  */
-export function storedFontSize(preferences: Preferences, kind: FontSizeKind): number {
+export function storedFontSize(
+  preferences: Pick<Preferences, 'getDouble'>,
+  kind: FontSizeKind,
+): number {
   const { key, initial, min, max } = storedTextSizes[kind];
   const value = preferences.getDouble(key);
   if (value === null) return initial;

@@ -41,6 +41,8 @@ export abstract class GuideReaderState extends ScreenState {
   private readonly sheetListeners = new Listeners();
   /** The sizes the user set before the store was read: they win over the stored ones. */
   private readonly reconciliation = new StoredReconciliation<FontSizeKind>();
+  /** Whether the sizes shown are the stored ones or the user's, not only those of the start. */
+  sizesRead = false;
 
   protected constructor(
     readonly sections: readonly GuideSection[],
@@ -63,6 +65,7 @@ export abstract class GuideReaderState extends ScreenState {
     // A page discarded before the store answered changes nothing.
     if (!this.isLive) return;
     this.applyStored(preferences);
+    this.sizesRead = true;
     this.buildStyles();
     this.changed();
   }
@@ -104,6 +107,7 @@ export abstract class GuideReaderState extends ScreenState {
    */
   setFontSize(kind: FontSizeKind, value: number): void {
     this.sizes[kind] = value;
+    this.sizesRead = true;
     this.reconciliation.touch(kind);
     this.redrawSheet();
     void this.saveFontSizes();

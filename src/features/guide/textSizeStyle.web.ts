@@ -2,14 +2,8 @@ import { useLayoutEffect, useMemo, useRef } from 'react';
 import type { TextStyle, View, ViewStyle } from 'react-native';
 
 import type { GuideReaderState } from './GuideReaderState';
+import { earlyTextSizesId, textSizeProperties as properties } from './textSizeProperties';
 import type { TextSizes } from './textSizes';
-
-/** The page's CSS custom property of each size. */
-const properties = {
-  sectionTitle: 'guide-heading',
-  subsectionTitle: 'guide-title',
-  content: 'guide-content',
-} as const;
 
 /**
  * A text style whose size is the CSS custom property `--name` of the page: the style object never
@@ -45,6 +39,8 @@ export function useTextSizes(state: GuideReaderState): TextSizes {
       for (const [name, value] of Object.entries(sizeProperties(state))) {
         page.style.setProperty(name, `${value}px`);
       }
+      // The page's own sizes are the stored ones (or the user's) from now on.
+      if (state.sizesRead) document.getElementById(earlyTextSizesId)?.remove();
     };
     // Sizes set between the draw and now (the stored ones, say) count too.
     write();

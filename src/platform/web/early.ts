@@ -2,3 +2,4 @@
 // early-taps.js, so the page still waits for a single small file.
 import './earlyLanguage';
 import './earlyPage';
+import './earlyTextSizes';

@@ -1,0 +1,33 @@
+// The guide drawn ahead of time is in the default text sizes; a pilgrim who set larger ones
+// would see it drawn small, then grow once the app has read the store. The stored sizes are put
+// on the page before its first paint instead, by a style the guide removes once its own are in.
+import { stackOfPath } from '../../app/routes';
+import { earlyTextSizesId, textSizeProperties } from '../../features/guide/textSizeProperties';
+import { fontSizeKinds, storedFontSize, storedTextSizes } from '../../storage/textSizes';
+
+/** The store's values as the app's preferences read them: JSON, a finite number or nothing. */
+const snapshot = {
+  getDouble(key: string): number | null {
+    try {
+      const value: unknown = JSON.parse(globalThis.localStorage?.getItem(key) ?? 'null');
+      return typeof value === 'number' && Number.isFinite(value) ? value : null;
+    } catch {
+      return null;
+    }
+  },
+};
+
+const stack = stackOfPath(window.location.pathname);
+if (stack[stack.length - 1].route === 'Guide') {
+  const sizes = fontSizeKinds.map((kind) => [kind, storedFontSize(snapshot, kind)] as const);
+  if (sizes.some(([kind, size]) => size !== storedTextSizes[kind].initial)) {
+    const style = document.createElement('style');
+    style.id = earlyTextSizesId;
+    // Above the page view's own inline sizes, which are those of the start.
+    const declarations = sizes
+      .map(([kind, size]) => `--${textSizeProperties[kind]}:${size}px!important`)
+      .join(';');
+    style.textContent = `[style*="--${textSizeProperties.content}:"]{${declarations}}`;
+    document.head.appendChild(style);
+  }
+}
