@@ -158,6 +158,38 @@ export function page(template, path, markup, styles) {
   return withRoot.replace('</head>', `${hints}${styles}\n</head>`);
 }
 
+/**
+ * The faces in the page's own head, and a preload of each one the page is drawn in (`drawn`, a
+ * set of family names): they come
+ * with the page, so its first paint is already in Poppins and nothing moves when they arrive.
+ */
+/**
+ * The font families the page's markup is drawn in: named in its inline styles, or in a rule of
+ * the style sheet whose class the markup uses (the sheet holds every style the app made).
+ */
+export function familiesDrawn(styles, markup) {
+  const classes = new Set([...markup.matchAll(/class="([^"]*)"/g)].flatMap((m) => m[1].split(' ')));
+  const families = new Set([...markup.matchAll(/font-family:([^;,"]+)/g)].map((m) => m[1].trim()));
+  for (const [, name, family] of styles.matchAll(/\.([\w-]+)\{[^}]*?font-family:([^;,}]+)/g)) {
+    if (classes.has(name)) families.add(family.trim());
+  }
+  return families;
+}
+
+export function fontHints(faces, drawn) {
+  const declared = faces
+    .map(
+      ({ family, url }) =>
+        `@font-face{font-family:"${family}";src:url("${url}") format("woff2");font-display:block}`,
+    )
+    .join('');
+  const preloads = faces
+    .filter(({ family }) => drawn.has(family))
+    .map(({ url }) => `<link rel="preload" as="font" type="font/woff2" href="${url}" crossorigin/>`)
+    .join('');
+  return `${preloads}<style id="poppins-faces">${declared}</style>`;
+}
+
 /** Writes index.html and one <path>.html per page; returns the files written. */
 export async function prerender(outDir) {
   // Inside the project, so the bundle's external requires find the project's own React.
@@ -191,7 +223,10 @@ export async function prerender(outDir) {
       const styles = renderToStaticMarkup(getStyleElement());
       const file = path === '/' ? 'index.html' : `${path.slice(1)}.html`;
       mkdirSync(dirname(join(outDir, file)), { recursive: true });
-      const template = path === '/' ? index : index.replace('</head>', `${featureHints}</head>`);
+      const fonts = fontHints(app.poppinsFaces(), familiesDrawn(styles, markup));
+      const template = (
+        path === '/' ? index : index.replace('</head>', `${featureHints}</head>`)
+      ).replace('</head>', `${fonts}</head>`);
       writeFileSync(join(outDir, file), page(template, path, markup, styles));
       written.push(file);
     }

@@ -3,6 +3,8 @@
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { poppinsFiles } from '../platform/web/poppinsFiles';
+import { poppinsFamily, type PoppinsWeight } from '../theme/typography';
 import { MyApp, loadFeatureScreens } from './MyApp';
 import { pathOf, webPaths, type RouteName } from './routes';
 
@@ -36,4 +38,12 @@ export function application(path: string): Application {
       return <style id={sheet.id} dangerouslySetInnerHTML={{ __html: sheet.textContent }} />;
     },
   };
+}
+
+/** Each Poppins face the app draws in: its family name in the styles, and its file's URL. */
+export function poppinsFaces(): { family: string; url: string }[] {
+  return (Object.keys(poppinsFiles).map(Number) as PoppinsWeight[]).map((weight) => ({
+    family: poppinsFamily[weight],
+    url: poppinsFiles[weight],
+  }));
 }

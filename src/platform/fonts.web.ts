@@ -2,23 +2,14 @@ import { useEffect } from 'react';
 
 import { poppinsFamily, scriptFamily, type PoppinsWeight } from '../theme/typography';
 import { logError } from './errorLog';
+import { poppinsFiles } from './web/poppinsFiles';
 
 /** A script's packaged face files, one per weight the app draws in (heavier ones may repeat). */
 export type ScriptFaces = Readonly<Record<PoppinsWeight, string | number>>;
 
-// On the web the faces ship as latin WOFF2 subsets (about 8 KB each instead of 155 KB of TTF);
-// all the app's text is English. The export turns each require into the file's own URL, so the
-// browser's FontFace API loads them from the app's origin: nothing is fetched elsewhere.
-/* eslint-disable @typescript-eslint/no-require-imports */
-const sources: Record<PoppinsWeight, string> = {
-  400: require('@fontsource/poppins/files/poppins-latin-400-normal.woff2'),
-  500: require('@fontsource/poppins/files/poppins-latin-500-normal.woff2'),
-  600: require('@fontsource/poppins/files/poppins-latin-600-normal.woff2'),
-  700: require('@fontsource/poppins/files/poppins-latin-700-normal.woff2'),
-  800: require('@fontsource/poppins/files/poppins-latin-800-normal.woff2'),
-  900: require('@fontsource/poppins/files/poppins-latin-900-normal.woff2'),
-};
-/* eslint-enable @typescript-eslint/no-require-imports */
+// The page drawn ahead declares the same faces in its head (scripts/prerender.mjs), so the
+// first paint is in Poppins; these load them where it did not, and tell the app when they are in.
+const sources = poppinsFiles;
 
 // The home screen is drawn in weight 500 alone: the app waits for that face only, and the
 // others load right after it, long before a feature screen can be opened.

@@ -4,6 +4,7 @@ import type { TextStyle, View, ViewStyle } from 'react-native';
 import type { GuideReaderState } from './GuideReaderState';
 import { earlyTextSizesId, textSizeProperties as properties } from './textSizeProperties';
 import type { TextSizes } from './textSizes';
+import { storedTextSizes } from '../../storage/textSizes';
 
 /**
  * A text style whose size is the CSS custom property `--name` of the page: the style object never
@@ -60,10 +61,12 @@ function sizeProperties(state: GuideReaderState): Record<string, number> {
 
 /**
  * The browser skips the layout and drawing of what is out of view, standing in the height it
- * last had (at first the estimate): a size change then costs only what is on the screen.
+ * last had (at first the estimate): a size change then costs only what is on the screen. The
+ * estimate, made at the first text size, grows with the page's size: a guide drawn large from
+ * the start does not first lay its sections out at small heights and then push them away.
  */
 export const offscreenSkipped = (estimatedHeight: number): ViewStyle =>
   ({
     contentVisibility: 'auto',
-    containIntrinsicSize: `auto ${estimatedHeight}px`,
+    containIntrinsicSize: `auto calc(${estimatedHeight / storedTextSizes.content.initial} * var(--${properties.content}))`,
   }) as ViewStyle;
