@@ -1,36 +1,61 @@
 // `npm run bench`: this app against a blank Expo app built with the same tool chain, both as
 // production web exports served on 127.0.0.1, driven in the system's Chromium at a phone
 // viewport with the CPU slowed 4x. Prints min / median / max of every figure, the ratio
-// app / blank of the medians, and writes bench/RESULTS.md.
+// app / blank of the medians, and every goal with its budget and verdict; writes
+// bench/RESULTS.md and the README's results.
 //
 //   node bench/run.mjs [--rounds N] [--no-export] [--no-memory] [--no-languages] [--no-lighthouse]
 //
 // Environment: CHROMIUM_PATH (default: chromium on PATH), BENCH_OUT (export dir, default
 // $TMPDIR/zaytora-bench, kept outside the tree so lint and type checks never see the bundles),
-// BENCH_PORT (first of two ports, default 8206).
+// BENCH_PORT (first of two ports, default 8206), BENCH_QUICK=1 (three rounds, one Lighthouse
+// run each; the tables go to BENCH_OUT only).
 //
 // The parts live in bench/lib: config (command line and settings), server (export and serve),
-// instruments and browser (the page's side and a fresh context per visit), measures/* (one
-// file per figure), rounds (one round of each app) and report (the tables).
+// instruments, answerWatch and browser (the page's side and a fresh context per visit),
+// measures/* (one file per figure), rounds (one round of each app), goals (every budget),
+// report (the tables) and readme (the README's results).
 import { existsSync, writeFileSync } from 'node:fs';
-import { cpus } from 'node:os';
+import { cpus, loadavg } from 'node:os';
 import { join } from 'node:path';
 
 import { chromium } from '@playwright/test';
 
 import { chromiumPath, quietChromiumArgs } from '../scripts/chromium.mjs';
 import { attempt } from './lib/browser.mjs';
-import { basePort, cpuSlowdown, flag, outDir, repo, rounds, viewport } from './lib/config.mjs';
+import {
+  basePort,
+  cpuSlowdown,
+  flag,
+  lighthouseRuns,
+  outDir,
+  quick,
+  repo,
+  rounds,
+  viewport,
+} from './lib/config.mjs';
 import { languageFigures } from './lib/measures/languages.mjs';
 import { lighthouseRun } from './lib/measures/lighthouse.mjs';
 import { memoryFigures } from './lib/measures/memory.mjs';
-import { buildRows, markdownTable, method, ms, pct, textTable } from './lib/report.mjs';
+import { readmeBlock, writeReadme } from './lib/readme.mjs';
+import {
+  buildReport,
+  goalsMarkdown,
+  goalsText,
+  markdownTable,
+  method,
+  ms,
+  pct,
+  textTable,
+} from './lib/report.mjs';
 import { roundApp, roundBlank } from './lib/rounds.mjs';
 import { exportBoth, serve } from './lib/server.mjs';
 import { log } from './lib/stats.mjs';
 
 async function main() {
   const started = Date.now();
+  // Other work on the machine moves every figure; the run says how busy it was.
+  const loadAtStart = loadavg()[0];
   if (!flag('--no-export')) exportBoth();
   for (const name of ['app', 'blank']) {
     if (!existsSync(join(outDir, name, 'index.html')))
@@ -61,13 +86,23 @@ async function main() {
       }
       const a = app.at(-1);
       const b = blank.at(-1);
+      const or = (v, unit) => (Number.isFinite(v) ? unit(v) : 'n/a');
+      const offsets = Object.values(a.offsets ?? {}).map((t) => t.answer ?? Infinity);
       log(
-        `round ${round}: ready ${ms(a.load.ready)} / ${ms(b.load.ready)}, tick p75 ${
-          a.ticks ? ms(a.ticks.p75) : 'n/a'
-        } / ${b.ticks ? ms(b.ticks.p75) : 'n/a'}, drag ${a.drag ? pct(a.drag.overShare) : 'n/a'}, scroll ${
-          a.scroll ? pct(a.scroll.overShare) : 'n/a'
-        } (${((Date.now() - roundStart) / 1000).toFixed(0)} s)`,
+        `round ${round}: ready ${or(a.load.ready, ms)} / ${or(b.load.ready, ms)}, tick p75 ${or(
+          a.ticks?.p75,
+          ms,
+        )} / ${or(b.ticks?.p75, ms)}, first tick ${or(a.firstTick?.at, ms)} / ${or(
+          b.firstTick?.at,
+          ms,
+        )}, slowest offset tap ${offsets.length ? or(Math.max(...offsets), ms) : 'n/a'}, drag ${or(
+          a.drag?.overShare,
+          pct,
+        )}, scroll ${or(a.scroll?.overShare, pct)} (${((Date.now() - roundStart) / 1000).toFixed(0)} s, load ${loadavg()[0].toFixed(1)})`,
       );
+      for (const [offset, t] of Object.entries(a.offsets ?? {})) {
+        if (t.answer === null) log(`  tap at ${offset} ms never answered (left on ${t.path})`);
+      }
     }
     let memory = null;
     if (!flag('--no-memory')) {
@@ -97,32 +132,43 @@ async function main() {
 
     let lighthouse = null;
     if (!flag('--no-lighthouse')) {
-      log('Lighthouse (mobile) on both apps …');
-      lighthouse = {
-        app: lighthouseRun(appServer.url),
-        blank: lighthouseRun(blankServer.url),
-      };
+      log(`Lighthouse (mobile): ${lighthouseRuns} run(s) on each app, alternating …`);
+      lighthouse = { app: [], blank: [] };
+      for (let run = 1; run <= lighthouseRuns; run += 1) {
+        const order = run % 2 ? ['app', 'blank'] : ['blank', 'app'];
+        for (const which of order) {
+          const url = which === 'app' ? appServer.url : blankServer.url;
+          lighthouse[which].push(lighthouseRun(url, run));
+        }
+      }
     }
 
-    const rows = buildRows(app, blank, memory, lighthouse, languages);
+    const { rows, judged } = buildReport(app, blank, { memory, lighthouse, languages });
     const date = new Date().toISOString().slice(0, 10);
     const minutes = ((Date.now() - started) / 60000).toFixed(1);
-    const context = `${date}, ${cpus().length} cores (${cpus()[0]?.model.trim() ?? 'unknown CPU'}), Chromium ${version}, ${rounds} rounds alternating app and blank, CPU slowed ${cpuSlowdown}× (DevTools protocol), ${viewport.width}×${viewport.height} touch, cold cache per round, service workers blocked; run took ${minutes} min.`;
-    console.log(`\n${context}\n\n${textTable(rows)}\n`);
+    const lighthouseNote = lighthouse
+      ? `, Lighthouse ${lighthouseRuns} ${lighthouseRuns === 1 ? 'run' : 'runs'} per app`
+      : '';
+    const context = `${date}, ${cpus().length} cores (${cpus()[0]?.model.trim() ?? 'unknown CPU'}), Chromium ${version}, ${rounds} rounds alternating app and blank${lighthouseNote}, CPU slowed ${cpuSlowdown}× (DevTools protocol), ${viewport.width}×${viewport.height} touch, cold cache and a fresh context per round, service workers blocked; load average ${loadAtStart.toFixed(1)} at the start, ${loadavg()[0].toFixed(1)} at the end; run took ${minutes} min${quick ? ' (quick run)' : ''}.`;
+    console.log(`\n${context}\n\n${textTable(rows)}\n\nGoals\n\n${goalsText(judged)}\n`);
     writeFileSync(
       join(outDir, 'results.json'),
-      JSON.stringify({ date, version, rounds, app, blank, memory }, null, 2),
+      JSON.stringify({ date, version, rounds, app, blank, memory, lighthouse, languages }, null, 2),
     );
-    // Formatted as the repository's own Markdown, so `prettier --check .` stays clean.
-    const resultsFile = join(repo, 'bench/RESULTS.md');
-    const markdown = `# Benchmark results\n\n${context}\n\n${markdownTable(rows)}\n\n${method}`;
+    const markdown = `# Benchmark results\n\n${context}\n\n## Goals\n\n${goalsMarkdown(judged)}\n\n## Every figure\n\n${markdownTable(rows)}\n\n${method}`;
+    // Formatted as the repository's own Markdown, so `prettier --check .` stays clean. A quick
+    // run is no result to keep: its tables stay in BENCH_OUT.
+    const resultsFile = quick ? join(outDir, 'RESULTS.md') : join(repo, 'bench/RESULTS.md');
     const prettier = await import('prettier');
-    const prettierOptions = (await prettier.resolveConfig(resultsFile)) ?? {};
+    const prettierOptions = (await prettier.resolveConfig(join(repo, 'bench/RESULTS.md'))) ?? {};
     writeFileSync(
       resultsFile,
       await prettier.format(markdown, { ...prettierOptions, filepath: resultsFile }),
     );
-    log(`Wrote bench/RESULTS.md and ${join(outDir, 'results.json')}`);
+    if (!quick) await writeReadme(join(repo, 'README.md'), readmeBlock(context, date, judged));
+    log(
+      `Wrote ${quick ? resultsFile : 'bench/RESULTS.md, the README results'} and ${join(outDir, 'results.json')}`,
+    );
   } finally {
     await browser?.close();
     for (const child of servers) child.kill();

@@ -11,7 +11,11 @@ const option = (name, fallback) => {
   return at >= 0 && args[at + 1] !== undefined ? args[at + 1] : fallback;
 };
 
-export const rounds = Math.max(1, Number(option('--rounds', 7)));
+// BENCH_QUICK=1: three rounds and one Lighthouse run per app, for trying a change out; such a
+// run writes its tables to BENCH_OUT only, never over the repository's results.
+export const quick = Boolean(process.env.BENCH_QUICK) && process.env.BENCH_QUICK !== '0';
+export const rounds = Math.max(1, Number(option('--rounds', quick ? 3 : 7)));
+export const lighthouseRuns = quick ? 1 : rounds;
 export const outDir = resolve(process.env.BENCH_OUT ?? join(tmpdir(), 'zaytora-bench'));
 export const basePort = Number(process.env.BENCH_PORT ?? 8206);
 export const cpuSlowdown = 4;
@@ -36,6 +40,17 @@ export const featureCards = [
   ['Guide', '/guide'],
   ['Faraiz,Wajibat', '/faraiz-wajibat'],
 ];
+// Every page a home button opens, with the heading its page shows (warm opens).
+export const warmPages = [
+  ['/today', 'Today'],
+  ['/umrah-checklist', 'Umrah Checklists'],
+  ['/hajj-checklist', 'Hajj Checklists'],
+  ['/packing-checklist', 'Packaging'],
+  ['/guide', 'Guide'],
+  ['/faraiz-wajibat', 'Faraiz,Wajibat'],
+];
+// A single tap on the Hajj card, this long after home is on screen (ms).
+export const tapOffsets = [0, 150, 300, 500, 800, 1200, 2000];
 export const ihramRows = [
   'Wash Up: Take a full bath or perform ablution (Wudu).',
   "At or before the miqat: intend Tamattu', Qiran or Ifrad, and say the Talbiyah",

@@ -6,6 +6,7 @@ export function instruments({ kind, labels, record }) {
     kind,
     lcp: 0,
     fcp: 0,
+    firstPaint: 0,
     ready: 0,
     visible: 0,
     tapWorked: 0,
@@ -32,6 +33,7 @@ export function instruments({ kind, labels, record }) {
   });
   observe('paint', (e) => {
     if (e.name === 'first-contentful-paint') b.fcp = e.startTime;
+    if (e.name === 'first-paint') b.firstPaint = e.startTime;
   });
   if (record) {
     observe(
@@ -164,7 +166,11 @@ export function instruments({ kind, labels, record }) {
         )
       : !!document.querySelector('[role="checkbox"]');
   const poll = () => {
-    if (!b.visible && isVisible()) b.visible = performance.now();
+    if (!b.visible && isVisible()) {
+      b.visible = performance.now();
+      // Tells a driver waiting on it at once, busy page or not (a DevTools binding, if added).
+      window.__benchVisible?.(String(performance.timeOrigin + b.visible));
+    }
     if (isReady()) b.ready = performance.now();
     else requestAnimationFrame(poll);
   };

@@ -1,125 +1,194 @@
-// The results as a table: on the terminal, and as bench/RESULTS.md.
-import { memoryVisits } from './config.mjs';
+// The results as tables: every figure (on the terminal and in bench/RESULTS.md) and the goals,
+// each with its budget and verdict from bench/lib/goals.mjs.
+import { memoryVisits, tapOffsets, warmPages } from './config.mjs';
+import { budgetText, goal, goals, judge, showValue } from './goals.mjs';
 import { lighthouseVersion } from './measures/lighthouse.mjs';
+import { storedPages } from './measures/storedState.mjs';
 import { spread } from './stats.mjs';
 
 export const ms = (v) => `${Math.round(v)} ms`;
 export const kb = (v) => `${(v / 1024).toFixed(1)} KB`;
 export const pct = (v) => `${v.toFixed(1)} %`;
-export const mb = (v) => `${(v / 1048576).toFixed(2)} MB`;
+const mb = (v) => `${(v / 1048576).toFixed(2)} MB`;
+const cls = (v) => v.toFixed(3);
+const plain = (v) => `${Math.round(v)}`;
+const seconds = (v) => `${(v / 1000).toFixed(1)} s`;
 
-export function cell(s, unit) {
+function cell(s, unit) {
   if (!s) return 'n/a';
   return `${unit(s.min)} / ${unit(s.median)} / ${unit(s.max)}`;
 }
 
-export function buildRows(app, blank, memory, lighthouse = null, languages = null) {
-  const pick = (list, get) =>
-    spread(
-      list
-        .map((r) => {
-          try {
-            return get(r);
-          } catch {
-            return NaN;
-          }
-        })
-        .filter((v) => v !== undefined && v !== null),
-    );
-  const ratio = (a, b) => (a && b && b.median > 0 ? a.median / b.median : NaN);
+const pick = (list, get) =>
+  spread(
+    (list ?? [])
+      .map((r) => {
+        try {
+          return get(r);
+        } catch {
+          return NaN;
+        }
+      })
+      .filter((v) => v !== undefined && v !== null),
+  );
+const ratio = (a, b) => (a && b && b.median > 0 ? a.median / b.median : NaN);
+const showRatio = (r) => (Number.isFinite(r) ? `${r.toFixed(2)} ×` : '—');
+
+/**
+ * Every figure as a row (figure, app, blank, ratio, budget, verdict) and every goal with its
+ * figure, in the goals' order: { rows, judged }.
+ */
+export function buildReport(app, blank, { memory, lighthouse, languages }) {
   const rows = [];
-  const add = (figure, a, b, unit, budget, met, withRatio = true) => {
-    const r = withRatio ? ratio(a, b) : NaN;
+  const results = new Map();
+  // A goal's figure: judged once, shown in its row and in the goals' table.
+  const judged = (id, value, { missed = false, note = '' } = {}) => {
+    const g = goal(id);
+    const verdict = judge(g, value, missed);
+    results.set(id, { value, verdict, note });
+    return { budget: budgetText(g), verdict };
+  };
+  const none = { budget: '', verdict: '' };
+  const add = (figure, a, b, unit, judgement = none, shownRatio = ratio(a, b)) => {
     rows.push({
       figure,
       app: cell(a, unit),
       blank: b === undefined ? '—' : cell(b, unit),
-      ratio: Number.isFinite(r) ? `${r.toFixed(2)} ×` : '—',
-      budget,
-      verdict:
-        met === null
-          ? 'n/a'
-          : met === undefined
-            ? budget
-              ? 'report'
-              : ''
-            : met
-              ? 'met'
-              : 'missed',
+      ratio: showRatio(shownRatio),
+      ...judgement,
     });
   };
+  const addText = (figure, appText, blankText, judgement = none) =>
+    rows.push({ figure, app: appText, blank: blankText, ratio: '—', ...judgement });
 
+  // Start-up.
   const readyA = pick(app, (r) => r.load.ready);
   const readyB = pick(blank, (r) => r.load.ready);
-  const rReady = ratio(readyA, readyB);
   add(
     'home ready (LCP and last label drawn)',
     readyA,
     readyB,
     ms,
-    '≤ 1.3 × blank',
-    Number.isFinite(rReady) ? rReady <= 1.3 : null,
+    judged('homeReady', ratio(readyA, readyB)),
   );
   const visibleA = pick(app, (r) => r.load.visible);
   const fcpB = pick(blank, (r) => r.load.fcp);
-  const rVisible = ratio(visibleA, fcpB);
   add(
     "home visible (every label drawn) ÷ blank's first paint",
     visibleA,
     fcpB,
     ms,
-    '≤ 0.5 × blank',
-    Number.isFinite(rVisible) ? rVisible <= 0.5 : null,
+    judged('homeVisible', ratio(visibleA, fcpB)),
   );
   const tapA = pick(app, (r) => r.firstTap?.at);
   const tapB = pick(blank, (r) => r.firstTap?.at);
-  const rTap = ratio(tapA, tapB);
   add(
     'first tap that works, from navigation start',
     tapA,
     tapB,
     ms,
-    '≤ 1.3 × blank',
-    Number.isFinite(rTap) ? rTap <= 1.3 : null,
+    judged('firstTap', ratio(tapA, tapB)),
   );
   const tapJsA = pick(app, (r) => r.firstTap?.js);
   const tapJsB = pick(blank, (r) => r.firstTap?.js);
-  const rTapJs = ratio(tapJsA, tapJsB);
   add(
     '  JS loaded by then (gzip)',
     tapJsA,
     tapJsB,
     kb,
-    '≤ 1.5 × blank',
-    Number.isFinite(rTapJs) ? rTapJs <= 1.5 : null,
+    judged('firstTapJs', ratio(tapJsA, tapJsB)),
   );
+  const tickFirstA = pick(app, (r) => r.firstTick?.at);
+  const tickFirstB = pick(blank, (r) => r.firstTick?.at);
+  add(
+    'first tick (card, then first row) drawn and saved, from navigation start',
+    tickFirstA,
+    tickFirstB,
+    ms,
+    judged('firstTick', ratio(tickFirstA, tickFirstB)),
+  );
+  add(
+    '  taps it took (a tap that did nothing made again)',
+    pick(app, (r) => r.firstTick?.taps),
+    pick(blank, (r) => r.firstTick?.taps),
+    plain,
+    none,
+    NaN,
+  );
+
+  // Tap at offset: each offset's spread; a tap never answered is counted apart.
+  const offsetRows = tapOffsets.map((offset) => {
+    const answers = (list) => (list ?? []).map((r) => r.offsets?.[offset]).filter(Boolean);
+    const a = answers(app);
+    const lost = a.filter((t) => t.answer === null).length;
+    return {
+      offset,
+      lost,
+      a: spread(a.map((t) => t.answer ?? NaN)),
+      b: spread(answers(blank).map((t) => t.answer ?? NaN)),
+    };
+  });
+  const worstOffset = offsetRows.reduce(
+    (worst, r) => (r.a && (!worst || r.a.median > worst.a.median) ? r : worst),
+    null,
+  );
+  const anyLost = offsetRows.some((r) => r.lost > 0);
+  addText(
+    'tap at offset after home on screen: worst offset, median',
+    worstOffset ? `${ms(worstOffset.a.median)} (at ${worstOffset.offset} ms)` : 'n/a',
+    '—',
+    judged('tapAtOffset', worstOffset?.a.median ?? NaN, {
+      missed: anyLost,
+      note: worstOffset ? `at ${worstOffset.offset} ms` : '',
+    }),
+  );
+  for (const r of offsetRows) {
+    rows.push({
+      figure: `  tap ${r.offset} ms after, until the Hajj page is drawn`,
+      app: `${cell(r.a, ms)}${r.lost ? ` (${r.lost} never answered)` : ''}`,
+      blank: cell(r.b, ms),
+      ratio: showRatio(ratio(r.a, r.b)),
+      ...none,
+    });
+  }
+  const worstTap = Math.max(
+    ...offsetRows.flatMap((r) => (r.a ? [r.a.max] : [])),
+    anyLost ? Infinity : -Infinity,
+  );
+  addText(
+    '  the slowest tap of all offsets',
+    Number.isFinite(worstTap) ? ms(worstTap) : anyLost ? 'never answered' : 'n/a',
+    '—',
+  );
+
   add(
     'first contentful paint',
     pick(app, (r) => r.load.fcp),
-    pick(blank, (r) => r.load.fcp),
+    fcpB,
     ms,
-    '—',
-    undefined,
   );
-
+  const longA = pick(app, (r) => r.load.longestAfterPaint);
+  add(
+    'longest task after first paint, home until settled',
+    longA,
+    pick(blank, (r) => r.load.longestAfterPaint),
+    ms,
+    judged('longTaskAfterPaint', longA?.median ?? NaN),
+    NaN,
+  );
   const jsA = pick(app, (r) => r.load.homeJs);
-  const jsB = pick(blank, (r) => r.load.homeJs);
-  const rJs = ratio(jsA, jsB);
   add(
     'JS shipped for the home screen (gzip)',
     jsA,
-    jsB,
+    pick(blank, (r) => r.load.homeJs),
     kb,
-    '≤ 1.6 × blank',
-    Number.isFinite(rJs) ? rJs <= 1.6 : null,
+    judged('startupJs', jsA ? jsA.median / 1024 : NaN),
   );
   add(
     'all bytes on first load (gzip as served)',
     pick(app, (r) => r.load.bytes.total),
     pick(blank, (r) => r.load.bytes.total),
     kb,
-    'report',
-    undefined,
   );
   for (const part of ['js', 'font', 'image', 'css', 'other']) {
     add(
@@ -127,32 +196,20 @@ export function buildRows(app, blank, memory, lighthouse = null, languages = nul
       pick(app, (r) => r.load.bytes[part]),
       pick(blank, (r) => r.load.bytes[part]),
       kb,
-      '',
-      undefined,
-      false,
+      none,
+      NaN,
     );
   }
 
+  // Ticks, warm opens, drag, scroll.
   const tickA = pick(app, (r) => r.ticks?.p75);
   const tickB = pick(blank, (r) => r.ticks?.p75);
-  const rTick = ratio(tickA, tickB);
-  add(
-    'tap to tick drawn, p75 of 20',
-    tickA,
-    tickB,
-    ms,
-    '≤ 1.3 × blank',
-    tickA ? Number.isFinite(rTick) && rTick <= 1.3 : null,
-  );
-  const evA = pick(app, (r) => r.ticks?.eventP75);
-  const evB = pick(blank, (r) => r.ticks?.eventP75);
+  add('tap to tick drawn, p75 of 20', tickA, tickB, ms, judged('tickP75', ratio(tickA, tickB)));
   add(
     '  Event Timing duration, p75 (under 16 counts 16)',
-    evA,
-    evB,
+    pick(app, (r) => r.ticks?.eventP75),
+    pick(blank, (r) => r.ticks?.eventP75),
     ms,
-    '',
-    evA ? undefined : null,
   );
   const ltA = pick(app, (r) => r.ticks?.longestTask);
   add(
@@ -160,19 +217,26 @@ export function buildRows(app, blank, memory, lighthouse = null, languages = nul
     ltA,
     pick(blank, (r) => r.ticks?.longestTask),
     ms,
-    '≤ 50 ms',
-    ltA ? ltA.max <= 50 : null,
+    judged('tickLongTask', ltA?.max ?? NaN),
+    NaN,
   );
 
-  const todayA = pick(app, (r) => r.today?.open);
-  add(
-    'Today page opened from home, warm: tap to page drawn',
-    todayA,
-    undefined,
-    ms,
-    '≤ 150 ms',
-    todayA ? todayA.median <= 150 : null,
+  const warm = warmPages.map(([path, heading]) => ({
+    path,
+    heading,
+    s: pick(app, (r) => r.warm?.[path]),
+  }));
+  const worstWarm = warm.reduce(
+    (worst, w) => (w.s && (!worst || w.s.median > worst.s.median) ? w : worst),
+    null,
   );
+  addText(
+    'feature page opened from home, warm: tap to page drawn, worst page',
+    worstWarm ? `${ms(worstWarm.s.median)} (${worstWarm.heading})` : 'n/a',
+    '—',
+    judged('warmOpen', worstWarm?.s.median ?? NaN, { note: worstWarm?.heading ?? '' }),
+  );
+  for (const w of warm) add(`  ${w.heading} (${w.path})`, w.s, undefined, ms);
 
   const dragA = pick(app, (r) => r.drag?.overShare);
   add(
@@ -180,90 +244,151 @@ export function buildRows(app, blank, memory, lighthouse = null, languages = nul
     dragA,
     undefined,
     pct,
-    '≤ 10 %',
-    dragA ? dragA.median <= 10 : null,
+    judged('drag', dragA?.median ?? NaN),
   );
-  const moveA = pick(app, (r) => r.drag?.moveP75);
-  add('  finger move to frame, p75', moveA, undefined, ms, '', moveA ? undefined : null);
-  const moveMax = pick(app, (r) => r.drag?.moveMax);
-  add('  finger move to frame, longest', moveMax, undefined, ms, '', moveMax ? undefined : null);
-
+  add(
+    '  finger move to frame, p75',
+    pick(app, (r) => r.drag?.moveP75),
+    undefined,
+    ms,
+  );
+  add(
+    '  finger move to frame, longest',
+    pick(app, (r) => r.drag?.moveMax),
+    undefined,
+    ms,
+  );
   const scrollA = pick(app, (r) => r.scroll?.overShare);
   add(
     'guide scroll to end: frames over 33 ms',
     scrollA,
     undefined,
     pct,
-    '≤ 5 %',
-    scrollA ? scrollA.median <= 5 : null,
+    judged('scroll', scrollA?.median ?? NaN),
   );
+
+  // True first paint: each page opened with its state stored.
+  const stored = storedPages.map(({ name }) => ({
+    name,
+    shift: pick(app, (r) => r.stored?.[name]?.cls),
+    late: pick(app, (r) => r.stored?.[name]?.lateMs),
+  }));
+  const worstOf = (key) =>
+    stored.reduce((w, p) => (p[key] && (!w || p[key].median > w[key].median) ? p : w), null);
+  const worstShift = worstOf('shift');
+  addText(
+    'true first paint: CLS with stored state, worst page',
+    worstShift ? `${cls(worstShift.shift.median)} (${worstShift.name})` : 'n/a',
+    '—',
+    judged('storedShift', worstShift?.shift.median ?? NaN, { note: worstShift?.name ?? '' }),
+  );
+  for (const p of stored) add(`  CLS, ${p.name}`, p.shift, undefined, cls);
+  const worstLate = worstOf('late');
+  addText(
+    'true first paint: stored state shown after the first frame, worst page',
+    worstLate ? `${ms(worstLate.late.median)} (${worstLate.name})` : 'n/a',
+    '—',
+    judged('storedLate', worstLate?.late.median ?? NaN, { note: worstLate?.name ?? '' }),
+  );
+  for (const p of stored) add(`  stored state late, ${p.name}`, p.late, undefined, ms);
 
   if (languages) {
     const entries = Object.entries(languages.byLanguage);
     const list = (get) => entries.map(([code, v]) => `${code} ${Math.round(get(v))}`).join(' / ');
     const worstSwitch = Math.max(...entries.map(([, v]) => v.switched));
-    rows.push({
-      figure: 'language switch (tap to drawn in it): longest long task',
-      app: `${list((v) => v.switched)} ms`,
-      blank: '—',
-      ratio: '—',
-      budget: '≤ 200 ms',
-      verdict: worstSwitch <= 200 ? 'met' : 'missed',
-    });
-    rows.push({
-      figure: '  then every screen opened in it, against English',
-      app: `${list((v) => v.screens)} ms`,
-      blank: `English ${Math.round(languages.english)} ms`,
-      ratio: '—',
-      budget: '',
-      verdict: 'report',
-    });
+    addText(
+      'language switch (tap to drawn in it): longest long task',
+      `${list((v) => v.switched)} ms`,
+      '—',
+      judged('languageSwitch', worstSwitch),
+    );
+    addText(
+      '  then every screen opened in it, against English',
+      `${list((v) => v.screens)} ms`,
+      `English ${Math.round(languages.english)} ms`,
+    );
+  } else {
+    addText('language switch', 'n/a', '—', judged('languageSwitch', NaN));
   }
 
-  if (lighthouse) {
-    const show = (r) =>
-      r
-        ? `${r.score} / ${(r.fcp / 1000).toFixed(1)} / ${(r.lcp / 1000).toFixed(1)} / ${(r.tti / 1000).toFixed(1)} s / TBT ${Math.round(r.tbt)} ms`
-        : 'n/a';
-    rows.push({
-      figure: `Lighthouse ${lighthouseVersion} mobile: performance / FCP / LCP / TTI / TBT`,
-      app: show(lighthouse.app),
-      blank: show(lighthouse.blank),
-      ratio: '—',
-      budget: 'aim 100',
-      verdict: lighthouse.app ? (lighthouse.app.score >= 100 ? 'met' : 'report') : 'n/a',
-    });
-  }
+  const lh = (which, get) => pick(lighthouse?.[which], get);
+  const scoreA = lh('app', (r) => r.score);
+  const scoreB = lh('blank', (r) => r.score);
+  const tbtA = lh('app', (r) => r.tbt);
+  const tbtB = lh('blank', (r) => r.tbt);
+  const lcpFcpA = lh('app', (r) => r.lcp - r.fcp);
+  const runs = lighthouse?.app?.filter(Boolean).length ?? 0;
+  add(
+    `Lighthouse ${lighthouseVersion} mobile (${runs} ${runs === 1 ? 'run' : 'runs'}): performance score`,
+    scoreA,
+    scoreB,
+    plain,
+    judged('lighthouseScore', scoreA?.median ?? NaN),
+    NaN,
+  );
+  addText(
+    "  app's median score less the blank's",
+    scoreA && scoreB ? `${Math.round(scoreA.median - scoreB.median)} points` : 'n/a',
+    '—',
+    judged('lighthouseVsBlank', scoreA && scoreB ? scoreA.median - scoreB.median : NaN),
+  );
+  add(
+    '  first contentful paint',
+    lh('app', (r) => r.fcp),
+    lh('blank', (r) => r.fcp),
+    seconds,
+  );
+  add(
+    '  largest contentful paint',
+    lh('app', (r) => r.lcp),
+    lh('blank', (r) => r.lcp),
+    seconds,
+  );
+  add(
+    '  LCP − FCP',
+    lcpFcpA,
+    lh('blank', (r) => r.lcp - r.fcp),
+    ms,
+    judged('lcpAfterFcp', lcpFcpA?.median ?? NaN),
+    NaN,
+  );
+  add(
+    '  time to interactive',
+    lh('app', (r) => r.tti),
+    lh('blank', (r) => r.tti),
+    seconds,
+  );
+  add('  total blocking time', tbtA, tbtB, ms);
+  addText(
+    "  app's median TBT less the blank's",
+    tbtA && tbtB ? ms(tbtA.median - tbtB.median) : 'n/a',
+    '—',
+    judged('tbtVsBlank', tbtA && tbtB ? tbtA.median - tbtB.median : NaN),
+  );
 
   if (memory) {
     const { withJit, retained } = memory;
-    rows.push({
-      figure: `JS heap growth, ${memoryVisits} visits of the five screens, JIT off (retained)`,
-      app: `${mb(retained.first)} → ${mb(retained.last)} (${pct(retained.growth)})`,
-      blank: '—',
-      ratio: '—',
-      budget: '≤ 10 %',
-      verdict: retained.growth <= 10 ? 'met' : 'missed',
-    });
-    rows.push({
-      figure: '  the same with the JIT on (includes optimised code)',
-      app: `${mb(withJit.first)} → ${mb(withJit.last)} (${pct(withJit.growth)})`,
-      blank: '—',
-      ratio: '—',
-      budget: '',
-      verdict: 'report',
-    });
+    addText(
+      `JS heap growth, ${memoryVisits} visits of the five screens, JIT off (retained)`,
+      `${mb(retained.first)} → ${mb(retained.last)} (${pct(retained.growth)})`,
+      '—',
+      judged('heapGrowth', retained.growth),
+    );
+    addText(
+      '  the same with the JIT on (includes optimised code)',
+      `${mb(withJit.first)} → ${mb(withJit.last)} (${pct(withJit.growth)})`,
+      '—',
+    );
   } else {
-    rows.push({
-      figure: 'JS heap growth',
-      app: 'n/a',
-      blank: '—',
-      ratio: '—',
-      budget: '≤ 10 %',
-      verdict: 'n/a',
-    });
+    addText('JS heap growth', 'n/a', '—', judged('heapGrowth', NaN));
   }
-  return rows;
+
+  const judgedGoals = goals.map((g) => {
+    const r = results.get(g.id) ?? { value: NaN, verdict: 'n/a', note: '' };
+    const figure = `${showValue(g, r.value)}${r.note ? ` (${r.note})` : ''}`;
+    return { goal: g, value: r.value, figure, budget: budgetText(g), verdict: r.verdict };
+  });
+  return { rows, judged: judgedGoals };
 }
 
 export const method = `## How each figure is taken
@@ -271,20 +396,39 @@ export const method = `## How each figure is taken
 - Both apps are production web exports (\`expo export --platform web\`), the blank one from
   \`bench/blank\` with the repository's own packages, served by \`scripts/serve.mjs\` (gzip).
 - Every round opens a fresh browser context (empty cache and storage), CPU slowed 4× through the
-  DevTools protocol before navigation; app and blank alternate which goes first.
+  DevTools protocol before navigation; app and blank alternate which goes first. Every figure
+  that opens a page anew (tap at offset, first tick, first tap, stored state) takes a fresh
+  context of its own.
 - **Lighthouse**: version 12 (the last that runs on Node 20), default mobile settings (its own
-  simulated slow phone and network), performance category only, once per app against the same
-  local servers.
+  simulated slow phone and network), performance category only, run as many times as there are
+  rounds on each app, alternating, against the same local servers; medians.
 - **home visible**: the first animation frame in which all six card labels are in the page with
   their text, in whatever face; set against the blank app's first contentful paint.
+- **home on screen** (where a tap starts from): the first frame the browser shows after that
+  one, as its screencast reports it. Until then the browser places a touch with the page scale
+  of the frame it shows, a desktop page's, and a tap meant for one card lands on another.
 - **first tap that works**: a fresh context; from navigation start, a tap at the "Hajj
   Checklists" card's place every 50 ms, sent without waiting for the page to take it, until the
   checklist's first rows are laid out (blank: at its box, until it is ticked). JS counted is what
   the page showing the result had loaded by that moment.
+- **first tick**: a fresh context; from navigation start, one tap on the "Hajj Checklists" card
+  as soon as home is on screen, then one on the checklist's first row in the frame it is first
+  laid out in (the page tells the driver through a DevTools binding), each made again when its
+  click passed 300 ms ago with no effect (a page not yet listening, or holding presses back),
+  until the row is drawn ticked and \`container0-itemhaj0\` holds \`true\` in localStorage. The
+  blank: its box tapped as soon as it is on screen, the same way, until drawn ticked.
+- **tap at offset**: a fresh context per tap; one tap on the "Hajj Checklists" card 0, 150, 300,
+  500, 800, 1200 or 2000 ms after home is on screen, from the finger down (its \`pointerdown\`
+  time, kept in sessionStorage across the page load an early tap causes) to the frame after the
+  Hajj page's heading is laid out, on the wall clock; blank: its box, until drawn ticked. A tap
+  not answered within 10 s counts as never answered.
 - **home ready**: the later of the largest contentful paint and a marker taken in the first
   animation frame where all six card labels are in the page with their text, every card image
   is decoded and the Poppins 500 face is loaded. Blank: the later of its LCP and the frame where
   its text and check box are in the page.
+- **longest task after first paint**: on the cold visit, the longest long task (Long Tasks API,
+  observed from before the page's first script) ending after the first paint, until home has
+  had a second without one and at least 3 s have passed since the first paint.
 - **JS shipped**: encoded (gzip) body bytes of the scripts fetched before home ready (Resource
   Timing). **All bytes**: every resource of the first load (scripts, fonts, images, CSS, the
   page itself), as transferred.
@@ -296,13 +440,22 @@ export const method = `## How each figure is taken
   (work a page leaves for after the frame is not counted as the tick's). The per-round p75 is
   reported; Event Timing's p75 of the longest entry per interaction beside it, and the longest
   long task in the tick window.
-- **Today page, warm**: after the ticks (so the feature screens' code has run), back on home, a
-  tap on the Today button; from the finger's pointerdown to the frame after the page's heading
-  "Today" is laid out.
+- **warm open**: after the ticks (so the feature screens' code has run), back on home, each home
+  button in turn (Today, then the five feature cards), back to home after each; from the
+  finger's pointerdown to the frame after the page's level-1 heading is laid out.
 - **text-size drag**: Guide → "Text size" → slider "Content", a 2-second touch drag to the end
   and back; share of animation-frame intervals over 33 ms, and finger move to next frame.
 - **guide scroll**: wheel steps of 240 px over the Hajj guide until its end stays reached;
   share of animation-frame intervals over 33 ms.
+- **true first paint**: per page, a fresh context whose localStorage is seeded before the first
+  document with the keys the app stores: the Hajj checklist with IHRAM done and two rows of the
+  next card ticked; the guide at the largest text sizes (48, 48, 40); \`language\` \`"ar"\` on
+  home; the Tawaf counter's address with 3 rounds counted, loaded and then reloaded. Layout
+  shifts are summed in the usual windows (gaps under 1 s, at most 5 s) until 1.5 s after the
+  stored state shows, the largest window reported. Every animation frame from the first is
+  checked for the stored state (the rows ticked, the page's size properties, the page in
+  Arabic, the counter at round 4); if a frame with anything drawn came before it, the time from
+  that first frame to the one showing the stored state is reported, else 0.
 - **memory**: with the CPU not slowed, the five feature cards opened and closed (browser back)
   ten times; JS heap used after three forced collections, after the first and the last visit.
   The budget is judged in a browser run with \`--js-flags=--jitless\`: with the JIT on, the
@@ -315,6 +468,8 @@ export const method = `## How each figure is taken
   screen's first opening costs the same in every language).
 `;
 
+const arrowed = (figure) => (figure.startsWith('  ') ? `↳ ${figure.trim()}` : figure);
+
 export function markdownTable(rows) {
   const lines = [
     '| figure | app (min / median / max) | blank (min / median / max) | app ÷ blank | budget | |',
@@ -322,22 +477,36 @@ export function markdownTable(rows) {
   ];
   for (const r of rows) {
     lines.push(
-      `| ${r.figure.startsWith('  ') ? `↳ ${r.figure.trim()}` : r.figure} | ${r.app} | ${r.blank} | ${r.ratio} | ${r.budget} | ${r.verdict} |`,
+      `| ${arrowed(r.figure)} | ${r.app} | ${r.blank} | ${r.ratio} | ${r.budget} | ${r.verdict} |`,
     );
   }
   return lines.join('\n');
 }
 
-export function textTable(rows) {
-  const head = [
-    'figure',
-    'app min / median / max',
-    'blank min / median / max',
-    'ratio',
-    'budget',
-    '',
-  ];
-  const all = [head, ...rows.map((r) => [r.figure, r.app, r.blank, r.ratio, r.budget, r.verdict])];
+export function goalsMarkdown(judgedGoals) {
+  const lines = ['| goal | figure | budget | |', '|---|---|---|---|'];
+  for (const j of judgedGoals) {
+    lines.push(`| ${j.goal.name} | ${j.figure} | ${j.budget} | ${j.verdict} |`);
+  }
+  return lines.join('\n');
+}
+
+function columns(head, body) {
+  const all = [head, ...body];
   const widths = head.map((_, i) => Math.max(...all.map((row) => row[i].length)));
   return all.map((row) => row.map((c, i) => c.padEnd(widths[i])).join('  ')).join('\n');
+}
+
+export function textTable(rows) {
+  return columns(
+    ['figure', 'app min / median / max', 'blank min / median / max', 'ratio', 'budget', ''],
+    rows.map((r) => [r.figure, r.app, r.blank, r.ratio, r.budget, r.verdict]),
+  );
+}
+
+export function goalsText(judgedGoals) {
+  return columns(
+    ['goal', 'figure', 'budget', ''],
+    judgedGoals.map((j) => [j.goal.name, j.figure, j.budget, j.verdict]),
+  );
 }

@@ -5,7 +5,7 @@ import { log, sleep } from '../stats.mjs';
 // Where the first tap lands: the centre of the "Hajj Checklists" card (blank: its box), taken
 // once from an unthrottled visit.
 const tapPoints = {};
-async function tapPoint(browser, url, kind) {
+export async function tapPoint(browser, url, kind) {
   if (tapPoints[kind]) return tapPoints[kind];
   const { context, page } = await openContext(browser, kind, false);
   try {

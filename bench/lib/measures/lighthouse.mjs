@@ -10,8 +10,8 @@ import { chromiumPath } from '../../../scripts/chromium.mjs';
 // Lighthouse 12 (the last to run on Node 20) in its default mobile setting, through npx from
 // the npm registry; nothing it loads leaves this machine. A failure is reported, not fatal.
 export const lighthouseVersion = '12.8.2';
-export function lighthouseRun(url) {
-  const out = join(outDir, `lighthouse-${new URL(url).port}.json`);
+export function lighthouseRun(url, run = 1) {
+  const out = join(outDir, `lighthouse-${new URL(url).port}-${run}.json`);
   try {
     execFileSync(
       'npx',

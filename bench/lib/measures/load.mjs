@@ -1,4 +1,5 @@
-// Load figures of a cold visit: home ready, home visible, paints and bytes.
+// Load figures of a cold visit: home ready, home visible, paints, bytes, and the longest task
+// from the first paint until home has settled.
 import { classify } from '../browser.mjs';
 
 export async function measureLoad(page, url) {
@@ -9,7 +10,7 @@ export async function measureLoad(page, url) {
   });
   // Let the last paint's entries arrive.
   await page.evaluate(() => new Promise((done) => setTimeout(done, 300)));
-  return page.evaluate(() => {
+  const load = await page.evaluate(() => {
     const b = window.__bench;
     const resources = performance
       .getEntriesByType('resource')
@@ -24,6 +25,27 @@ export async function measureLoad(page, url) {
       resources,
     };
   });
+  // Settled: three seconds after the first paint and a second without a long task, so the work
+  // home leaves for when the browser is idle (running the feature screens' code) is inside.
+  await page.waitForFunction(
+    () => {
+      const b = window.__bench;
+      const now = performance.now();
+      const lastEnd = Math.max(0, ...b.longtasks.map((e) => e.start + e.duration));
+      return now - (b.firstPaint || b.fcp) >= 3000 && now - lastEnd >= 1000;
+    },
+    null,
+    { timeout: 20_000, polling: 200 },
+  );
+  const longestAfterPaint = await page.evaluate(() => {
+    const b = window.__bench;
+    const painted = b.firstPaint || b.fcp;
+    // Every task that ends after the first paint: the page is drawn between tasks, and the paint
+    // entry's time is when that frame was shown, a little after it was drawn.
+    const after = b.longtasks.filter((e) => e.start + e.duration > painted);
+    return Math.max(0, ...after.map((e) => e.duration));
+  });
+  return { ...load, longestAfterPaint };
 }
 
 export function loadFigures(raw) {
@@ -41,6 +63,7 @@ export function loadFigures(raw) {
     marker: raw.ready,
     lcp: raw.lcp,
     fcp: raw.fcp,
+    longestAfterPaint: raw.longestAfterPaint,
     homeJs,
     bytes: { ...bytes, total },
     resources: raw.resources.map((r) => ({ ...r, name: new URL(r.name).pathname })),
