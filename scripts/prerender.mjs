@@ -180,7 +180,7 @@ export function fontHints(faces, drawn) {
   const declared = faces
     .map(
       ({ family, url }) =>
-        `@font-face{font-family:"${family}";src:url("${url}") format("woff2");font-display:block}`,
+        `@font-face{font-family:"${family}";src:url("${url}") format("woff2");font-display:swap}`,
     )
     .join('');
   const preloads = faces
