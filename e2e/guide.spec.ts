@@ -343,7 +343,7 @@ test('a start with the largest stored sizes draws them from the first frame', as
     const seen = { sizes: [] as string[] };
     (window as unknown as { seen: typeof seen }).seen = seen;
     const look = () => {
-      const paragraph = document.querySelector('[style*="var(--guide-content)"]');
+      const paragraph = document.querySelector('[style*="font-size:var(--guide-content)"]');
       const size = paragraph ? getComputedStyle(paragraph).fontSize : null;
       if (size && seen.sizes[seen.sizes.length - 1] !== size) seen.sizes.push(size);
       if (performance.now() < 10_000) requestAnimationFrame(look);

@@ -4,7 +4,7 @@ import { languages } from '../src/i18n/language';
 import { translations } from '../src/testing/translations';
 import { expect, test } from './fixtures';
 import { openCard, openHome, untilStarted } from './pages/home';
-import { storedValues } from './store';
+import { seedStorage, storedValues } from './store';
 
 // What each address shows first, and how to see it is that page.
 const pages = [
@@ -157,6 +157,77 @@ test.describe('the page stack and the history', () => {
     // Nothing, until the counter; then the counter alone.
     expect(frames.filter((what) => what !== 'nothing')).toEqual(['counter']);
     expect(frames.slice(frames.indexOf('counter'))).toEqual(['counter']);
+  });
+
+  test.describe('a start on a page with stored state shows it from the first frame', () => {
+    const cases: { path: string; seeded: Record<string, string>; looks: string; shown: string }[] =
+      [
+        {
+          path: '/hajj-checklist',
+          seeded: {
+            'container0-itemhaj0': 'true',
+            'container0-itemhaj1': 'true',
+            container1_checkedhaj: 'true',
+            haj_progress: String(2 / 15),
+          },
+          // The ticks of the rows on screen, and the progress bar's value.
+          looks: 'ticks',
+          shown: 'truetruefalsefalsefalse 13',
+        },
+        {
+          path: '/hajj-checklist/rounds/container1-itemhaj0',
+          seeded: {
+            'container0-itemhaj0': 'true',
+            'container0-itemhaj1': 'true',
+            container1_checkedhaj: 'true',
+            'container1-itemhaj0_rounds': '3',
+          },
+          looks: 'count',
+          shown: '3 of 7 counted',
+        },
+      ];
+    for (const { path, seeded, looks, shown } of cases) {
+      test(path, async ({ page }) => {
+        await seedStorage(page, seeded);
+        await page.addInitScript((looks) => {
+          const frames: string[] = [];
+          (window as unknown as { framesShown: string[] }).framesShown = frames;
+          const visible = (element: Element) =>
+            element.checkVisibility({ visibilityProperty: true });
+          const look = () => {
+            let what = '';
+            if (looks === 'ticks') {
+              const boxes = [...document.querySelectorAll('[role="checkbox"]')].filter(visible);
+              const bar = [...document.querySelectorAll('[role="progressbar"]')].find(visible);
+              if (boxes.length) {
+                what = `${boxes
+                  .slice(0, 5)
+                  .map((box) => box.getAttribute('aria-checked'))
+                  .join('')} ${bar?.getAttribute('aria-valuenow') ?? ''}`;
+              }
+            } else {
+              const counted = [...document.querySelectorAll('#root *')].find(
+                (element) =>
+                  element.childElementCount === 0 &&
+                  / counted$/.test(element.textContent ?? '') &&
+                  visible(element),
+              );
+              what = counted?.textContent ?? '';
+            }
+            if (what && frames[frames.length - 1] !== what) frames.push(what);
+            if (performance.now() < 15_000) requestAnimationFrame(look);
+          };
+          requestAnimationFrame(look);
+        }, looks);
+        await page.goto(path);
+        await untilStarted(page);
+        await page.waitForTimeout(1000);
+        const frames = await page.evaluate(
+          () => (window as unknown as { framesShown: string[] }).framesShown,
+        );
+        expect(frames).toEqual([shown]);
+      });
+    }
   });
 
   test('a tap on the drawn page before the app has started opens that page, once', async ({

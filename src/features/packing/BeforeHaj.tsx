@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BeforeHajState, type ChecklistCategory } from './BeforeHajState';
 import { useLanguage } from '../../i18n/useLanguage';
 import { useTexts } from '../../i18n/useTexts';
+import { useStoredStateShown } from '../../platform/storedStateShown';
 import { useScreenLifecycle, useScreenValue, useWatched } from '../../state/screenState';
 import { defaultText, green, outlinedBox, poppins, radii, spacing } from '../../theme';
 import { BackButton, BackButtonBalance } from '../../ui/BackButton';
@@ -26,6 +27,7 @@ const defaultState = () => new BeforeHajState();
 export function BeforeHaj({ createState = defaultState }: BeforeHajProps) {
   // The screen itself reads nothing of the state: each row reads its own item and redraws alone.
   const state = useScreenLifecycle(createState);
+  useStoredStateShown(useScreenValue(state, (s) => s.storeAnswered));
 
   const reset = () => {
     void state.alertbox(() => void state.resetChecklist());

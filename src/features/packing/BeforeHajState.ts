@@ -85,8 +85,15 @@ export class BeforeHajState extends ScreenState {
   }
 
   protected override onStart(): void {
-    void this.loadItems();
+    void this.loadItems().finally(() => {
+      if (!this.isLive) return;
+      this.storeAnswered = true;
+      this.changed();
+    });
   }
+
+  /** Whether the ticks shown are the store's (read, or failed to be read). */
+  storeAnswered = false;
 
   /** Reads the 58 ticks (absent or not a boolean: unticked) and redraws once. */
   async loadItems(): Promise<void> {

@@ -30,6 +30,7 @@ import type { RoundsRoute } from '../../app/routes';
 import type { ChecklistTexts, ContentTranslation } from '../../i18n/contentTranslation';
 import { useLanguage } from '../../i18n/useLanguage';
 import { useTexts } from '../../i18n/useTexts';
+import { useStoredStateShown } from '../../platform/storedStateShown';
 import {
   useFollowUpValue,
   useScreenLifecycle,
@@ -70,6 +71,7 @@ export function StepChecklistScreen({
   focusCard,
 }: StepChecklistScreenProps) {
   const state = useScreenLifecycle(createState);
+  useStoredStateShown(useScreenValue(state, (s) => s.storeAnswered));
   // A round counter opened over this page ticks its row through this state.
   useEffect(() => registerChecklist(state), [state]);
   // The keys are the English content's; only what is shown follows the language.

@@ -141,8 +141,19 @@ export class StepChecklistState extends ScreenState {
   }
 
   protected onStart(): void {
-    this.run(this.loadTicks(), 'load');
-    this.run(this.loadStoredProgress(), 'load progress');
+    const loads = [this.loadTicks(), this.loadStoredProgress()];
+    this.run(loads[0], 'load');
+    this.run(loads[1], 'load progress');
+    void Promise.allSettled(loads).then(() => this.storeHasAnswered());
+  }
+
+  /** Whether the ticks and progress shown are the store's (read, or failed to be read). */
+  storeAnswered = false;
+
+  private storeHasAnswered(): void {
+    if (!this.isLive) return;
+    this.storeAnswered = true;
+    this.changed();
   }
 
   /** Reads the step flags, then every tick, and applies them as one change. */

@@ -2,4 +2,5 @@
 // early-taps.js, so the page still waits for a single small file.
 import './earlyLanguage';
 import './earlyPage';
+import './earlyStoredState';
 import './earlyTextSizes';

@@ -18,6 +18,7 @@ import { useTexts } from '../../../i18n/useTexts';
 import { tapFeedback } from '../../../platform/haptics';
 import { useScreenAwake } from '../../../platform/keepAwake';
 import type { ObtainPreferences } from '../../../platform/preferences';
+import { useStoredStateShown } from '../../../platform/storedStateShown';
 import { useScreenState } from '../../../state/screenState';
 import { counterColors, poppins, radii, spacing, touchTarget } from '../../../theme';
 import { BackButton, BackButtonBalance } from '../../../ui/BackButton';
@@ -82,6 +83,7 @@ function Counter({
   const state = useScreenState(
     () => new RoundCounterState(row, rowKey, onComplete, obtain, now, gate),
   );
+  useStoredStateShown(state.storeAnswered);
   const { height } = useWindowDimensions();
   const { counter: texts } = useTexts();
   const view = state.viewIn(texts);

@@ -290,8 +290,17 @@ export class RoundCounterState extends ScreenState {
   }
 
   protected onStart(): void {
-    this.load().catch((error: unknown) => logError(error, 'rounds: load'));
+    this.load()
+      .catch((error: unknown) => logError(error, 'rounds: load'))
+      .finally(() => {
+        if (!this.isLive) return;
+        this.storeAnswered = true;
+        this.changed();
+      });
   }
+
+  /** Whether the count shown is the store's (read, or failed to be read). */
+  storeAnswered = false;
 
   private async load(): Promise<void> {
     const prefs = await this.obtain();
