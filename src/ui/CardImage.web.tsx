@@ -11,6 +11,7 @@ interface ImgProps {
   alt: string;
   'aria-hidden': boolean;
   draggable: boolean;
+  fetchPriority: 'high';
   style: ImageStyle;
 }
 
@@ -26,7 +27,17 @@ function uriOf(source: ImageSourcePropType): string | undefined {
 
 /** A card's picture, filling the card and kept whole; decorative, so hidden from readers. */
 export function CardImage({ source }: { source: ImageSourcePropType }) {
-  return <Img src={uriOf(source)} alt="" aria-hidden draggable={false} style={styles.image} />;
+  // The cards are the home screen's largest paint: their pictures come before what is below.
+  return (
+    <Img
+      src={uriOf(source)}
+      alt=""
+      aria-hidden
+      draggable={false}
+      fetchPriority="high"
+      style={styles.image}
+    />
+  );
 }
 
 const styles = StyleSheet.create({
