@@ -9,11 +9,12 @@ function reveal(): void {
 
 /**
  * A page drawn ahead of time in its empty state is kept out of sight while the store holds
- * something else for it (see web/earlyStoredState.ts); it is shown once `answered`, the store's
- * values drawn: two frames on, so the parts drawn a frame late (the progress bar) are in too.
+ * something else for it (see web/earlyStoredState.ts); it is shown once `answered` settles and
+ * the store's values are drawn: two frames on, so the parts drawn a frame late (the progress
+ * bar) are in too. Shown also when the page has gone meanwhile: the mark hides every page.
  */
-export function useStoredStateShown(answered: boolean): void {
+export function useStoredStateShown(answered: Promise<unknown>): void {
   useLayoutEffect(() => {
-    if (answered) afterPaint(() => afterPaint(reveal));
+    void answered.then(() => afterPaint(() => afterPaint(reveal)));
   }, [answered]);
 }

@@ -27,7 +27,7 @@ const defaultState = () => new BeforeHajState();
 export function BeforeHaj({ createState = defaultState }: BeforeHajProps) {
   // The screen itself reads nothing of the state: each row reads its own item and redraws alone.
   const state = useScreenLifecycle(createState);
-  useStoredStateShown(useScreenValue(state, (s) => s.storeAnswered));
+  useStoredStateShown(state.storeAnswered);
 
   const reset = () => {
     void state.alertbox(() => void state.resetChecklist());

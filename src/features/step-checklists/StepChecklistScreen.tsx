@@ -71,7 +71,7 @@ export function StepChecklistScreen({
   focusCard,
 }: StepChecklistScreenProps) {
   const state = useScreenLifecycle(createState);
-  useStoredStateShown(useScreenValue(state, (s) => s.storeAnswered));
+  useStoredStateShown(state.storeAnswered);
   // A round counter opened over this page ticks its row through this state.
   useEffect(() => registerChecklist(state), [state]);
   // The keys are the English content's; only what is shown follows the language.

@@ -144,17 +144,12 @@ export class StepChecklistState extends ScreenState {
     const loads = [this.loadTicks(), this.loadStoredProgress()];
     this.run(loads[0], 'load');
     this.run(loads[1], 'load progress');
-    void Promise.allSettled(loads).then(() => this.storeHasAnswered());
+    void Promise.allSettled(loads).then(this.answered);
   }
 
-  /** Whether the ticks and progress shown are the store's (read, or failed to be read). */
-  storeAnswered = false;
-
-  private storeHasAnswered(): void {
-    if (!this.isLive) return;
-    this.storeAnswered = true;
-    this.changed();
-  }
+  private answered: () => void = () => undefined;
+  /** Settles once the ticks and progress shown are the store's (read, or failed to be read). */
+  readonly storeAnswered = new Promise<void>((done) => (this.answered = done));
 
   /** Reads the step flags, then every tick, and applies them as one change. */
   protected async loadTicks(): Promise<void> {

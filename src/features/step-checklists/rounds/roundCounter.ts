@@ -292,15 +292,12 @@ export class RoundCounterState extends ScreenState {
   protected onStart(): void {
     this.load()
       .catch((error: unknown) => logError(error, 'rounds: load'))
-      .finally(() => {
-        if (!this.isLive) return;
-        this.storeAnswered = true;
-        this.changed();
-      });
+      .finally(this.answered);
   }
 
-  /** Whether the count shown is the store's (read, or failed to be read). */
-  storeAnswered = false;
+  private answered: () => void = () => undefined;
+  /** Settles once the count shown is the store's (read, or failed to be read). */
+  readonly storeAnswered = new Promise<void>((done) => (this.answered = done));
 
   private async load(): Promise<void> {
     const prefs = await this.obtain();
