@@ -1,5 +1,6 @@
 import { afterPaint } from './src/platform/afterPaint';
-import { libraryStages, nextTask } from './src/platform/nextTask';
+import { nextTask } from './src/platform/nextTask';
+import { libraryStages } from './src/platform/startStages';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- each stage runs when it is required */
 // On the web the page the export drew is painted before the app's code runs, and the code runs

@@ -2,6 +2,3 @@
 export function nextTask(): Promise<void> {
   return Promise.resolve();
 }
-
-/** The libraries warmed one at a time ahead of the app on the web; none on the phones. */
-export const libraryStages: readonly (() => unknown)[] = [];

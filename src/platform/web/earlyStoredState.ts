@@ -1,8 +1,9 @@
 // A checklist or counter drawn in its empty state, shown before the app has read the store,
 // would show unticked rows and then tick them: while the store holds ticks, a count or progress
 // for the page, it stays out of sight until the app has drawn them (useStoredStateShown).
+import { addressedPage } from './earlyAddress';
 import { storedStatePending } from './storedStatePending';
-import { stackOfPath, type RouteName } from '../../app/routes';
+import type { RouteName } from '../../app/routes';
 import { hajKeys, packingKeyPrefixes, umrahKeys } from '../../storage/checklists';
 import { roundsKey } from '../../storage/rounds';
 
@@ -28,8 +29,7 @@ function stepKeys(keys: typeof hajKeys): Set<string> {
 
 const hajChecklistKeys = stepKeys(hajKeys);
 const umrahChecklistKeys = stepKeys(umrahKeys);
-const stack = stackOfPath(window.location.pathname);
-const { route, params } = stack[stack.length - 1];
+const { route, params } = addressedPage;
 const pages: Partial<Record<RouteName, (key: string) => boolean>> = {
   Haj: (key) => hajChecklistKeys.has(key),
   HajCard: (key) => hajChecklistKeys.has(key),

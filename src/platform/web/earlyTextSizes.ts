@@ -1,7 +1,7 @@
 // The guide drawn ahead of time is in the default text sizes; a pilgrim who set larger ones
 // would see it drawn small, then grow once the app has read the store. The stored sizes are put
 // on the page before its first paint instead, by a style the guide removes once its own are in.
-import { stackOfPath } from '../../app/routes';
+import { addressedPage } from './earlyAddress';
 import { earlyTextSizesId, textSizeProperties } from '../../features/guide/textSizeProperties';
 import { fontSizeKinds, storedFontSize, storedTextSizes } from '../../storage/textSizes';
 
@@ -17,8 +17,7 @@ const snapshot = {
   },
 };
 
-const stack = stackOfPath(window.location.pathname);
-if (stack[stack.length - 1].route === 'Guide') {
+if (addressedPage.route === 'Guide') {
   const sizes = fontSizeKinds.map((kind) => [kind, storedFontSize(snapshot, kind)] as const);
   if (sizes.some(([kind, size]) => size !== storedTextSizes[kind].initial)) {
     const style = document.createElement('style');
