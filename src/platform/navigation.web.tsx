@@ -1,5 +1,7 @@
 import {
+  type ComponentType,
   createContext,
+  memo,
   useCallback,
   useContext,
   useEffect,
@@ -13,7 +15,7 @@ import { StyleSheet, View } from 'react-native';
 import { pathOf, stackOfPath, type RouteParams, type StackEntry } from '../app/routes';
 import { isRightToLeft } from '../i18n/direction';
 import { colors, floatingShadow } from '../theme';
-import { runWaiting } from './afterPaint';
+import { afterPaint, runWaiting } from './afterPaint';
 import { logError } from './errorLog';
 import type { Navigator, Screens } from './navigatorTypes';
 import { reduceMotion } from './reducedMotion';
@@ -334,8 +336,10 @@ export function AppNavigator({ screens, path }: { screens: Screens; path?: strin
     if (!before) return;
     const view = pageViews.current.get(shownKey);
     if (!before.includes(shownKey)) {
-      if (view && !view.contains(document.activeElement)) view.focus({ preventScroll: true });
-      return;
+      // After the page's own focus (its heading's), which waits for its first frame too.
+      return afterPaint(() => {
+        if (view && !view.contains(document.activeElement)) view.focus({ preventScroll: true });
+      });
     }
     const closed = before.filter((key) => !keys.includes(key));
     const opener = closed.length > 0 ? openers.current.get(closed[0]) : undefined;
@@ -390,7 +394,7 @@ export function AppNavigator({ screens, path }: { screens: Screens; path?: strin
                 ]}
               >
                 <PageShownContext.Provider value={shown}>
-                  <Screen />
+                  <PageScreen screen={Screen} />
                 </PageShownContext.Provider>
               </View>
             </PageContext.Provider>
@@ -400,6 +404,14 @@ export function AppNavigator({ screens, path }: { screens: Screens; path?: strin
     </NavigatorContext.Provider>
   );
 }
+
+/**
+ * A page's screen, drawn again only from within: a page opened or closed above it changes only
+ * the page's frame, not what the page shows beneath it.
+ */
+const PageScreen = memo(function PageScreen({ screen: Screen }: { screen: ComponentType }) {
+  return <Screen />;
+});
 
 export function useNavigator(): Navigator {
   const navigator = useContext(NavigatorContext);

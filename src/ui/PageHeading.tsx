@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Platform, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
+import { afterPaint } from '../platform/afterPaint';
 import { systemFace } from '../theme';
 import { focusableFromCode } from './webStyles';
 
@@ -22,8 +23,16 @@ export function PageHeading({
   const heading = useRef<Text>(null);
   useEffect(() => {
     if (Platform.OS !== 'web') return;
-    const node = heading.current as unknown as HTMLElement | null;
-    node?.focus({ preventScroll: true });
+    // Once the screen is on view: focus lays the page out at once, which would hold its first
+    // frame back.
+    return afterPaint(() => {
+      // Unless the screen has put it on a part of its own meanwhile (the card it opened at):
+      // what still holds it otherwise is out of view, the control that opened the screen.
+      const placed = document.activeElement;
+      if (placed instanceof HTMLElement && placed !== document.body && shown(placed)) return;
+      const node = heading.current as unknown as HTMLElement | null;
+      node?.focus({ preventScroll: true });
+    });
   }, []);
   return (
     <Text
@@ -37,6 +46,8 @@ export function PageHeading({
     </Text>
   );
 }
+
+const shown = (element: HTMLElement) => element.getClientRects().length > 0;
 
 // The language's face under whatever the screen gives, also for a heading only heard.
 const headingFace = systemFace();
