@@ -1,4 +1,4 @@
-import { Suspense, lazy, useEffect, useLayoutEffect, type ComponentType } from 'react';
+import { Suspense, lazy, useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -13,6 +13,7 @@ import { appDrawn, appStarted, whenIdle } from '../platform/startup';
 import { colors } from '../theme';
 import { ErrorBoundary } from '../ui/ErrorBoundary';
 import { loadFeatures, loadedFeatures, type Features } from './featureChunk';
+import type { RouteName } from './routes';
 
 function screen(pick: (loaded: Features) => ComponentType): ComponentType {
   const Lazy = lazy(async () => ({ default: pick(await loadFeatures()) }));
@@ -77,15 +78,21 @@ export function MyApp({ path }: { path?: string }) {
   return <StartedApp path={path} />;
 }
 
+/** The pages a home button opens, drawn ahead once their code is in (web). */
+const opensFromHome: readonly RouteName[] =
+  Platform.OS === 'web' ? ['Haj', 'Umrah', 'BeforeHaj', 'Guide', 'FaraizHomePage', 'Today'] : [];
+
 function StartedApp({ path }: { path?: string }) {
   const language = useLanguage();
   const fontsReady = usePoppins(language.faces);
+  const [ahead, setAhead] = useState<readonly RouteName[]>([]);
   useEffect(() => {
     if (!fontsReady) return;
     // The chunk itself is fetched with the page (a preload hint); it runs once the main thread
     // is free. Until it has, a tap on a card opens the page the export drew for it (web).
     whenIdle(() =>
       loadFeatures()
+        .then(() => setAhead(opensFromHome))
         .catch((error: unknown) => logError(error, 'features'))
         .finally(appStarted),
     );
@@ -100,7 +107,7 @@ function StartedApp({ path }: { path?: string }) {
       <View style={styles.frame} {...writtenIn(language.code)}>
         <View style={styles.column}>
           <ErrorBoundary>
-            <AppNavigator screens={screens} path={path} />
+            <AppNavigator screens={screens} path={path} ahead={ahead} />
           </ErrorBoundary>
         </View>
       </View>

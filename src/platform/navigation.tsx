@@ -68,7 +68,14 @@ function settlingPage(Screen: ComponentType): ComponentType {
 }
 
 /** The navigation stack whose first, bottom-most page is the home screen. */
-export function AppNavigator({ screens }: { screens: Screens; path?: string }) {
+export function AppNavigator({
+  screens,
+}: {
+  screens: Screens;
+  path?: string;
+  /** Drawn ahead on the web only: a phone's navigator draws a page as it opens. */
+  ahead?: readonly RouteName[];
+}) {
   return (
     <NavigationContainer
       theme={DefaultTheme}
@@ -132,6 +139,11 @@ export function usePageShown(): boolean {
     [navigation],
   );
   return useSyncExternalStore(subscribe, () => navigation?.isFocused() ?? true);
+}
+
+/** A phone draws a page as it opens: none is drawn ahead. */
+export function useDrawnAhead(): boolean {
+  return false;
 }
 
 /** Whether this component sits on a page of the navigation stack (not in a bare test render). */

@@ -1,4 +1,5 @@
 import {
+  Activity,
   type ComponentType,
   createContext,
   memo,
@@ -10,9 +11,16 @@ import {
   useRef,
   useState,
 } from 'react';
+import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 
-import { pathOf, stackOfPath, type RouteParams, type StackEntry } from '../app/routes';
+import {
+  pathOf,
+  stackOfPath,
+  type RouteName,
+  type RouteParams,
+  type StackEntry,
+} from '../app/routes';
 import { isRightToLeft } from '../i18n/direction';
 import { colors, floatingShadow } from '../theme';
 import { afterPaint, runWaiting } from './afterPaint';
@@ -32,6 +40,12 @@ export type { Navigator, Screens };
 interface Page extends StackEntry {
   readonly key: number;
   readonly slot: PageSlot;
+  /**
+   * Where a page drawn ahead is drawn: an element of its own, outside the document until the
+   * page is opened and then inside the page's view. Out of the document, a page drawn ahead is
+   * in no query, no accessibility tree and no layout.
+   */
+  readonly ownRoot?: HTMLElement;
 }
 
 /** What the browser keeps with each of the app's history entries: its place in the stack. */
@@ -53,6 +67,8 @@ const NavigatorContext = createContext<Navigator | null>(null);
 const PageContext = createContext<PageSlot | null>(null);
 /** Whether a page is the one on top; the pages beneath stay mounted, hidden. */
 const PageShownContext = createContext(true);
+/** Whether a page was drawn ahead of its opening, in the browser (never by the export). */
+const DrawnAheadContext = createContext(false);
 /** Gives a page with an open dialog the history entry Back needs; the result gives it up. */
 const HistoryHoldContext = createContext<((slot: PageSlot) => () => void) | null>(null);
 
@@ -62,6 +78,13 @@ const keyed = (entry: StackEntry): Page => ({
   key: nextKey++,
   slot: { params: entry.params, backHandlers: [] },
 });
+
+function keyedAhead(route: RouteName): Page {
+  const ownRoot = document.createElement('div');
+  // Lays nothing out of its own: the screen is laid out in the page's view as any page is.
+  ownRoot.style.display = 'contents';
+  return { ...keyed({ route, params: {} }), ownRoot };
+}
 
 function backHandlerOfTop(pages: readonly Page[]): BackHandler | undefined {
   return pages[pages.length - 1].slot.backHandlers[0];
@@ -158,8 +181,21 @@ interface SettlingPage {
 /** Marks a page still settling (what a test waits for before it taps on purpose). */
 const settlingMark = 'data-settling';
 
-/** The navigation stack whose first, bottom-most page is the home screen. */
-export function AppNavigator({ screens, path }: { screens: Screens; path?: string }) {
+/**
+ * The navigation stack whose first, bottom-most page is the home screen. The pages `ahead`
+ * names are drawn ahead of time, out of sight and idle, each until it is opened: opening one
+ * then only shows it and starts it, in the frame of the tap, and the next is drawn ahead once
+ * it has closed.
+ */
+export function AppNavigator({
+  screens,
+  path,
+  ahead = [],
+}: {
+  screens: Screens;
+  path?: string;
+  ahead?: readonly RouteName[];
+}) {
   const [stack, setStack] = useState<Page[]>(() =>
     stackOfPath(path ?? (typeof window === 'undefined' ? '/' : window.location.pathname)).map(
       keyed,
@@ -178,6 +214,29 @@ export function AppNavigator({ screens, path }: { screens: Screens; path?: strin
   const [peeking, setPeeking] = useState(false);
   /** The page an edge swipe has sent off, until the history takes it off the stack. */
   const leaving = useRef<number | null>(null);
+  /** The pages drawn ahead, each taken by the next push of its route. */
+  const [waiting, setWaiting] = useState<readonly Page[]>([]);
+  const waitingRef = useRef(waiting);
+  useLayoutEffect(() => {
+    waitingRef.current = waiting;
+  }, [waiting]);
+  // A route open on the stack has no page drawn ahead: one is drawn again once it closes, in a
+  // task after the one that closed it (its content then draws at React's idle priority).
+  useEffect(() => {
+    const timer = setTimeout(() =>
+      setWaiting((now) => {
+        const kept = now.filter((page) => ahead.includes(page.route));
+        const missing = ahead.filter(
+          (route) =>
+            !kept.some((page) => page.route === route) &&
+            !stack.some((page) => page.route === route),
+        );
+        if (missing.length === 0 && kept.length === now.length) return now;
+        return [...kept, ...missing.map(keyedAhead)];
+      }),
+    );
+    return () => clearTimeout(timer);
+  }, [ahead, stack]);
 
   // A start on any address lays the pages it is opened from beneath it in the history, so the
   // browser's back goes down the stack and only leaves the app from home. An address that names
@@ -291,7 +350,18 @@ export function AppNavigator({ screens, path }: { screens: Screens; path?: strin
       push(route, params = {}) {
         runWaiting();
         const pages = stackRef.current;
-        const page = keyed({ route, params });
+        const ready =
+          Object.keys(params).length === 0
+            ? waitingRef.current.find((drawn) => drawn.route === route)
+            : undefined;
+        if (ready) {
+          waitingRef.current = waitingRef.current.filter((drawn) => drawn !== ready);
+          setWaiting(waitingRef.current);
+          // Into the document before React shows it: its effects start in a laid-out page.
+          const view = pageViews.current.get(ready.key);
+          if (ready.ownRoot && view) view.appendChild(ready.ownRoot);
+        }
+        const page = ready ?? keyed({ route, params });
         openers.current.set(page.key, document.activeElement);
         const settling = new Settling();
         const settled = { settling, done: false, release: undefined };
@@ -377,29 +447,40 @@ export function AppNavigator({ screens, path }: { screens: Screens; path?: strin
   return (
     <NavigatorContext.Provider value={navigator}>
       <HistoryHoldContext.Provider value={holdHistory}>
-        {stack.map((page, index) => {
-          const Screen = screens[page.route];
-          const shown = page.key === shownKey;
-          const beneath = peeking && index === stack.length - 2;
-          return (
+        {/* One list, so a page drawn ahead keeps its drawing as it moves onto the stack. */}
+        {[
+          ...stack.map((page, index) => {
+            const shown = page.key === shownKey;
+            const beneath = peeking && index === stack.length - 2;
+            return (
+              <PageContext.Provider key={page.key} value={page.slot}>
+                <View
+                  ref={(node) => rememberView(page.key, node)}
+                  tabIndex={-1}
+                  aria-hidden={beneath || undefined}
+                  style={[
+                    StyleSheet.absoluteFill,
+                    styles.page,
+                    shown ? (peeking ? styles.swiped : null) : beneath ? null : styles.hidden,
+                  ]}
+                >
+                  <PageDrawing page={page} screen={screens[page.route]} shown={shown} open />
+                </View>
+              </PageContext.Provider>
+            );
+          }),
+          ...waiting.map((page) => (
             <PageContext.Provider key={page.key} value={page.slot}>
               <View
                 ref={(node) => rememberView(page.key, node)}
                 tabIndex={-1}
-                aria-hidden={beneath || undefined}
-                style={[
-                  StyleSheet.absoluteFill,
-                  styles.page,
-                  shown ? (peeking ? styles.swiped : null) : beneath ? null : styles.hidden,
-                ]}
+                style={[StyleSheet.absoluteFill, styles.page, styles.hidden]}
               >
-                <PageShownContext.Provider value={shown}>
-                  <PageScreen screen={Screen} />
-                </PageShownContext.Provider>
+                <PageDrawing page={page} screen={screens[page.route]} shown={false} open={false} />
               </View>
             </PageContext.Provider>
-          );
-        })}
+          )),
+        ]}
       </HistoryHoldContext.Provider>
     </NavigatorContext.Provider>
   );
@@ -412,6 +493,34 @@ export function AppNavigator({ screens, path }: { screens: Screens; path?: strin
 const PageScreen = memo(function PageScreen({ screen: Screen }: { screen: ComponentType }) {
   return <Screen />;
 });
+
+/**
+ * A page's screen in the page's view, or in the page's own root for a page drawn ahead: the
+ * same tree whether it is waiting or open, so opening it keeps all that was drawn. Until it is
+ * opened it is drawn at React's idle priority and none of its effects run.
+ */
+function PageDrawing({
+  page,
+  screen,
+  shown,
+  open,
+}: {
+  page: Page;
+  screen: ComponentType;
+  shown: boolean;
+  open: boolean;
+}) {
+  const drawing = (
+    <DrawnAheadContext.Provider value={page.ownRoot !== undefined}>
+      <PageShownContext.Provider value={shown}>
+        <Activity mode={open ? 'visible' : 'hidden'}>
+          <PageScreen screen={screen} />
+        </Activity>
+      </PageShownContext.Provider>
+    </DrawnAheadContext.Provider>
+  );
+  return page.ownRoot ? createPortal(drawing, page.ownRoot) : drawing;
+}
 
 export function useNavigator(): Navigator {
   const navigator = useContext(NavigatorContext);
@@ -432,6 +541,14 @@ export function useRouteParams(): RouteParams {
 /** Whether this component's page is on top of the stack (true outside a stack). */
 export function usePageShown(): boolean {
   return useContext(PageShownContext);
+}
+
+/**
+ * Whether this component's page was drawn ahead of its opening: drawn in the browser, not by
+ * the export, so it may show what only the browser knows (the time) from its first drawing.
+ */
+export function useDrawnAhead(): boolean {
+  return useContext(DrawnAheadContext);
 }
 
 /** Whether this component sits on a page of the navigation stack (not in a bare render). */

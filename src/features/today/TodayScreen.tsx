@@ -15,7 +15,7 @@ import { useLanguage } from '../../i18n/useLanguage';
 import { useTexts } from '../../i18n/useTexts';
 import { locate } from '../../platform/location';
 import { deviceZone } from '../../platform/locationTypes';
-import { useNavigator, usePageShown } from '../../platform/navigation';
+import { useDrawnAhead, useNavigator, usePageShown } from '../../platform/navigation';
 import { isAppVisible, listenForVisibility } from '../../platform/pageVisibility';
 import { obtainPreferences } from '../../platform/store';
 import { useScreenState } from '../../state/screenState';
@@ -55,7 +55,8 @@ function useAppVisible(): boolean {
  */
 export function Today({ services }: TodayProps) {
   const t = useTexts().today.page;
-  const state = useScreenState(() => new TodayState(services ?? appServices()));
+  const drawnAhead = useDrawnAhead();
+  const state = useScreenState(() => new TodayState(services ?? appServices(), drawnAhead));
   const shown = usePageShown();
   const visible = useAppVisible();
   const running = shown && visible;

@@ -197,3 +197,46 @@ describe('the clock', () => {
     expect(after?.next).toEqual({ prayer: 'fajr', at: before?.next.at, tomorrow: false });
   });
 });
+
+describe('a page drawn ahead of its opening', () => {
+  function drawnAhead(stored: Record<string, string> = {}) {
+    const state = new TodayState(
+      {
+        obtain: preferencesSource(new MemoryBackend(stored)),
+        now: Date.now,
+        locate: () => new Promise(() => undefined),
+        zone: () => 'Europe/Paris',
+        convert: intlConverter(),
+      },
+      true,
+    );
+    const changes = jest.fn();
+    state.subscribe(changes);
+    return { state, changes };
+  }
+
+  it.each<[string, number, Record<string, string>, boolean]>([
+    ['opened within the minute it was drawn in', 20_000, {}, false],
+    ['opened a minute later', 60_000, {}, true],
+    [
+      'opened within the minute, with a stored choice to show',
+      20_000,
+      { prayer_asr: '"hanafi"' },
+      true,
+    ],
+  ])('has its time from the start; %s, it is drawn again: %s', async (_, later, stored, again) => {
+    const { state, changes } = drawnAhead(stored);
+    expect(state.view?.gregorian).toBeDefined();
+    jest.setSystemTime(arafahMorning + later);
+    state.start();
+    state.setRunning(true);
+    await settle();
+    expect(changes.mock.calls.length > 0).toBe(again);
+    // Whatever was drawn, the time is the opening's, and the next minute moves it on.
+    expect(state.now).toBe(arafahMorning + later);
+    changes.mockClear();
+    jest.advanceTimersByTime(60_000);
+    expect(changes).toHaveBeenCalled();
+    state.dispose();
+  });
+});

@@ -8,6 +8,7 @@ import { ScreenState } from '../../state/screenState';
 import { readAdjust, readAsr, readPlace, todayKeys } from '../../storage/today';
 
 const MINUTE_MS = 60 * 1000;
+const minuteOf = (time: number) => Math.floor(time / MINUTE_MS);
 
 export interface TodayServices {
   obtain: ObtainPreferences;
@@ -46,8 +47,16 @@ export class TodayState extends ScreenState {
   private request = 0;
   private shown: { key: string; view: TodayView } | null = null;
 
-  constructor(private readonly services: TodayServices) {
+  /**
+   * `drawnAhead`: the page is drawn in the browser before it is opened (never by the export),
+   * so it may take the time at once; it takes it again when it starts.
+   */
+  constructor(
+    private readonly services: TodayServices,
+    drawnAhead = false,
+  ) {
     super();
+    if (drawnAhead) this.now = services.now();
   }
 
   /** What the page shows, or null until the page has its time. */
@@ -63,8 +72,11 @@ export class TodayState extends ScreenState {
   }
 
   protected onStart(): void {
-    this.now = this.services.now();
-    this.changed();
+    const now = this.services.now();
+    // Drawn ahead within the same minute, the page shows that minute already.
+    const sameMinute = this.now !== null && minuteOf(this.now) === minuteOf(now);
+    this.now = now;
+    if (!sameMinute) this.changed();
     this.schedule();
     void this.load();
   }
@@ -137,17 +149,22 @@ export class TodayState extends ScreenState {
   private async load(): Promise<void> {
     const store = await this.services.obtain();
     if (!this.isLive) return;
+    const before = [this.adjust, this.asr, this.place].join();
     this.adjust = readAdjust(store);
     this.asr = readAsr(store);
     const place = readPlace(store);
     if (place !== 'here') this.place = place;
-    this.changed();
+    // What the page already shows is not drawn again.
+    if ([this.adjust, this.asr, this.place].join() !== before) this.changed();
     if (place === 'here') this.choosePlace('here');
   }
 
   private tick = (): void => {
-    this.now = this.services.now();
-    this.changed();
+    const now = this.services.now();
+    const moved = this.now === null || minuteOf(now) !== minuteOf(this.now);
+    this.now = now;
+    // The page shows the time to the minute: within the same minute there is nothing new.
+    if (moved) this.changed();
     this.schedule();
   };
 
