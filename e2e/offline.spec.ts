@@ -185,7 +185,11 @@ test.describe('offline web app', () => {
     }) => {
       const pageScripts = () =>
         page
-          .evaluate(() => [...document.scripts].map((script) => new URL(script.src).pathname))
+          .evaluate(() =>
+            [...document.scripts]
+              .filter((script) => script.src)
+              .map((script) => new URL(script.src).pathname),
+          )
           .catch(() => []);
       await page.goto(`${origin}/`);
       await expect(page.getByRole('button', { name: 'More Apps' })).toBeVisible();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { languages } from '../src/i18n/language';
+import { languageKey } from '../src/storage/language';
 import { translations } from '../src/testing/translations';
 import { expect, test } from './fixtures';
 import { openCard, openHome, untilStarted } from './pages/home';
@@ -72,6 +73,80 @@ test.describe('pages drawn ahead of time', () => {
       );
       expect(kept, 'the drawn markup is kept, not drawn anew').toBe(true);
       expect(errors).toEqual([]);
+    });
+  }
+
+  // The page's early script is written into its head: what it does is on the page's first
+  // frame, with no script fetched, and nothing holds the first paint back.
+  const earlyWork: { path: string; seeded: Record<string, string>; first: string }[] = [
+    // The stored text sizes, as a style above the drawn guide's own.
+    { path: '/guide', seeded: { contentFontSize: '40' }, first: 'guide text 40px' },
+    // Stored ticks: the drawn checklist kept out of sight until the app has drawn them.
+    {
+      path: '/hajj-checklist',
+      seeded: { 'container0-itemhaj0': 'true' },
+      first: 'stored state pending',
+    },
+    // Another language: the page takes it at once, and waits for its texts.
+    {
+      path: '/',
+      seeded: { [languageKey]: '"ar"' },
+      first: 'ar rtl, language pending',
+    },
+  ];
+  for (const { path, seeded, first } of earlyWork) {
+    test(`${path}: the early script's work is on the first frame, with every script held`, async ({
+      page,
+    }) => {
+      await seedStorage(page, seeded);
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((done) => (release = done));
+      const asked: string[] = [];
+      await page.route('**/*', async (route) => {
+        if (route.request().resourceType() === 'script') {
+          asked.push(new URL(route.request().url()).pathname);
+          await held;
+        }
+        await route.continue();
+      });
+      await page.addInitScript(() => {
+        const look = () => {
+          const html = document.documentElement;
+          // The first frame on which the drawn page is there: what the early script made of it.
+          if (!document.getElementById('root')?.firstElementChild) {
+            requestAnimationFrame(look);
+            return;
+          }
+          const seen: string[] = [];
+          const paragraph = document.querySelector('[style*="font-size:var(--guide-content)"]');
+          if (paragraph) seen.push(`guide text ${getComputedStyle(paragraph).fontSize}`);
+          if (html.hasAttribute('data-stored-pending')) seen.push('stored state pending');
+          if (!html.lang.startsWith('en')) seen.push(`${html.lang} ${html.dir}`);
+          if (html.hasAttribute('data-language-pending')) seen.push('language pending');
+          (window as unknown as { firstFrame: string }).firstFrame = seen.join(', ');
+        };
+        requestAnimationFrame(look);
+      });
+      await page.goto(path, { waitUntil: 'commit' });
+      await expect
+        .poll(() => page.evaluate(() => (window as unknown as { firstFrame?: string }).firstFrame))
+        .toBe(first);
+      // None of the scripts asked for so far has come: the early script is not among them.
+      expect(asked.every((script) => script.startsWith('/_expo/'))).toBe(true);
+
+      release();
+      await untilStarted(page);
+      const blocking = await page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .filter(
+            (entry) =>
+              (entry as PerformanceResourceTiming & { renderBlockingStatus?: string })
+                .renderBlockingStatus === 'blocking',
+          )
+          .map((entry) => entry.name),
+      );
+      expect(blocking, 'requests the first paint waited for').toEqual([]);
     });
   }
 });

@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 import type { Page } from '@playwright/test';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
@@ -20,6 +22,8 @@ const storePageAddress = String(
 declare global {
   interface Window {
     cspViolations: string[];
+    // Set by the page's early script.
+    __zaytoraLanguage?: string;
   }
 }
 
@@ -98,58 +102,100 @@ test.describe('security and privacy', () => {
       .getAttribute('content');
     // The same policy; only the framing rule, which a meta tag cannot carry, is header-only.
     expect(header).toBe(`${meta}; frame-ancestors 'none'`);
-    for (const directive of ["script-src 'self'", "connect-src 'self'", "font-src 'self' data:"]) {
+    // The one inline script it allows is the page's early script, by the hash of its text.
+    const early = await page.locator('head script#early-script').textContent();
+    const hash = createHash('sha256').update(early!, 'utf8').digest('base64');
+    expect(meta).toContain(`; script-src 'self' 'sha256-${hash}'; `);
+    for (const directive of ["connect-src 'self'", "font-src 'self' data:"]) {
       expect(meta).toContain(directive);
     }
     expect(meta).not.toContain('unsafe-eval');
 
-    // Code the page did not ship: an inline script, a string run as code, a call elsewhere.
-    // (Playwright's own evaluate is exempt from the policy, so each goes through the page.)
+    // Code the page did not ship: an inline script, the early script with a line added, an
+    // inline handler, a string run as code, a call elsewhere. (Playwright's own evaluate is
+    // exempt from the policy, so each goes through the page.)
     const attempts = (target: Page) =>
-      target.evaluate(async () => {
+      target.evaluate(async (early) => {
         const flags = window as unknown as Record<string, boolean>;
         const inline = document.createElement('script');
         inline.textContent = 'window.inlineRan = true';
         document.head.append(inline);
+        const altered = document.createElement('script');
+        altered.textContent = `${early}\nwindow.alteredRan = true`;
+        document.head.append(altered);
+        const image = document.createElement('img');
+        image.setAttribute('onerror', 'window.handlerRan = true');
+        image.src = '/missing.png';
+        document.body.append(image);
         setTimeout('window.stringRan = true', 0);
         const fetched = await fetch('https://example.org/track').then(
           () => true,
           () => false,
         );
         await new Promise((done) => setTimeout(done, 50));
-        return { inline: !!flags.inlineRan, string: !!flags.stringRan, fetched };
-      });
-    const refused = { inline: false, string: false, fetched: false };
-    expect(await attempts(page)).toEqual(refused);
+        return {
+          inline: !!flags.inlineRan,
+          altered: !!flags.alteredRan,
+          handler: !!flags.handlerRan,
+          string: !!flags.stringRan,
+          fetched,
+        };
+      }, early);
+    const refused = {
+      inline: false,
+      altered: false,
+      handler: false,
+      string: false,
+      fetched: false,
+    };
     // Each of the two copies of the policy (header, meta) may report the same refusal.
     const refusedKinds = async (target: Page) => [...new Set(await violations(target))].sort();
-    await expect
-      .poll(() => refusedKinds(page))
-      .toEqual([
-        'connect-src https://example.org/track',
-        'script-src eval',
-        'script-src-elem inline',
-      ]);
+    const kindsRefused = [
+      'connect-src https://example.org/track',
+      'script-src eval',
+      'script-src-attr inline',
+      'script-src-elem inline',
+    ];
 
-    // A static host that sends no policy header: the exported page still carries the policy.
-    const bare = await page.context().newPage();
-    await watchPolicy(bare);
-    await bare.route(`${baseURL}/`, async (route) => {
-      const upstream = await route.fetch();
-      const headers = { ...upstream.headers() };
-      delete headers['content-security-policy'];
-      await route.fulfill({ response: upstream, headers });
-    });
-    const bareResponse = await bare.goto('/');
-    expect(bareResponse!.headers()['content-security-policy']).toBeUndefined();
-    await expect(bare.getByRole('button', { name: 'More Apps' })).toBeVisible();
-    expect(await attempts(bare)).toEqual(refused);
-    await expect
-      .poll(() => refusedKinds(bare))
-      .toEqual([
-        'connect-src https://example.org/track',
-        'script-src eval',
-        'script-src-elem inline',
-      ]);
+    // Either copy of the policy holds alone: a static host that sends no header, and a page
+    // that lost its meta tag. Each allows the early script and refuses the rest.
+    const ways: [name: string, without: 'header' | 'meta' | null][] = [
+      ['both', null],
+      ['the page alone', 'header'],
+      ['the header alone', 'meta'],
+    ];
+    for (const [name, without] of ways) {
+      const target = await page.context().newPage();
+      await watchPolicy(target);
+      await target.route(`${baseURL}/`, async (route) => {
+        const upstream = await route.fetch();
+        const headers = { ...upstream.headers() };
+        if (without === 'header') delete headers['content-security-policy'];
+        if (without !== 'meta') {
+          await route.fulfill({ response: upstream, headers });
+          return;
+        }
+        // The body as sent to the page, not as the server encoded it.
+        delete headers['content-encoding'];
+        delete headers['content-length'];
+        const body = (await upstream.text()).replace(
+          /<meta http-equiv="Content-Security-Policy"[^>]*>/,
+          '',
+        );
+        await route.fulfill({ response: upstream, headers, body });
+      });
+      const answer = await target.goto('/');
+      expect(!!answer!.headers()['content-security-policy'], name).toBe(without !== 'header');
+      await expect(target.locator('meta[http-equiv="Content-Security-Policy"]')).toHaveCount(
+        without === 'meta' ? 0 : 1,
+      );
+      await expect(target.getByRole('button', { name: 'More Apps' })).toBeVisible();
+      // The early script ran, and nothing was refused while the page started.
+      expect(await target.evaluate(() => window.__zaytoraLanguage), name).toBe('en');
+      expect(await violations(target), name).toEqual([]);
+      expect(await attempts(target), name).toEqual(refused);
+      await expect.poll(() => refusedKinds(target), name).toEqual(kindsRefused);
+      await target.close();
+    }
   });
 });

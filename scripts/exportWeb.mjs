@@ -1,6 +1,7 @@
 // The production web export: `expo export --platform web` into E2E_DIST (default dist/), every
 // page drawn ahead of time into its own HTML file, then what makes it an installable, offline
-// web app: the Content-Security-Policy in the pages themselves and a service worker that
+// web app: the page's early script inline in every page's head, the Content-Security-Policy in
+// the pages themselves (allowing that one script by its hash) and a service worker that
 // precaches the whole export.
 //   node scripts/exportWeb.mjs                 full export
 //   node scripts/exportWeb.mjs --post-export   only the steps after Expo's, on an existing export
@@ -13,9 +14,12 @@ import { build } from 'esbuild';
 import { generateSW } from 'workbox-build';
 
 import { htmlFiles, prerender } from './prerender.mjs';
-import { metaContentSecurityPolicy } from './serve.mjs';
+import { earlyScriptOf, earlyScriptTag, metaContentSecurityPolicy } from './serve.mjs';
 
-/** Puts the policy first in every page's <head>, so it governs all a page loads (idempotent). */
+/**
+ * Puts the policy first in every page's <head>, so it governs all a page loads, allowing the
+ * early script the page holds (idempotent).
+ */
 export function addContentSecurityPolicy(outDir) {
   for (const name of htmlFiles(outDir)) addPolicyTo(join(outDir, name));
 }
@@ -25,7 +29,9 @@ function addPolicyTo(file) {
     /\s*<meta http-equiv="Content-Security-Policy"[^>]*>/,
     '',
   );
-  const meta = `<meta http-equiv="Content-Security-Policy" content="${metaContentSecurityPolicy}" />`;
+  const early = earlyScriptOf(html);
+  if (!early) throw new Error(`${file}: no early script in the page`);
+  const meta = `<meta http-equiv="Content-Security-Policy" content="${metaContentSecurityPolicy(early)}" />`;
   const withPolicy = html.replace(/<meta charset="utf-8" \/>/, (charset) => `${charset}\n${meta}`);
   if (withPolicy === html) throw new Error(`${file}: no <meta charset> to put the policy after`);
   writeFileSync(file, withPolicy);
@@ -64,10 +70,28 @@ export async function addServiceWorker(outDir) {
 }
 
 /**
- * Puts the script that sets the page's language before anything is drawn at the start of the
- * page's one early script, so the page still waits for a single small file.
+ * Text that cannot stand inline in a <script> as it is: a "</script" would end the element
+ * early, and a "<!--" followed by a "<script" would keep its real end from ending it. The page
+ * reads a CR as a LF and a NUL as U+FFFD, so its policy would find another text than the one
+ * hashed.
  */
-export async function buildEarlyLanguage(outDir) {
+const unsafeInline = /<\/script|<!--|<script|[\r\0]/i;
+
+/** `code`, checked to stand inline in a <script> exactly as it is; throws otherwise. */
+export function inlineScriptText(code) {
+  const found = unsafeInline.exec(code);
+  if (found) {
+    throw new Error(`the early script cannot be inlined: it holds ${JSON.stringify(found[0])}`);
+  }
+  return code;
+}
+
+/**
+ * The page's early script (src/platform/web/early.ts): it sets the page's language, marks its
+ * stored state and hears early taps before anything is drawn, so it is written into the page's
+ * head, inline, and the first paint waits for no request.
+ */
+export async function buildEarlyScript() {
   const { outputFiles } = await build({
     entryPoints: ['src/platform/web/early.ts'],
     write: false,
@@ -76,10 +100,29 @@ export async function buildEarlyLanguage(outDir) {
     format: 'iife',
     platform: 'browser',
     target: 'es2019',
+    // Text beyond ASCII as escapes, and a "</script" in a string or comment escaped: esbuild's
+    // defaults for the browser, named here as the inlining relies on them.
+    charset: 'ascii',
+    supported: { 'inline-script': true },
     logLevel: 'warning',
   });
-  const early = join(outDir, 'early-taps.js');
-  writeFileSync(early, `${outputFiles[0].text}${readFileSync(early, 'utf8')}`);
+  return inlineScriptText(outputFiles[0].text.trimEnd());
+}
+
+/** Writes the early script into the empty element the page template holds for it. */
+export function addEarlyScript(outDir, code) {
+  const empty = earlyScriptTag('');
+  const filled = earlyScriptTag(inlineScriptText(code));
+  for (const name of htmlFiles(outDir)) {
+    const file = join(outDir, name);
+    const html = readFileSync(file, 'utf8');
+    const parts = html.split(empty);
+    if (parts.length !== 2) {
+      throw new Error(`${file}: expected one ${empty}, found ${parts.length - 1}`);
+    }
+    // Joined rather than replaced: a "$" in the code is not a replacement pattern.
+    writeFileSync(file, parts.join(filled));
+  }
 }
 
 async function main() {
@@ -91,7 +134,7 @@ async function main() {
       env,
     });
     await prerender(outDir);
-    await buildEarlyLanguage(outDir);
+    addEarlyScript(outDir, await buildEarlyScript());
   }
   addContentSecurityPolicy(outDir);
   const { count, size } = await addServiceWorker(outDir);

@@ -2,11 +2,12 @@
 // long caching for hashed files, a strict Content-Security-Policy, each app path answered with
 // the page the export drew for it, and every other unknown path with index.html so the app's
 // own paths survive a reload.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { createGzip } from 'node:zlib';
+import { createGzip, gzipSync } from 'node:zlib';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -23,11 +24,12 @@ const types = {
 };
 const compressible = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg', '.ttf']);
 
-// Scripts, fonts, images, connections and workers from this origin only; React Native for Web
-// writes its styles inline, so only styles may be inline. No eval.
-const documentPolicy = [
+// Scripts, fonts, images, connections and workers from this origin only, and one inline script:
+// the page's early script, allowed by the hash of its text. React Native for Web writes its
+// styles inline, so styles may be inline. No eval.
+const documentPolicy = (earlyScript) => [
   "default-src 'self'",
-  "script-src 'self'",
+  earlyScript === null ? "script-src 'self'" : `script-src 'self' ${hashSource(earlyScript)}`,
   "style-src 'self' 'unsafe-inline'",
   "font-src 'self' data:",
   "img-src 'self' data: blob:",
@@ -39,11 +41,36 @@ const documentPolicy = [
   "form-action 'none'",
 ];
 
-/** The policy the exported page carries in its own meta tag, so any static host applies it. */
-export const metaContentSecurityPolicy = documentPolicy.join('; ');
+/** The source that allows an inline script with exactly this text, and no other. */
+export function hashSource(text) {
+  return `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
+}
+
+/**
+ * The page's early script, the one inline script its head may hold, as the export writes it
+ * (exportWeb.mjs); its text can hold no "</script", so the first one ends it.
+ */
+const earlyScriptElement = /<script id="early-script">([\s\S]*?)<\/script>/;
+
+/** The text of the page's early script, or null when the page has none. */
+export function earlyScriptOf(html) {
+  return earlyScriptElement.exec(html)?.[1] ?? null;
+}
+
+/** The element the export writes the early script's text in. */
+export function earlyScriptTag(text) {
+  return `<script id="early-script">${text}</script>`;
+}
+
+/**
+ * The policy a page carries in its own meta tag, so any static host applies it: for a page
+ * with the early script `earlyScript` (its text), or null for one without.
+ */
+export const metaContentSecurityPolicy = (earlyScript) => documentPolicy(earlyScript).join('; ');
 
 /** The header adds what a meta tag cannot express: no framing by other sites. */
-export const contentSecurityPolicy = [...documentPolicy, "frame-ancestors 'none'"].join('; ');
+export const contentSecurityPolicy = (earlyScript) =>
+  [...documentPolicy(earlyScript), "frame-ancestors 'none'"].join('; ');
 
 /** The request's path with its escapes decoded, or null when they are malformed ("/%"). */
 function decodedPath(url) {
@@ -70,15 +97,15 @@ function drawnPage(root, decoded) {
   return existsSync(candidate) && statSync(candidate).isFile() ? candidate : null;
 }
 
-/** What every answer carries, errors included. */
-const safeHeaders = {
-  'Content-Security-Policy': contentSecurityPolicy,
+/** What every answer carries, errors included; a page's policy allows its own early script. */
+const safeHeaders = (earlyScript = null) => ({
+  'Content-Security-Policy': contentSecurityPolicy(earlyScript),
   'X-Content-Type-Options': 'nosniff',
   'Referrer-Policy': 'no-referrer',
-};
+});
 
 function answerPlain(response, status, text) {
-  response.writeHead(status, { ...safeHeaders, 'Content-Type': 'text/plain; charset=utf-8' });
+  response.writeHead(status, { ...safeHeaders(), 'Content-Type': 'text/plain; charset=utf-8' });
   response.end(text);
 }
 
@@ -100,8 +127,11 @@ export function createStaticServer(root) {
       return;
     }
     const ext = extname(file);
+    // A page is read whole: its policy allows the early script it holds, read from the page
+    // itself, so the header always matches the export being served.
+    const page = ext === '.html' ? readFileSync(file) : null;
     const headers = {
-      ...safeHeaders,
+      ...safeHeaders(page && earlyScriptOf(page.toString('utf8'))),
       'Content-Type': types[ext] ?? 'application/octet-stream',
       'Cache-Control':
         file.includes(`${sep}_expo${sep}`) || file.includes(`${sep}assets${sep}`)
@@ -110,9 +140,15 @@ export function createStaticServer(root) {
     };
     const gzip = compressible.has(ext) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
     if (gzip) headers['Content-Encoding'] = 'gzip';
+    const body = page && (gzip ? gzipSync(page) : page);
+    if (body) headers['Content-Length'] = body.length;
     response.writeHead(200, headers);
     if (request.method === 'HEAD') {
       response.end();
+      return;
+    }
+    if (body) {
+      response.end(body);
       return;
     }
     const stream = createReadStream(file);

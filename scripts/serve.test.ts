@@ -2,10 +2,12 @@
  * @jest-environment node
  */
 import { spawn, type ChildProcess } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { gunzipSync } from 'node:zlib';
 
 // The server runs as its own process, as `npm run serve` runs it, so a request that would kill
 // it shows as a dead process rather than as a failed test's exception.
@@ -13,11 +15,22 @@ let server: ChildProcess;
 let port: number;
 let root: string;
 
+// Each page's early script, as the export writes it; the guide's differs from home's.
+const earlyScripts = { home: 'window.early="home";', guide: 'window.early="guide";' };
+const early = (text: string) => `<script id="early-script">${text}</script>`;
+
 beforeAll(async () => {
   root = mkdtempSync(join(tmpdir(), 'serve-test-'));
-  writeFileSync(join(root, 'index.html'), '<!doctype html><title>app</title>');
+  writeFileSync(
+    join(root, 'index.html'),
+    `<!doctype html>${early(earlyScripts.home)}<title>app</title>`,
+  );
   writeFileSync(join(root, 'app.js'), 'console.log(1);');
-  writeFileSync(join(root, 'guide.html'), '<!doctype html><title>guide</title>');
+  writeFileSync(
+    join(root, 'guide.html'),
+    `<!doctype html>${early(earlyScripts.guide)}<title>guide</title>`,
+  );
+  writeFileSync(join(root, 'plain.html'), '<!doctype html><title>no early script</title>');
   server = spawn(process.execPath, [join(__dirname, 'serve.mjs'), root, '0'], {
     stdio: ['ignore', 'pipe', 'pipe'],
   });
@@ -114,5 +127,45 @@ describe('the static server', () => {
     expect(head).toMatch(/^content-security-policy: default-src 'self';.*frame-ancestors 'none'$/m);
     expect(head).toMatch(/^x-content-type-options: nosniff$/m);
     expect(head).toMatch(/^referrer-policy: no-referrer$/m);
+  });
+
+  const hashOf = (text: string) =>
+    `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
+
+  it.each([
+    ['home', 'GET / HTTP/1.1', `'self' ${hashOf(earlyScripts.home)}`],
+    [
+      'an app path answered with home',
+      'GET /some/where HTTP/1.1',
+      `'self' ${hashOf(earlyScripts.home)}`,
+    ],
+    [
+      'a drawn page, by its own script',
+      'GET /guide HTTP/1.1',
+      `'self' ${hashOf(earlyScripts.guide)}`,
+    ],
+    ['a drawn page, asked by HEAD', 'HEAD /guide HTTP/1.1', `'self' ${hashOf(earlyScripts.guide)}`],
+    ['a page with no early script', 'GET /plain.html HTTP/1.1', "'self'"],
+    ['a script file', 'GET /app.js HTTP/1.1', "'self'"],
+    ['a missing file', 'GET /missing.js HTTP/1.1', "'self'"],
+  ])(
+    "allows in the policy's scripts the early script of the page it sends: %s",
+    async (_name, line, sources) => {
+      const head = (await exchange(request(line))).split('\r\n\r\n')[0];
+      expect(/^content-security-policy: .*$/im.exec(head)![0]).toContain(
+        `; script-src ${sources}; `,
+      );
+    },
+  );
+
+  it('sends a page whole, gzipped when asked', async () => {
+    const answer = await exchange(
+      'GET /guide HTTP/1.1\r\nHost: 127.0.0.1\r\nAccept-Encoding: gzip\r\nConnection: close\r\n\r\n',
+    );
+    const [head, ...body] = answer.split('\r\n\r\n');
+    expect(head).toMatch(/^content-encoding: gzip$/im);
+    expect(gunzipSync(Buffer.from(body.join('\r\n\r\n'), 'latin1')).toString('utf8')).toBe(
+      `<!doctype html>${early(earlyScripts.guide)}<title>guide</title>`,
+    );
   });
 });

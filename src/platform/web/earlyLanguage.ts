@@ -1,7 +1,8 @@
-// The page's first script, before anything is drawn (the export bundles it into the start of
-// early-taps.js): the page takes its language's `lang` and direction at once, and a page
-// the export drew in English stays hidden while the app loads another language's texts, so the
-// pilgrim never sees English flash by. Should the app not come, the page shows after a while.
+// The page's first script, before anything is drawn (the start of the early script the export
+// writes into every page's head, early.ts): the page takes its language's `lang` and direction at
+// once, and a page the export drew in English stays hidden while the app loads another language's
+// texts, so the pilgrim never sees English flash by. Should the app not come, the page shows after
+// a while.
 import { deviceLanguages, storedLanguageNow } from '../appLanguage.web';
 import { languageOf } from '../../i18n/language';
 import { startLanguage } from '../../storage/language';
