@@ -495,9 +495,10 @@ const PageScreen = memo(function PageScreen({ screen: Screen }: { screen: Compon
 });
 
 /**
- * A page's screen in the page's view, or in the page's own root for a page drawn ahead: the
- * same tree whether it is waiting or open, so opening it keeps all that was drawn. Until it is
- * opened it is drawn at React's idle priority and none of its effects run.
+ * A page's screen in the page's view or, for a page drawn ahead, in the page's own root: a page
+ * drawn ahead keeps the same tree whether it waits or is open, so opening it keeps all that was
+ * drawn. While it waits it is drawn at React's idle priority and none of its effects run. The
+ * pages of the start are drawn directly, as the export drew them, for hydration to take them.
  */
 function PageDrawing({
   page,
@@ -510,16 +511,23 @@ function PageDrawing({
   shown: boolean;
   open: boolean;
 }) {
-  const drawing = (
-    <DrawnAheadContext.Provider value={page.ownRoot !== undefined}>
+  if (!page.ownRoot) {
+    return (
+      <PageShownContext.Provider value={shown}>
+        <PageScreen screen={screen} />
+      </PageShownContext.Provider>
+    );
+  }
+  return createPortal(
+    <DrawnAheadContext.Provider value>
       <PageShownContext.Provider value={shown}>
         <Activity mode={open ? 'visible' : 'hidden'}>
           <PageScreen screen={screen} />
         </Activity>
       </PageShownContext.Provider>
-    </DrawnAheadContext.Provider>
+    </DrawnAheadContext.Provider>,
+    page.ownRoot,
   );
-  return page.ownRoot ? createPortal(drawing, page.ownRoot) : drawing;
 }
 
 export function useNavigator(): Navigator {

@@ -62,7 +62,7 @@ export function appDrawn(): void {
 
 /**
  * The app can open a page at once: from here on it answers taps itself. Until now a tap on a
- * home card opened the page the export drew for that card (early-taps.js), which shows sooner
+ * home card opened the page the export drew for that card (the early script, earlyTaps.ts), which shows sooner
  * than the app could draw it while its own start-up work is still running.
  */
 export function appStarted(): void {

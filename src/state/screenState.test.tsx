@@ -1,8 +1,15 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Activity } from 'react';
 import { Text } from 'react-native';
 
 import * as paint from '../platform/afterPaint';
-import { ScreenState, useFollowUpValue, useScreenLifecycle, useScreenValue } from './screenState';
+import {
+  ScreenState,
+  useFollowUpValue,
+  useScreenLifecycle,
+  useScreenState,
+  useScreenValue,
+} from './screenState';
 
 class Counters extends ScreenState {
   counts = [0, 0];
@@ -62,6 +69,40 @@ describe('a screen state through its hooks', () => {
     drawn.length = 0;
     state.bump(0);
     expect(drawn).toEqual([]);
+  });
+});
+
+/** A state that changes as it starts, as a page drawn ahead does when it is shown at last. */
+class StartsChanged extends ScreenState {
+  label = 'drawn ahead';
+
+  protected override onStart(): void {
+    this.label = 'started';
+    this.changed();
+  }
+}
+
+function WholeScreen({ state }: { state: StartsChanged }) {
+  useScreenState(() => state);
+  return <Text>{state.label}</Text>;
+}
+
+describe('a screen drawn ahead, hidden, then shown', () => {
+  it('starts only once shown, and draws the change its start makes', () => {
+    const state = new StartsChanged();
+    const view = render(
+      <Activity mode="hidden">
+        <WholeScreen state={state} />
+      </Activity>,
+    );
+    expect(state.isLive).toBe(false);
+    view.rerender(
+      <Activity mode="visible">
+        <WholeScreen state={state} />
+      </Activity>,
+    );
+    expect(state.isLive).toBe(true);
+    expect(screen.getByText('started')).toBeOnTheScreen();
   });
 });
 

@@ -80,18 +80,25 @@ export abstract class ScreenState implements Subscribable {
  */
 export function useScreenLifecycle<T extends ScreenState>(create: () => T): T {
   const [state] = useState(create);
-  useEffect(() => {
-    state.start();
-    return () => state.dispose();
-  }, [state]);
+  useStartedWhileMounted(state);
   return state;
 }
 
 /** `useScreenLifecycle` for a screen small enough to redraw whole on every change. */
 export function useScreenState<T extends ScreenState>(create: () => T): T {
-  const state = useScreenLifecycle(create);
+  const [state] = useState(create);
   useSyncExternalStore(state.subscribe, state.version, state.version);
+  // Started once the subscription above is in place, so a change the start makes at once is
+  // drawn: a page drawn ahead, shown later, does not check its state again as it starts.
+  useStartedWhileMounted(state);
   return state;
+}
+
+function useStartedWhileMounted(state: ScreenState): void {
+  useEffect(() => {
+    state.start();
+    return () => state.dispose();
+  }, [state]);
 }
 
 /**
