@@ -87,10 +87,14 @@ beforeAll(() => {
 });
 
 describe('hydration', () => {
-  it("is chosen by the flag start-up sets, read by expo's web root registration", () => {
+  it("is chosen by the flag start-up sets, read by the app's web root registration and by expo's", () => {
     const flag = /(__EXPO_\w+__)/.exec(source(join(root, 'src/platform/startup.web.ts')))?.[1];
     expect(flag).toBeDefined();
-    // `registerRootComponent` from 'expo' is this module, its .web twin on the web.
+    expect(source(join(root, 'src/platform/rootRegistration.web.ts'))).toMatch(
+      new RegExp(`\\.${flag}\\b`),
+    );
+    // A development build registers through expo's: `registerRootComponent` from 'expo' is this
+    // module, its .web twin on the web.
     expect(source(join(expoDir, 'src/Expo.ts'))).toMatch(
       /export \{ default as registerRootComponent \} from '\.\/launch\/registerRootComponent'/,
     );

@@ -1,9 +1,8 @@
-import { registerRootComponent } from 'expo';
-
 import { languageAtStart } from '../i18n/languageStart';
 import { installErrorLog } from '../platform/errorLog';
 import { registerOffline } from '../platform/offline';
 import { requestPortrait } from '../platform/orientation';
+import { registerRoot } from '../platform/rootRegistration';
 import { whenReadyToDraw } from '../platform/startup';
 import { MyApp, loadFeatureScreens } from './MyApp';
 
@@ -13,6 +12,6 @@ export { MyApp };
 export function main(): void {
   installErrorLog();
   requestPortrait();
-  whenReadyToDraw(loadFeatureScreens, () => registerRootComponent(MyApp), languageAtStart());
+  whenReadyToDraw(loadFeatureScreens, () => registerRoot(MyApp), languageAtStart());
   registerOffline();
 }

@@ -1,13 +1,17 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
+import type { ConfigContext } from 'expo/config';
+
 import { storePageAddress } from './opener';
 import { checkStorePageAddress } from './storePageAddress';
+import appConfig from '../../app.config';
 
 describe('store page address', () => {
-  it('is the app config’s https: address', () => {
+  it('is the https: address the app config publishes', () => {
     expect(new URL(storePageAddress).protocol).toBe('https:');
     expect(checkStorePageAddress(storePageAddress)).toBe(storePageAddress);
+    expect(appConfig({ config: {} } as ConfigContext).extra?.storePageUrl).toBe(storePageAddress);
   });
 
   it.each([

@@ -1,7 +1,6 @@
-import Constants from 'expo-constants';
 import { Linking } from 'react-native';
 
-import { checkStorePageAddress } from './storePageAddress';
+import { checkStorePageAddress, storePageUrl } from './storePageAddress';
 
 /** The two operations of the outside-app opener. */
 export interface Opener {
@@ -9,10 +8,12 @@ export interface Opener {
   openURL(url: string): Promise<unknown>;
 }
 
-/** Fixed when the app is built (app config `extra.storePageUrl`); never read from outside. */
-export const storePageAddress: string = checkStorePageAddress(
-  Constants.expoConfig?.extra?.storePageUrl,
-);
+/**
+ * Fixed when the app is built; never read from outside. The app config publishes the same
+ * address (`extra.storePageUrl`); reading it back from there would put expo-constants, and expo's
+ * native-module core beneath it, on the web's start-up path for this one string.
+ */
+export const storePageAddress: string = checkStorePageAddress(storePageUrl);
 
 /** The platform's opener: on the web a new window without access back to this page. */
 export const systemOpener: Opener = {

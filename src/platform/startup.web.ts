@@ -30,7 +30,7 @@ export function whenReadyToDraw(
   // Markup drawn anew replaces what was drawn ahead when React first commits it, not before:
   // the drawing stays until then (out of sight when it is another page's, see earlyPage.ts), so
   // no blank frame comes between.
-  // Read by the framework's root registration: hydrate rather than render.
+  // Read by the root registration (rootRegistration.web.ts): hydrate rather than render.
   (globalThis as { __EXPO_ROUTER_HYDRATE__?: boolean }).__EXPO_ROUTER_HYDRATE__ = drawnAhead;
   const home = path === '/';
   if (!language.english) {

@@ -2,6 +2,13 @@
 // and loads what it imports without compiling TypeScript.
 
 /**
+ * The store page opened by the "More Apps" card. Fixed at build time: the app config publishes
+ * it (`extra.storePageUrl`) and stops the build unless it is an https: address, and the app reads
+ * it from here.
+ */
+const storePageUrl = 'https://play.google.com/store/apps/developer?id=Zaytora';
+
+/**
  * Accepts only a secure web address; anything else is a build mistake, reported at once.
  * @param {unknown} value
  * @returns {string}
@@ -20,4 +27,4 @@ function checkStorePageAddress(value) {
   return value;
 }
 
-module.exports = { checkStorePageAddress };
+module.exports = { storePageUrl, checkStorePageAddress };
