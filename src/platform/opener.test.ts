@@ -50,12 +50,13 @@ describe('ways out of the app', () => {
     /\blocation\s*\.\s*href\s*=[^=]/,
   ];
 
-  it('are reached from src/platform/opener.ts alone', () => {
+  it('are reached from src/platform/opener.ts alone (and in-app moves from the early tap script)', () => {
     const files = sources(root);
     expect(files.length).toBeGreaterThan(10);
     const users = files
       .filter((file) => outward.some((pattern) => pattern.test(readFileSync(file, 'utf8'))))
       .map((file) => relative(root, file).split('\\').join('/'));
-    expect(users).toEqual(['platform/opener.ts']);
+    // The early tap script moves only to one of the app's own pages, a path it checks first.
+    expect(users).toEqual(['platform/opener.ts', 'platform/web/earlyTaps.ts']);
   });
 });
