@@ -11,9 +11,16 @@ let features: Promise<Features> | undefined;
 let loaded: Features | undefined;
 
 /** Runs each part in a task of its own, so a tap meanwhile waits for one part at most. */
-async function runParts(parts: typeof import('./featureScreens').featureParts): Promise<Features> {
+async function runParts({
+  sharedParts,
+  featureParts,
+}: typeof import('./featureScreens')): Promise<Features> {
+  for (const part of sharedParts) {
+    await nextTask();
+    part();
+  }
   const ran: Record<string, unknown> = {};
-  for (const [name, part] of Object.entries(parts)) {
+  for (const [name, part] of Object.entries(featureParts)) {
     await nextTask();
     ran[name] = part();
   }
@@ -22,9 +29,7 @@ async function runParts(parts: typeof import('./featureScreens').featureParts): 
 
 /** The chunk, fetched and run once; later calls share it. */
 export function loadFeatures(): Promise<Features> {
-  features ??= import('./featureScreens')
-    .then(({ featureParts }) => runParts(featureParts))
-    .then((chunk) => (loaded = chunk));
+  features ??= import('./featureScreens').then(runParts).then((chunk) => (loaded = chunk));
   return features;
 }
 

@@ -5,6 +5,15 @@
 // screen would have to load too. Its parts are required one at a time (featureChunk.ts), each
 // running its modules in a task of its own: run as one, they hold a slow phone's main thread
 // for a quarter of a second, just when a pilgrim is likely to tap.
+/**
+ * Code several parts share, the heaviest to run, required first, each in a task of its own: run
+ * with the first part that needs it, it would make that part's task the longest of the start.
+ */
+export const sharedParts = [
+  () => require('../ui/icons') as unknown,
+  () => require('../ui/Dialog') as unknown,
+];
+
 export const featureParts = {
   storedHijriAdjust: () =>
     (require('../features/today/todaySettings') as typeof import('../features/today/todaySettings'))

@@ -79,6 +79,16 @@ const keyed = (entry: StackEntry): Page => ({
   slot: { params: entry.params, backHandlers: [] },
 });
 
+/** Runs `run` once the browser is idle (a while later where it cannot tell); gives a cancel. */
+function whenIdle(run: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(run);
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(run, 300);
+  return () => clearTimeout(timer);
+}
+
 function keyedAhead(route: RouteName): Page {
   const ownRoot = document.createElement('div');
   // Lays nothing out of its own: the screen is laid out in the page's view as any page is.
@@ -220,23 +230,24 @@ export function AppNavigator({
   useLayoutEffect(() => {
     waitingRef.current = waiting;
   }, [waiting]);
-  // A route open on the stack has no page drawn ahead: one is drawn again once it closes, in a
-  // task after the one that closed it (its content then draws at React's idle priority).
+  // One page at a time, each once the browser is idle, so after the last one's drawing is in:
+  // drawn together, their drawing would end in one long commit. A route open on the stack has
+  // no page drawn ahead; one is drawn again once it closes.
   useEffect(() => {
-    const timer = setTimeout(() =>
-      setWaiting((now) => {
-        const kept = now.filter((page) => ahead.includes(page.route));
-        const missing = ahead.filter(
-          (route) =>
-            !kept.some((page) => page.route === route) &&
-            !stack.some((page) => page.route === route),
-        );
-        if (missing.length === 0 && kept.length === now.length) return now;
-        return [...kept, ...missing.map(keyedAhead)];
-      }),
+    const next = ahead.find(
+      (route) =>
+        !waiting.some((page) => page.route === route) &&
+        !stack.some((page) => page.route === route),
     );
-    return () => clearTimeout(timer);
-  }, [ahead, stack]);
+    const stale = waiting.some((page) => !ahead.includes(page.route));
+    if (next === undefined && !stale) return;
+    return whenIdle(() =>
+      setWaiting((now) => [
+        ...now.filter((page) => ahead.includes(page.route)),
+        ...(next === undefined ? [] : [keyedAhead(next)]),
+      ]),
+    );
+  }, [ahead, stack, waiting]);
 
   // A start on any address lays the pages it is opened from beneath it in the history, so the
   // browser's back goes down the stack and only leaves the app from home. An address that names
