@@ -28,6 +28,7 @@ import { logError } from './errorLog';
 import type { Navigator, Screens } from './navigatorTypes';
 import { reduceMotion } from './reducedMotion';
 import { Settling } from './settling';
+import { whenIdle } from './startup';
 import { useIosStandalone } from './useIosStandalone';
 import { listenForEdgeSwipe } from './web/edgeSwipeBack';
 
@@ -78,16 +79,6 @@ const keyed = (entry: StackEntry): Page => ({
   key: nextKey++,
   slot: { params: entry.params, backHandlers: [] },
 });
-
-/** Runs `run` once the browser is idle (a while later where it cannot tell); gives a cancel. */
-function whenIdle(run: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(run);
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(run, 300);
-  return () => clearTimeout(timer);
-}
 
 function keyedAhead(route: RouteName): Page {
   const ownRoot = document.createElement('div');
@@ -230,23 +221,17 @@ export function AppNavigator({
   useLayoutEffect(() => {
     waitingRef.current = waiting;
   }, [waiting]);
-  // One page at a time, each once the browser is idle, so after the last one's drawing is in:
-  // drawn together, their drawing would end in one long commit. A route open on the stack has
-  // no page drawn ahead; one is drawn again once it closes.
+  // One page at a time, each once the browser is idle (however late), so after the last one's
+  // drawing is in: drawn together, their drawing would end in one long commit. A route open on
+  // the stack has no page drawn ahead; one is drawn again once it closes.
   useEffect(() => {
     const next = ahead.find(
       (route) =>
         !waiting.some((page) => page.route === route) &&
         !stack.some((page) => page.route === route),
     );
-    const stale = waiting.some((page) => !ahead.includes(page.route));
-    if (next === undefined && !stale) return;
-    return whenIdle(() =>
-      setWaiting((now) => [
-        ...now.filter((page) => ahead.includes(page.route)),
-        ...(next === undefined ? [] : [keyedAhead(next)]),
-      ]),
-    );
+    if (next === undefined) return;
+    return whenIdle(() => setWaiting((now) => [...now, keyedAhead(next)]), null);
   }, [ahead, stack, waiting]);
 
   // A start on any address lays the pages it is opened from beneath it in the history, so the

@@ -13,7 +13,8 @@ export function appDrawn(): void {}
 /** The app answers taps itself from now on (a phone has no page drawn ahead of time). */
 export function appStarted(): void {}
 
-/** Runs `work` once the app has nothing else to do. */
-export function whenIdle(work: () => void): void {
-  setTimeout(work, 0);
+/** Runs `work` once the app has nothing else to do; gives a function that cancels it. */
+export function whenIdle(work: () => void, _within: number | null = null): () => void {
+  const timer = setTimeout(work, 0);
+  return () => clearTimeout(timer);
 }

@@ -62,20 +62,22 @@ export function appDrawn(): void {
 
 /**
  * The app can open a page at once: from here on it answers taps itself. Until now a tap on a
- * home card opened the page the export drew for that card (the early script, earlyTaps.ts), which shows sooner
- * than the app could draw it while its own start-up work is still running.
+ * home card opened the page the export drew for that card (earlyTaps.ts, in the page's early
+ * script), which shows sooner than the app could draw it while its own start-up is running.
  */
 export function appStarted(): void {
   early.__zaytoraStarted = true;
 }
 
-/** Runs `work` once the browser is idle, and within two seconds in any case. */
-export function whenIdle(work: () => void): void {
-  const idle = (
-    globalThis as {
-      requestIdleCallback?: (run: () => void, options: { timeout: number }) => void;
-    }
-  ).requestIdleCallback;
-  if (idle) idle(work, { timeout: 2000 });
-  else setTimeout(work, 200);
+/**
+ * Runs `work` once the browser is idle, and within `within` ms in any case (null: whenever the
+ * browser is idle, however late). Gives a function that cancels a run still waiting.
+ */
+export function whenIdle(work: () => void, within: number | null = 2000): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(work, within === null ? undefined : { timeout: within });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(work, 200);
+  return () => clearTimeout(timer);
 }
