@@ -89,11 +89,12 @@ export function inlineScriptText(code) {
 /**
  * The page's early script (src/platform/web/early.ts): it sets the page's language, marks its
  * stored state and hears early taps before anything is drawn, so it is written into the page's
- * head, inline, and the first paint waits for no request.
+ * head, inline, and the first paint waits for no request. The step checklists' pages carry
+ * theirs with the ticks taken before the app starts (earlyChecklist.ts).
  */
-export async function buildEarlyScript() {
+export async function buildEarlyScript(entry = 'src/platform/web/early.ts') {
   const { outputFiles } = await build({
-    entryPoints: ['src/platform/web/early.ts'],
+    entryPoints: [entry],
     write: false,
     bundle: true,
     minify: true,
@@ -109,11 +110,23 @@ export async function buildEarlyScript() {
   return inlineScriptText(outputFiles[0].text.trimEnd());
 }
 
-/** Writes the early script into the empty element the page template holds for it. */
-export function addEarlyScript(outDir, code) {
+/** The pages whose early script is the step checklists' own, with the one it is built from. */
+export const checklistEarlyScript = {
+  entry: 'src/platform/web/earlyChecklist.ts',
+  pages: ['hajj-checklist.html', 'umrah-checklist.html'],
+};
+
+/**
+ * Writes the early script into the empty element the page template holds for it: `code`, or
+ * the page's own in `ownCode` (by file name; each of those pages must be there).
+ */
+export function addEarlyScript(outDir, code, ownCode = {}) {
   const empty = earlyScriptTag('');
-  const filled = earlyScriptTag(inlineScriptText(code));
-  for (const name of htmlFiles(outDir)) {
+  const names = htmlFiles(outDir);
+  const missing = Object.keys(ownCode).filter((name) => !names.includes(name));
+  if (missing.length > 0) throw new Error(`${outDir}: no ${missing.join(', ')} to write into`);
+  for (const name of names) {
+    const filled = earlyScriptTag(inlineScriptText(ownCode[name] ?? code));
     const file = join(outDir, name);
     const html = readFileSync(file, 'utf8');
     const parts = html.split(empty);
@@ -134,7 +147,14 @@ async function main() {
       env,
     });
     await prerender(outDir);
-    addEarlyScript(outDir, await buildEarlyScript());
+    const [early, checklistEarly] = await Promise.all([
+      buildEarlyScript(),
+      buildEarlyScript(checklistEarlyScript.entry),
+    ]);
+    const ownCode = Object.fromEntries(
+      checklistEarlyScript.pages.map((name) => [name, checklistEarly]),
+    );
+    addEarlyScript(outDir, early, ownCode);
   }
   addContentSecurityPolicy(outDir);
   const { count, size } = await addServiceWorker(outDir);

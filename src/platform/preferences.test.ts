@@ -173,4 +173,30 @@ describe('preferences store', () => {
       backend.release();
     });
   });
+  describe('values another writer put in the backend', () => {
+    // The page's early script takes ticks before the app starts, writing the backend itself;
+    // the app may have read the store before them.
+    it.each([
+      ['after the store was read', true],
+      ['while it could not be read', false],
+    ])('are seen by the next operation, %s, and not written again', async (_name, readable) => {
+      const backend = new MemoryBackend({ 'container0-itemhaj0': 'false' });
+      if (!readable) backend.failNext('getAllKeys');
+      const outside: [string, string][] = [];
+      const obtain = preferencesSource(backend, () => outside.splice(0));
+      const before = await obtain();
+      expect(before.isRead).toBe(readable);
+      backend.data.set('container0-itemhaj0', 'true');
+      backend.data.set('haj_progress', '0.5');
+      outside.push(['container0-itemhaj0', 'true'], ['haj_progress', '0.5']);
+      const setItem = jest.spyOn(backend, 'setItem');
+      const prefs = await obtain();
+      expect(prefs.getBool('container0-itemhaj0')).toBe(true);
+      expect(prefs.getDouble('haj_progress')).toBe(0.5);
+      expect(setItem).not.toHaveBeenCalled();
+      // Taken once: a value this run writes later wins.
+      await prefs.setBool('container0-itemhaj0', false);
+      expect((await obtain()).getBool('container0-itemhaj0')).toBe(false);
+    });
+  });
 });

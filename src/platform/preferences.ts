@@ -88,6 +88,15 @@ export class Preferences {
     return this.settle(this.backend.removeItem(key), `remove ${key}`);
   }
 
+  /**
+   * A value another writer has put in the backend already (the page's early script): the view
+   * takes it, and nothing is written again.
+   */
+  adopt(key: string, raw: string): void {
+    this.view.set(key, raw);
+    if (this.own.has(key)) this.own.set(key, raw);
+  }
+
   /** Whether this run wrote or removed `key` before the store was first read. */
   changedBeforeRead(key: string): boolean {
     return this.ownKeys.has(key);
@@ -175,18 +184,26 @@ export type ObtainPreferences = () => Promise<Preferences>;
 /**
  * The store's entry point: each operation obtains the store anew. The first call reads the whole
  * backend into memory and later calls share that view; while no read has succeeded, each call
- * tries again (calls that come during a read share it).
+ * tries again (calls that come during a read share it). `writtenOutside` gives what another
+ * writer has put in the backend since it was last asked; each call takes it into the view.
  */
-export function preferencesSource(backend: KeyValueBackend): ObtainPreferences {
+export function preferencesSource(
+  backend: KeyValueBackend,
+  writtenOutside: () => readonly (readonly [string, string])[] = () => [],
+): ObtainPreferences {
   const store = new Preferences(backend);
   let reading: Promise<Preferences> | undefined;
+  const withOutsideWrites = (prefs: Preferences) => {
+    for (const [key, raw] of writtenOutside()) prefs.adopt(key, raw);
+    return prefs;
+  };
   return () => {
-    if (store.isRead) return Promise.resolve(store);
+    if (store.isRead) return Promise.resolve(withOutsideWrites(store));
     reading ??= readWholeStore(backend).then((stored) => {
       reading = undefined;
       if (stored) store.absorb(stored);
       return store;
     });
-    return reading;
+    return reading.then(withOutsideWrites);
   };
 }

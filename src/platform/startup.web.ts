@@ -2,12 +2,7 @@ import { startTransition } from 'react';
 
 import { pathOf, stackOfPath } from '../app/routes';
 import { logError } from './errorLog';
-
-interface EarlyTaps {
-  __zaytoraStarted?: boolean;
-}
-
-const early = globalThis as EarlyTaps;
+import { earlyHandover as early } from './web/earlyHandover';
 
 /**
  * The web export draws each page ahead of time; the app then hydrates that markup instead of

@@ -1,5 +1,6 @@
 import { asyncStorageBackend } from './asyncStorageBackend';
+import { takeEarlyWrites } from './earlyTicks';
 import { preferencesSource } from './preferences';
 
 /** The app's one preferences store. Screens receive it as an `ObtainPreferences` argument. */
-export const obtainPreferences = preferencesSource(asyncStorageBackend);
+export const obtainPreferences = preferencesSource(asyncStorageBackend, takeEarlyWrites);

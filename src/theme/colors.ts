@@ -1,5 +1,7 @@
 // Every colour the app paints with. Screens name a role or a shade from here; no hex literal
-// appears anywhere else in the code.
+// appears anywhere outside the theme.
+import { black, white } from './blackAndWhite';
+
 export const green = {
   50: '#E8F5E9',
   100: '#C8E6C9',
@@ -25,8 +27,7 @@ export const red = {
   700: '#D32F2F',
 } as const;
 
-export const white = '#FFFFFF';
-export const black = '#000000';
+export { black, white };
 export const transparent = 'transparent';
 
 /** The reset dialog's confirm button: a brighter green than any palette shade. */

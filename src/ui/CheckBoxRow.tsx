@@ -23,6 +23,8 @@ export interface CheckBoxRowProps {
   labelStyle?: TextStyle;
   /** Corner radius of the box. */
   boxRadius?: number;
+  /** Props that mark the row's element for the page's own scripts (data attributes). */
+  rowMark?: object;
 }
 
 const checkMark = <CheckIcon size={18} color={black} />;
@@ -45,6 +47,7 @@ export const CheckBoxRow = memo(function CheckBoxRow({
   disabled = false,
   labelStyle,
   boxRadius = 5,
+  rowMark,
 }: CheckBoxRowProps) {
   // The press key held down on the row, until it comes up.
   const keyDown = useRef<string | null>(null);
@@ -76,6 +79,7 @@ export const CheckBoxRow = memo(function CheckBoxRow({
       // As a pressable's on the web: a tab stop while enabled.
       tabIndex={webTabIndex(disabled)}
       {...webPressHandlers(disabled, toggle, keyDown)}
+      {...rowMark}
       style={[styles.row, disabled ? webStyles.disabled : webStyles.enabled]}
     >
       {labelText}

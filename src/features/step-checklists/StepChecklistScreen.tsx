@@ -4,6 +4,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
@@ -26,10 +27,12 @@ import { closeCounters, registerChecklist } from './rounds/liveChecklists';
 import { RoundsButton, RoundsRouteContext } from './rounds/RoundsButton';
 import type { RowText, StepCard, StepChecklistState } from './stepChecklist';
 import { cardLook, rowLook } from './stepLooks';
+import { stepRowMark } from './stepRowMark';
 import type { RoundsRoute } from '../../app/routes';
 import type { ChecklistTexts, ContentTranslation } from '../../i18n/contentTranslation';
 import { useLanguage } from '../../i18n/useLanguage';
 import { useTexts } from '../../i18n/useTexts';
+import { useEarlyTicksTakenOver } from '../../platform/earlyTicks';
 import { useStoredStateShown } from '../../platform/storedStateShown';
 import {
   useFollowUpValue,
@@ -72,6 +75,7 @@ export function StepChecklistScreen({
 }: StepChecklistScreenProps) {
   const state = useScreenLifecycle(createState);
   useStoredStateShown(state.storeAnswered);
+  useEarlyTicksTakenOver(state.storeAnswered);
   // A round counter opened over this page ticks its row through this state.
   useEffect(() => registerChecklist(state), [state]);
   // The keys are the English content's; only what is shown follows the language.
@@ -339,6 +343,7 @@ const StepRow = memo(function StepRow({
   const checked = useScreenValue(state, (s) => s.checkValues[card][item]);
   const resetting = useWatched(state.resetting);
   const roundsRoute = useContext(RoundsRouteContext);
+  const rowMark = useMemo(() => stepRowMark(card, item), [card, item]);
   const row = (
     <CheckBoxRow
       label={label}
@@ -347,6 +352,7 @@ const StepRow = memo(function StepRow({
       onChange={state.rowHandlers[card][item]}
       labelStyle={labelStyle}
       boxRadius={boxRadius}
+      rowMark={rowMark}
     />
   );
   if (!roundsRoute || !state.countedRow(card, item)) return row;

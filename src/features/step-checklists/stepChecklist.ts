@@ -1,6 +1,16 @@
 import { countResets, forgetUnreadCounts } from './rounds/roundCounter';
 import type { CountedRow } from './rounds/rounds.content';
 import { cardLook, rowLook, type CardLook, type RowLook } from './stepLooks';
+import {
+  applyOpeningRules,
+  isCardComplete,
+  isCardOpen,
+  saveOrder,
+  savedValueOf,
+  tickedShare,
+  type SavedValue,
+  type StepValues,
+} from './stepRules';
 import { englishTickWords, tickAnnouncement, type TickWords } from './tickAnnouncement';
 import { afterPaint } from '../../platform/afterPaint';
 import { logError } from '../../platform/errorLog';
@@ -63,6 +73,8 @@ export class StepChecklistState extends ScreenState {
   readonly rowHandlers: readonly (readonly ((value: boolean) => void)[])[];
   /** True while a reset runs: the rows take no ticks until it has ended. */
   readonly resetting = new Watched(false);
+  /** The keys a save writes, in its order. */
+  private readonly saveOrder: readonly SavedValue[];
 
   /** The sub-items the user ticked or cleared before the store was read, by their keys. */
   private readonly reconciliation = new StoredReconciliation();
@@ -85,6 +97,10 @@ export class StepChecklistState extends ScreenState {
     this.containerItems = content.cards.map((card) => [...card.items]);
     this.containerOpen = this.freshFlags();
     this.checkValues = this.freshTicks();
+    this.saveOrder = saveOrder(
+      keys,
+      this.containerItems.map((items) => items.length),
+    );
     this.rowHandlers = this.containerItems.map((items, card) =>
       items.map((_, item) => (value: boolean) => this.tick(card, item, value)),
     );
@@ -96,11 +112,11 @@ export class StepChecklistState extends ScreenState {
 
   /** Card 0 is always open; card n is open while step flag n is set. */
   isOpen(card: number): boolean {
-    return card === 0 || this.containerOpen[card - 1] === true;
+    return isCardOpen(this.containerOpen, card);
   }
 
   isComplete(card: number): boolean {
-    return this.checkValues[card].every(Boolean);
+    return isCardComplete(this.checkValues, card);
   }
 
   /** The store key of a sub-item's tick. */
@@ -223,24 +239,11 @@ export class StepChecklistState extends ScreenState {
 
   /** Opens and closes cards after a tick in `card`; true when the tick completed the last card. */
   private openingRules(card: number): boolean {
-    const last = this.cardCount - 1;
-    if (card < last) {
-      if (this.isComplete(card)) {
-        this.containerOpen[card] = true;
-        // Each later complete card opens the one after it, on its own: no stop at a gap.
-        for (let later = card + 1; later <= last; later += 1) {
-          if (this.isComplete(later)) this.containerOpen[later] = true;
-        }
-      } else {
-        // Later cards close; their ticks stay.
-        for (let index = card; index <= last; index += 1) this.containerOpen[index] = false;
-      }
-    } else if (this.isComplete(last)) {
-      return true;
-    } else {
-      this.containerOpen[last] = false;
-    }
-    return false;
+    return applyOpeningRules(this.values, card);
+  }
+
+  private get values(): StepValues {
+    return { flags: this.containerOpen, ticks: this.checkValues };
   }
 
   /**
@@ -251,18 +254,11 @@ export class StepChecklistState extends ScreenState {
     const prefs = await this.store();
     // Until the store has been read, only the sub-items the user changed reach it; the flags
     // and the other ticks are held in memory (see `Preferences`). A reset stops the save.
-    for (let index = 0; index < this.containerOpen.length; index += 1) {
+    for (const saved of this.saveOrder) {
       if (this.resetsStarted !== resets) return;
-      await prefs.holdBool(this.keys.flag(index + 1), this.containerOpen[index]);
-    }
-    for (let card = 0; card < this.cardCount; card += 1) {
-      for (let item = 0; item < this.containerItems[card].length; item += 1) {
-        if (this.resetsStarted !== resets) return;
-        const key = this.keys.item(card, item);
-        const value = this.checkValues[card][item];
-        if (this.reconciliation.isTouched(key)) await prefs.setBool(key, value);
-        else await prefs.holdBool(key, value);
-      }
+      const value = savedValueOf(saved, this.values);
+      if (this.reconciliation.isTouched(saved.key)) await prefs.setBool(saved.key, value);
+      else await prefs.holdBool(saved.key, value);
     }
   }
 
@@ -362,9 +358,7 @@ export class StepChecklistState extends ScreenState {
   }
 
   private tickedShare(): number {
-    const total = this.containerItems.reduce((sum, items) => sum + items.length, 0);
-    const ticked = this.checkValues.reduce((sum, ticks) => sum + ticks.filter(Boolean).length, 0);
-    return ticked / total;
+    return tickedShare(this.checkValues);
   }
 
   /** The rows whose counts a reset removes, in row order: the counted and the retired ones. */

@@ -2,7 +2,7 @@
 // still loading, starting or fetching the screens' code) opens the page the export drew for that
 // card at once, in place of this one, so the history holds no extra entry. Part of the page's
 // early script, so it hears taps from the first paint on.
-const flags = globalThis as { __zaytoraStarted?: boolean };
+import { earlyHandover as flags } from './earlyHandover';
 
 document.addEventListener(
   'click',

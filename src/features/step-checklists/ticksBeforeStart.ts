@@ -1,0 +1,157 @@
+// A step checklist opened by its address is drawn by the export and shows long before the app
+// has loaded, started and hydrated it; a tap on a row meanwhile would do nothing. Part of the
+// checklist pages' early script, after the rest of it, this takes such a tap as the app would:
+// with the checklist's own rules it sets the tick, opens or closes the cards after it, and
+// writes every flag, every tick and the progress in the app's order, then draws the tick and
+// the progress on the drawn page. The app's checklist takes over at its first commit
+// (useEarlyTicksTakenOver): its store takes in these writes, it draws the stored values, and
+// what this drew is taken back.
+//
+// It takes ticks only on a page drawn as the store holds it: one the store had nothing for
+// (earlyStoredState.ts hides the others until the app has drawn them). Only open cards' rows
+// take taps: a card this opens shows open once the app has drawn it.
+import { markedStepRow, stepRowAttribute } from './stepRowMark';
+import { applyOpeningRules, isCardOpen, saveOrder, savedValueOf, tickedShare } from './stepRules';
+import type { SavedValue, StepValues } from './stepRules';
+import type { RouteName } from '../../app/routes';
+import { addressedPage } from '../../platform/web/earlyAddress';
+import { earlyHandover } from '../../platform/web/earlyHandover';
+import { storedStatePending } from '../../platform/web/storedStatePending';
+import { hajKeys, umrahKeys, type StepChecklistKeys } from '../../storage/checklists';
+import { white } from '../../theme/blackAndWhite';
+
+const checklistKeys: Partial<Record<RouteName, StepChecklistKeys>> = {
+  Haj: hajKeys,
+  Umrah: umrahKeys,
+};
+
+interface EarlyChecklist {
+  readonly keys: StepChecklistKeys;
+  readonly values: StepValues;
+  readonly order: readonly SavedValue[];
+}
+
+/** A tick or a card flag as the app reads it: JSON true; anything else or nothing is false. */
+function storedTick(store: Storage, key: string): boolean {
+  try {
+    return JSON.parse(store.getItem(key) ?? 'null') === true;
+  } catch {
+    return false;
+  }
+}
+
+/** The checklist the page draws, its cards sized by its rows, with the store's values. */
+function readChecklist(keys: StepChecklistKeys, store: Storage): EarlyChecklist | null {
+  const sizes: number[] = [];
+  for (const row of document.querySelectorAll(`[${stepRowAttribute}]`)) {
+    const at = markedStepRow(row.getAttribute(stepRowAttribute));
+    if (!at) return null;
+    sizes[at.card] = Math.max(sizes[at.card] ?? 0, at.item + 1);
+  }
+  // Every card and sub-item drawn, or the page is not the one these rules know.
+  if (sizes.length === 0 || Array.from(sizes, (size) => size ?? 0).includes(0)) return null;
+  const order = saveOrder(keys, sizes);
+  if (document.querySelectorAll(`[${stepRowAttribute}]`).length !== order.length - sizes.length) {
+    return null;
+  }
+  const values: StepValues = {
+    flags: sizes.map((_, index) => storedTick(store, keys.flag(index + 1))),
+    ticks: sizes.map((size, card) =>
+      Array.from({ length: size }, (_, item) => storedTick(store, keys.item(card, item))),
+    ),
+  };
+  return { keys, values, order };
+}
+
+/** Writes every value of the checklist in the save's order, then the progress. */
+function save({ keys, values, order }: EarlyChecklist, store: Storage): void {
+  const writes: [string, string][] = [
+    ...order.map((saved): [string, string] => [
+      saved.key,
+      JSON.stringify(savedValueOf(saved, values)),
+    ]),
+    [keys.progress, JSON.stringify(tickedShare(values.ticks))],
+  ];
+  const taken = (earlyHandover.__zaytoraEarlyWrites ??= []);
+  for (const [key, raw] of writes) {
+    store.setItem(key, raw);
+    taken.push([key, raw]);
+  }
+}
+
+// The inline styles this drew, taken back once the app's own drawing is in.
+const drawnBoxes = new Set<HTMLElement>();
+
+function drawTick(row: Element, ticked: boolean): void {
+  row.setAttribute('aria-checked', String(ticked));
+  const box = row.querySelector<HTMLElement>('[data-fc]');
+  const mark = box?.firstElementChild;
+  if (!box || !(mark instanceof HTMLElement)) return;
+  // As the app draws a ticked box: filled white, its mark shown; the forced colours' mark too.
+  box.setAttribute('data-fc', ticked ? 'box-checked' : 'box');
+  box.style.backgroundColor = ticked ? white : '';
+  mark.style.opacity = ticked ? '1' : '';
+  drawnBoxes.add(box);
+}
+
+function drawProgress(share: number): void {
+  const fill = document.querySelector<HTMLElement>('[data-fc="progress-fill"]');
+  if (!fill) return;
+  fill.style.transform = `scaleX(${share})`;
+  fill.parentElement?.setAttribute('aria-valuenow', String(Math.round(share * 100)));
+}
+
+earlyHandover.__zaytoraEarlyTickMarksClear = () => {
+  for (const box of drawnBoxes) {
+    box.style.removeProperty('background-color');
+    if (box.firstElementChild instanceof HTMLElement) {
+      box.firstElementChild.style.removeProperty('opacity');
+    }
+  }
+  drawnBoxes.clear();
+};
+
+const keys = checklistKeys[addressedPage.route];
+const drawnAsStored = !document.documentElement.hasAttribute(storedStatePending);
+let checklist: EarlyChecklist | null | undefined;
+
+if (keys && drawnAsStored) {
+  document.addEventListener(
+    'click',
+    (event) => {
+      if (earlyHandover.__zaytoraTicksTaken) return;
+      const row =
+        event.target instanceof Element ? event.target.closest(`[${stepRowAttribute}]`) : null;
+      const at = row && markedStepRow(row.getAttribute(stepRowAttribute));
+      if (!row || !at || row.getAttribute('aria-disabled') === 'true') return;
+      let store: Storage;
+      try {
+        store = globalThis.localStorage;
+        checklist ??= readChecklist(keys, store);
+      } catch {
+        // No store to keep the tick in: the tap waits for the app, as before.
+        return;
+      }
+      if (!checklist || !isCardOpen(checklist.values.flags, at.card)) return;
+      event.preventDefault();
+      // The app, should it be listening already, does not take the tick a second time.
+      event.stopImmediatePropagation();
+      const { values } = checklist;
+      const before = { flags: [...values.flags], tick: values.ticks[at.card][at.item] };
+      values.ticks[at.card][at.item] = !before.tick;
+      // The last card cannot be completed here: only the first card's rows are drawn open.
+      applyOpeningRules(values, at.card);
+      try {
+        save(checklist, store);
+      } catch {
+        // The store refused it: nothing changes on screen, and the values stay as they were.
+        values.flags.splice(0, values.flags.length, ...before.flags);
+        values.ticks[at.card][at.item] = before.tick;
+        return;
+      }
+      drawTick(row, !before.tick);
+      drawProgress(tickedShare(values.ticks));
+    },
+    true,
+  );
+}
