@@ -332,6 +332,8 @@ test.describe('the page stack and the history', () => {
       })
       .toBe('true');
     await expect(row).toBeChecked();
+    // A tick is taken before the app has started too; home is laid beneath once it has.
+    await untilStarted(page);
     await page.goBack();
     await expect(page.getByRole('button', { name: 'More Apps' })).toBeVisible();
     await page.goBack();

@@ -133,6 +133,29 @@ function listenForPresses(): void {
   }
 }
 
+/** How long after a press a page drawn ahead waits, so its drawing never meets the next tap. */
+const quietAfterPress = 1000;
+
+/**
+ * Runs `work` once the browser is idle and no press has begun for `quietAfterPress`: a pilgrim
+ * ticking rows one after another is not kept waiting by a page drawn ahead. Gives a function that
+ * cancels a run still waiting.
+ */
+function whenIdleAndUntouched(work: () => void): () => void {
+  let cancel: () => void = () => undefined;
+  const attempt = () => {
+    const quietFor = performance.now() - pressBegan;
+    if (quietFor >= quietAfterPress) {
+      work();
+      return;
+    }
+    const timer = setTimeout(() => (cancel = whenIdle(attempt, null)), quietAfterPress - quietFor);
+    cancel = () => clearTimeout(timer);
+  };
+  cancel = whenIdle(attempt, null);
+  return () => cancel();
+}
+
 const pressEvents = [
   'pointerdown',
   'pointermove',
@@ -231,7 +254,7 @@ export function AppNavigator({
         !stack.some((page) => page.route === route),
     );
     if (next === undefined) return;
-    return whenIdle(() => setWaiting((now) => [...now, keyedAhead(next)]), null);
+    return whenIdleAndUntouched(() => setWaiting((now) => [...now, keyedAhead(next)]));
   }, [ahead, stack, waiting]);
 
   // A start on any address lays the pages it is opened from beneath it in the history, so the
