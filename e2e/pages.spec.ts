@@ -340,6 +340,33 @@ test.describe('the page stack and the history', () => {
     await expect(page).toHaveURL('about:blank');
   });
 
+  test("a press on a card before the app has started is the early script's alone", async ({
+    page,
+  }) => {
+    // The app is up and hydrating home, but without the screens' code it cannot open a page.
+    await page.route('**/featureScreens-*.js', () => undefined);
+    await page.addInitScript(() => {
+      // What reaches the document: the app listens below it.
+      for (const type of ['pointerdown', 'touchstart', 'mousedown', 'focusin', 'click']) {
+        document.addEventListener(
+          type,
+          () => {
+            if (location.pathname !== '/') return;
+            const seen = Number(sessionStorage.getItem('pressSeen') ?? 0);
+            sessionStorage.setItem('pressSeen', String(seen + 1));
+          },
+          true,
+        );
+      }
+    });
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'More Apps' })).toBeVisible();
+    await page.getByRole('button', { name: 'Hajj Checklists', exact: true }).tap();
+    await expect(page).toHaveURL(/\/hajj-checklist$/);
+    await expect(page.getByRole('heading', { name: 'Hajj Checklists', level: 1 })).toBeVisible();
+    expect(await page.evaluate(() => sessionStorage.getItem('pressSeen'))).toBeNull();
+  });
+
   test('forward reopens a page closed by back, and reload keeps the page and its ticks', async ({
     page,
   }) => {

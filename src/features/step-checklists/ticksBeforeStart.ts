@@ -16,6 +16,7 @@ import type { SavedValue, StepValues } from './stepRules';
 import type { RouteName } from '../../app/routes';
 import { addressedPage } from '../../platform/web/earlyAddress';
 import { earlyHandover } from '../../platform/web/earlyHandover';
+import { keepPressesFromApp } from '../../platform/web/earlyPresses';
 import { storedStatePending } from '../../platform/web/storedStatePending';
 import { hajKeys, umrahKeys, type StepChecklistKeys } from '../../storage/checklists';
 import { white } from '../../theme/blackAndWhite';
@@ -115,13 +116,19 @@ const keys = checklistKeys[addressedPage.route];
 const drawnAsStored = !document.documentElement.hasAttribute(storedStatePending);
 let checklist: EarlyChecklist | null | undefined;
 
+const rowOf = (target: EventTarget | null) =>
+  target instanceof Element ? target.closest(`[${stepRowAttribute}]`) : null;
+
 if (keys && drawnAsStored) {
+  // Until the app's checklist takes over, a press on a row is this script's: the app, still
+  // hydrating the page, would answer it with all of its hydration at once. (A click after it has
+  // taken over is the app's again: the rows answer clicks alone.)
+  keepPressesFromApp((target) => (earlyHandover.__zaytoraTicksTaken ? null : rowOf(target)));
   document.addEventListener(
     'click',
     (event) => {
       if (earlyHandover.__zaytoraTicksTaken) return;
-      const row =
-        event.target instanceof Element ? event.target.closest(`[${stepRowAttribute}]`) : null;
+      const row = rowOf(event.target);
       const at = row && markedStepRow(row.getAttribute(stepRowAttribute));
       if (!row || !at || row.getAttribute('aria-disabled') === 'true') return;
       let store: Storage;

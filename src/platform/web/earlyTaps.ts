@@ -3,14 +3,29 @@
 // card at once, in place of this one, so the history holds no extra entry. Part of the page's
 // early script, so it hears taps from the first paint on.
 import { earlyHandover as flags } from './earlyHandover';
+import { keepPressesFromApp } from './earlyPresses';
 
-document.addEventListener(
+function cardOf(target: EventTarget | null): Element | null {
+  return target instanceof Element ? target.closest('[data-opens]') : null;
+}
+
+function pathOf(card: Element | null): string | null {
+  const path = card ? card.getAttribute('data-opens') : null;
+  return path && /^(\/[a-z0-9-]+)+$/.test(path) ? path : null;
+}
+
+const pressedCard = keepPressesFromApp((target) =>
+  flags.__zaytoraStarted ? null : cardOf(target),
+);
+
+window.addEventListener(
   'click',
   (event) => {
-    if (flags.__zaytoraStarted) return;
-    const target = event.target instanceof Element ? event.target.closest('[data-opens]') : null;
-    const path = target ? target.getAttribute('data-opens') : null;
-    if (!path || !/^(\/[a-z0-9-]+)+$/.test(path)) return;
+    const card = cardOf(event.target);
+    const path = pathOf(card);
+    // A press that began before the app had started is this script's even if it has started
+    // since: the app never heard the press begin.
+    if (!path || (flags.__zaytoraStarted && card !== pressedCard())) return;
     event.preventDefault();
     // The app, should it be listening already, does not open the page a second time.
     event.stopImmediatePropagation();
