@@ -133,29 +133,6 @@ function listenForPresses(): void {
   }
 }
 
-/** How long after a press a page drawn ahead waits, so its drawing never meets the next tap. */
-const quietAfterPress = 1000;
-
-/**
- * Runs `work` once the browser is idle and no press has begun for `quietAfterPress`: a pilgrim
- * ticking rows one after another is not kept waiting by a page drawn ahead. Gives a function that
- * cancels a run still waiting.
- */
-function whenIdleAndUntouched(work: () => void): () => void {
-  let cancel: () => void = () => undefined;
-  const attempt = () => {
-    const quietFor = performance.now() - pressBegan;
-    if (quietFor >= quietAfterPress) {
-      work();
-      return;
-    }
-    const timer = setTimeout(() => (cancel = whenIdle(attempt, null)), quietAfterPress - quietFor);
-    cancel = () => clearTimeout(timer);
-  };
-  cancel = whenIdle(attempt, null);
-  return () => cancel();
-}
-
 const pressEvents = [
   'pointerdown',
   'pointermove',
@@ -245,16 +222,19 @@ export function AppNavigator({
     waitingRef.current = waiting;
   }, [waiting]);
   // One page at a time, each once the browser is idle (however late), so after the last one's
-  // drawing is in: drawn together, their drawing would end in one long commit. A route open on
-  // the stack has no page drawn ahead; one is drawn again once it closes.
+  // drawing is in: drawn together, their drawing would end in one long commit. Only while home
+  // is shown, where those pages are opened: on a page above it, a pilgrim ticking rows one after
+  // another never meets a page's drawing. A route open on the stack has no page drawn ahead; one
+  // is drawn again once it closes.
   useEffect(() => {
+    if (stack.length > 1) return;
     const next = ahead.find(
       (route) =>
         !waiting.some((page) => page.route === route) &&
         !stack.some((page) => page.route === route),
     );
     if (next === undefined) return;
-    return whenIdleAndUntouched(() => setWaiting((now) => [...now, keyedAhead(next)]));
+    return whenIdle(() => setWaiting((now) => [...now, keyedAhead(next)]), null);
   }, [ahead, stack, waiting]);
 
   // A start on any address lays the pages it is opened from beneath it in the history, so the
