@@ -172,3 +172,22 @@ test.describe('tab bars and the keyboard', () => {
     });
   }
 });
+
+test.describe('a home card from the keyboard', () => {
+  for (const [name, key] of [
+    ['Enter', 'Enter'],
+    ['Space', ' '],
+  ] as const) {
+    test(`${name}, held down, opens its page once`, async ({ page }) => {
+      await openHome(page);
+      await page.getByRole('button', { name: 'Umrah Checklists', exact: true }).focus();
+      // A held key repeats its key-down; the press is the key coming up.
+      for (let i = 0; i < 5; i += 1) await page.keyboard.down(key);
+      await page.keyboard.up(key);
+      await expect(page.getByRole('heading', { name: 'Umrah Checklists', level: 1 })).toBeVisible();
+      // One page opened: one Back is home.
+      await page.goBack();
+      await expect(page.getByRole('button', { name: 'More Apps' })).toBeVisible();
+    });
+  }
+});

@@ -1,4 +1,4 @@
-import { memo, useMemo, useRef } from 'react';
+import { memo, useMemo } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -11,6 +11,7 @@ import {
 import { forcedColorMark } from '../platform/forcedColors';
 import { black, spacing, white } from '../theme';
 import { CheckIcon } from './icons';
+import { useWebPress } from './webPress';
 import { webPassThrough, webPressable, webTabIndex } from './webStyles';
 
 export interface CheckBoxRowProps {
@@ -38,7 +39,7 @@ const checkMark = <CheckIcon size={18} color={black} />;
  * focused states: those redrew the row two to four times per tap (on the web each also
  * re-attached its hover listeners), which on a slow phone cost about as much as drawing the
  * tick itself. Phones press it through React Native's touchable, the web through the browser's
- * own events (see `webPressHandlers`).
+ * own events (see `useWebPress`).
  */
 export const CheckBoxRow = memo(function CheckBoxRow({
   label,
@@ -49,8 +50,6 @@ export const CheckBoxRow = memo(function CheckBoxRow({
   boxRadius = 5,
   rowMark,
 }: CheckBoxRowProps) {
-  // The press key held down on the row, until it comes up.
-  const keyDown = useRef<string | null>(null);
   // Each part keeps its element while its own inputs stay: a tick redraws only the box, and a
   // row that is enabled or disabled does not redraw its label or box. The mark stays mounted
   // and is only shown or hidden, which needs no new layout.
@@ -70,6 +69,7 @@ export const CheckBoxRow = memo(function CheckBoxRow({
     [checked, boxRadius],
   );
   const toggle = () => onChange(!checked);
+  const press = useWebPress(toggle, disabled);
   const row = (
     <View
       role="checkbox"
@@ -78,7 +78,7 @@ export const CheckBoxRow = memo(function CheckBoxRow({
       accessibilityLabel={label}
       // As a pressable's on the web: a tab stop while enabled.
       tabIndex={webTabIndex(disabled)}
-      {...webPressHandlers(disabled, toggle, keyDown)}
+      {...press}
       {...rowMark}
       style={[styles.row, disabled ? webStyles.disabled : webStyles.enabled]}
     >
@@ -99,49 +99,6 @@ export const CheckBoxRow = memo(function CheckBoxRow({
     </TouchableWithoutFeedback>
   );
 });
-
-/**
- * On the web the row is pressed through the browser's own events: a click (a tap, a mouse
- * press, or a screen reader's activation) flips it, and so does Enter or the space bar on the
- * focused row, once per press, when the key comes up, however long it is held (held keys repeat
- * their key-down). React Native's touchable would also work, but it follows every touch through
- * its responder negotiation on the way to the click, which a slow phone feels as a later tick.
- * React Native's view props do not know these events.
- */
-function webPressHandlers(
-  disabled: boolean,
-  toggle: () => void,
-  keyDown: { current: string | null },
-): object {
-  if (Platform.OS !== 'web' || disabled) return {};
-  return {
-    onClick: toggle,
-    onKeyDownCapture: (event: PressKeyEvent) => {
-      if (!isPressKey(event)) return;
-      // No page scroll under the space bar, and no repeat counts as a press.
-      event.preventDefault?.();
-      keyDown.current = event.key ?? null;
-    },
-    onKeyUpCapture: (event: PressKeyEvent) => {
-      if (!isPressKey(event) || keyDown.current !== event.key) return;
-      keyDown.current = null;
-      event.preventDefault?.();
-      toggle();
-    },
-    // A press that leaves the row (focus moved away while the key is down) flips nothing.
-    onBlur: () => {
-      keyDown.current = null;
-    },
-  };
-}
-
-interface PressKeyEvent {
-  key?: string;
-  preventDefault?: () => void;
-}
-
-const isPressKey = (event: PressKeyEvent) =>
-  event.key === 'Enter' || event.key === ' ' || event.key === 'Spacebar';
 
 // As a pressable's on the web while enabled; once disabled the row itself takes no pointer
 // events.

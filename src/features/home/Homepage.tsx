@@ -25,6 +25,8 @@ import { CardImage } from '../../ui/CardImage';
 import { FitText } from '../../ui/FitText';
 import { Gradient } from '../../ui/Gradient';
 import { TitleBar } from '../../ui/TitleBar';
+import { useWebPress } from '../../ui/webPress';
+import { webPressable } from '../../ui/webStyles';
 
 const cardImages: Record<string, ImageSourcePropType> = {
   umrah: require('../../../images/01.png'),
@@ -141,30 +143,52 @@ interface CardProps {
 
 function Card({ card, label, fitted, onPress }: CardProps) {
   const feature = card.kind === 'feature';
+  const press = useWebPress(onPress);
+  const cardStyle = [styles.card, { height: Platform.OS === 'web' ? webCardHeight : card.height }];
+  const face = (
+    <Gradient
+      {...(feature ? gradients.featureCard : gradients.moreAppsCard)}
+      style={styles.cardFace}
+    >
+      <CardImage source={card.image} />
+      <Gradient
+        {...gradients.cardLabel}
+        // A translated label may wrap and run taller: every card keeps it off the edge.
+        style={[styles.labelStrip, feature || !fitted ? styles.labelInset : null]}
+      >
+        {/* More Apps is never shrunk: when it cannot have one line, it takes two. */}
+        <FitText style={styles.label} fit={feature && fitted ? 'shrink' : 'wrap'}>
+          {label}
+        </FitText>
+      </Gradient>
+    </Gradient>
+  );
+  if (Platform.OS === 'web') {
+    // The card shows no press feedback: on the web it is pressed through the browser's own
+    // events, so a tap is not followed through a pressable's hover, press and focus redraws on
+    // its way to opening the page.
+    return (
+      <View
+        {...(feature ? opensPage(card.route) : null)}
+        role="button"
+        aria-label={label}
+        tabIndex={0}
+        {...press}
+        style={[cardStyle, webPressable]}
+      >
+        {face}
+      </View>
+    );
+  }
   return (
     <Pressable
       {...(feature ? opensPage(card.route) : null)}
       role="button"
       aria-label={label}
       onPress={onPress}
-      style={[styles.card, { height: Platform.OS === 'web' ? webCardHeight : card.height }]}
+      style={cardStyle}
     >
-      <Gradient
-        {...(feature ? gradients.featureCard : gradients.moreAppsCard)}
-        style={styles.cardFace}
-      >
-        <CardImage source={card.image} />
-        <Gradient
-          {...gradients.cardLabel}
-          // A translated label may wrap and run taller: every card keeps it off the edge.
-          style={[styles.labelStrip, feature || !fitted ? styles.labelInset : null]}
-        >
-          {/* More Apps is never shrunk: when it cannot have one line, it takes two. */}
-          <FitText style={styles.label} fit={feature && fitted ? 'shrink' : 'wrap'}>
-            {label}
-          </FitText>
-        </Gradient>
-      </Gradient>
+      {face}
     </Pressable>
   );
 }
