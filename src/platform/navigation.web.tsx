@@ -224,15 +224,11 @@ export function AppNavigator({
   // One page at a time, each once the browser is idle (however late), so after the last one's
   // drawing is in: drawn together, their drawing would end in one long commit. Only while home
   // is shown, where those pages are opened: on a page above it, a pilgrim ticking rows one after
-  // another never meets a page's drawing. A route open on the stack has no page drawn ahead; one
-  // is drawn again once it closes.
+  // another never meets a page's drawing. A page taken by its opening is drawn again once home
+  // is back.
   useEffect(() => {
     if (stack.length > 1) return;
-    const next = ahead.find(
-      (route) =>
-        !waiting.some((page) => page.route === route) &&
-        !stack.some((page) => page.route === route),
-    );
+    const next = ahead.find((route) => !waiting.some((page) => page.route === route));
     if (next === undefined) return;
     return whenIdle(() => setWaiting((now) => [...now, keyedAhead(next)]), null);
   }, [ahead, stack, waiting]);

@@ -45,7 +45,7 @@ export function packingItemKey(field: CategoryField, title: string): string {
 }
 
 /** A tick or a card opening; absent or not a boolean, it reads as false. */
-export function readTick(prefs: Preferences, key: string): boolean {
+export function readTick(prefs: Pick<Preferences, 'getBool'>, key: string): boolean {
   return prefs.getBool(key) ?? false;
 }
 

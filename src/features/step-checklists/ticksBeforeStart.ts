@@ -17,8 +17,9 @@ import type { RouteName } from '../../app/routes';
 import { addressedPage } from '../../platform/web/earlyAddress';
 import { earlyHandover } from '../../platform/web/earlyHandover';
 import { keepPressesFromApp } from '../../platform/web/earlyPresses';
+import { earlySnapshot } from '../../platform/web/earlySnapshot';
 import { storedStatePending } from '../../platform/web/storedStatePending';
-import { hajKeys, umrahKeys, type StepChecklistKeys } from '../../storage/checklists';
+import { hajKeys, readTick, umrahKeys, type StepChecklistKeys } from '../../storage/checklists';
 import { white } from '../../theme/blackAndWhite';
 
 const checklistKeys: Partial<Record<RouteName, StepChecklistKeys>> = {
@@ -32,36 +33,26 @@ interface EarlyChecklist {
   readonly order: readonly SavedValue[];
 }
 
-/** A tick or a card flag as the app reads it: JSON true; anything else or nothing is false. */
-function storedTick(store: Storage, key: string): boolean {
-  try {
-    return JSON.parse(store.getItem(key) ?? 'null') === true;
-  } catch {
-    return false;
-  }
-}
-
 /** The checklist the page draws, its cards sized by its rows, with the store's values. */
-function readChecklist(keys: StepChecklistKeys, store: Storage): EarlyChecklist | null {
+function readChecklist(keys: StepChecklistKeys): EarlyChecklist | null {
+  const rows = document.querySelectorAll(`[${stepRowAttribute}]`);
   const sizes: number[] = [];
-  for (const row of document.querySelectorAll(`[${stepRowAttribute}]`)) {
+  for (const row of rows) {
     const at = markedStepRow(row.getAttribute(stepRowAttribute));
     if (!at) return null;
     sizes[at.card] = Math.max(sizes[at.card] ?? 0, at.item + 1);
   }
-  // Every card and sub-item drawn, or the page is not the one these rules know.
-  if (sizes.length === 0 || Array.from(sizes, (size) => size ?? 0).includes(0)) return null;
-  const order = saveOrder(keys, sizes);
-  if (document.querySelectorAll(`[${stepRowAttribute}]`).length !== order.length - sizes.length) {
-    return null;
-  }
+  // Every card and sub-item drawn once, or the page is not the one these rules know.
+  const counts = Array.from(sizes, (size) => size ?? 0);
+  const total = counts.reduce((sum, size) => sum + size, 0);
+  if (counts.length === 0 || counts.includes(0) || rows.length !== total) return null;
   const values: StepValues = {
-    flags: sizes.map((_, index) => storedTick(store, keys.flag(index + 1))),
-    ticks: sizes.map((size, card) =>
-      Array.from({ length: size }, (_, item) => storedTick(store, keys.item(card, item))),
+    flags: counts.map((_, index) => readTick(earlySnapshot, keys.flag(index + 1))),
+    ticks: counts.map((size, card) =>
+      Array.from({ length: size }, (_, item) => readTick(earlySnapshot, keys.item(card, item))),
     ),
   };
-  return { keys, values, order };
+  return { keys, values, order: saveOrder(keys, counts) };
 }
 
 /** Writes every value of the checklist in the save's order, then the progress. */
@@ -134,7 +125,7 @@ if (keys && drawnAsStored) {
       let store: Storage;
       try {
         store = globalThis.localStorage;
-        checklist ??= readChecklist(keys, store);
+        checklist ??= readChecklist(keys);
       } catch {
         // No store to keep the tick in: the tap waits for the app, as before.
         return;

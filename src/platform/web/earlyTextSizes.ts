@@ -2,20 +2,9 @@
 // would see it drawn small, then grow once the app has read the store. The stored sizes are put
 // on the page before its first paint instead, by a style the guide removes once its own are in.
 import { addressedPage } from './earlyAddress';
+import { earlySnapshot as snapshot } from './earlySnapshot';
 import { earlyTextSizesId, textSizeProperties } from '../../features/guide/textSizeProperties';
 import { fontSizeKinds, storedFontSize, storedTextSizes } from '../../storage/textSizes';
-
-/** The store's values as the app's preferences read them: JSON, a finite number or nothing. */
-const snapshot = {
-  getDouble(key: string): number | null {
-    try {
-      const value: unknown = JSON.parse(globalThis.localStorage?.getItem(key) ?? 'null');
-      return typeof value === 'number' && Number.isFinite(value) ? value : null;
-    } catch {
-      return null;
-    }
-  },
-};
 
 if (addressedPage.route === 'Guide') {
   const sizes = fontSizeKinds.map((kind) => [kind, storedFontSize(snapshot, kind)] as const);
