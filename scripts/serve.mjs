@@ -1,11 +1,13 @@
 // Serves a web export on 127.0.0.1 as a phone would get it from a host: gzip where it helps,
 // long caching for hashed files, a strict Content-Security-Policy, each app path answered with
 // the page the export drew for it, and every other unknown path with index.html so the app's
-// own paths survive a reload.
+// own paths survive a reload. It answers GET and HEAD only, and a download cut off closes its file.
+import { Buffer } from 'node:buffer';
 import { createHash } from 'node:crypto';
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { pipeline } from 'node:stream';
 import { pathToFileURL } from 'node:url';
 import { createGzip, gzipSync } from 'node:zlib';
 
@@ -104,55 +106,131 @@ const safeHeaders = (earlyScript = null) => ({
   'Referrer-Policy': 'no-referrer',
 });
 
-function answerPlain(response, status, text) {
-  response.writeHead(status, { ...safeHeaders(), 'Content-Type': 'text/plain; charset=utf-8' });
+function answerPlain(response, status, text, extra = {}) {
+  response.writeHead(status, {
+    ...safeHeaders(),
+    'Content-Type': 'text/plain; charset=utf-8',
+    ...extra,
+  });
   response.end(text);
+}
+
+const allowedMethods = new Set(['GET', 'HEAD']);
+
+/**
+ * What Node itself would answer a request it cannot parse, by its error's code (a header or an
+ * address over its size limit, a request too slow to arrive), or null for a client that is gone.
+ */
+function clientErrorStatus(error) {
+  if (error.code === 'ECONNRESET') return null;
+  if (error.code === 'HPE_HEADER_OVERFLOW') return [431, 'Request Header Fields Too Large'];
+  if (error.code === 'HPE_CHUNK_EXTENSIONS_OVERFLOW') return [413, 'Payload Too Large'];
+  if (error.code === 'ERR_HTTP_REQUEST_TIMEOUT') return [408, 'Request Timeout'];
+  return [400, 'Bad Request'];
+}
+
+/** The answer to a request Node could not parse, written on the socket itself, headers and all. */
+function clientErrorAnswer([status, reason]) {
+  const body = `${reason}\n`;
+  const headers = {
+    ...safeHeaders(),
+    'Content-Type': 'text/plain; charset=utf-8',
+    'Content-Length': Buffer.byteLength(body),
+    Connection: 'close',
+  };
+  const lines = Object.entries(headers).map(([name, value]) => `${name}: ${value}\r\n`);
+  return `HTTP/1.1 ${status} ${reason}\r\n${lines.join('')}\r\n${body}`;
+}
+
+/** Sends the answer to a request Node could not parse, and closes the connection. */
+function closeWith(socket, status) {
+  if (!socket.writable) return;
+  socket.end(clientErrorAnswer(status), () => socket.destroy());
 }
 
 /** A server for the export in `root`; every response carries the policy and safe headers. */
 export function createStaticServer(root) {
-  return createServer((request, response) => {
-    const path = decodedPath(request.url ?? '/');
-    // A malformed address is the client's fault: answer it and go on serving everyone else.
-    if (path === null) {
-      answerPlain(response, 400, 'Bad request');
-      return;
+  // Answers still being sent on each connection, and the error answer that waits for them: one
+  // written between their bytes would garble them.
+  const sending = new WeakMap();
+  const waiting = new WeakMap();
+  const server = createServer((request, response) => {
+    const socket = request.socket;
+    sending.set(socket, (sending.get(socket) ?? 0) + 1);
+    response.once('close', () => {
+      const left = sending.get(socket) - 1;
+      sending.set(socket, left);
+      if (left === 0 && waiting.has(socket)) closeWith(socket, waiting.get(socket));
+    });
+    try {
+      answer(root, request, response);
+    } catch (error) {
+      // A file gone between its look-up and its read: the server goes on serving.
+      console.error(error);
+      if (!response.headersSent) answerPlain(response, 500, 'Server error');
+      else response.destroy();
     }
-    let file = fileFor(root, path);
-    // Only the path names a file: a query may hold dots ("?v=1.2").
-    const isAppPath = !file && !extname(path);
-    if (!file && isAppPath) file = drawnPage(root, path) ?? join(root, 'index.html');
-    if (!file) {
-      answerPlain(response, 404, 'Not found');
-      return;
-    }
-    const ext = extname(file);
-    // A page is read whole: its policy allows the early script it holds, read from the page
-    // itself, so the header always matches the export being served.
-    const page = ext === '.html' ? readFileSync(file) : null;
-    const headers = {
-      ...safeHeaders(page && earlyScriptOf(page.toString('utf8'))),
-      'Content-Type': types[ext] ?? 'application/octet-stream',
-      'Cache-Control':
-        file.includes(`${sep}_expo${sep}`) || file.includes(`${sep}assets${sep}`)
-          ? 'public, max-age=31536000, immutable'
-          : 'no-cache',
-    };
-    const gzip = compressible.has(ext) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
-    if (gzip) headers['Content-Encoding'] = 'gzip';
-    const body = page && (gzip ? gzipSync(page) : page);
-    if (body) headers['Content-Length'] = body.length;
-    response.writeHead(200, headers);
-    if (request.method === 'HEAD') {
-      response.end();
-      return;
-    }
-    if (body) {
-      response.end(body);
-      return;
-    }
-    const stream = createReadStream(file);
-    (gzip ? stream.pipe(createGzip()) : stream).pipe(response);
+  });
+  // Node's own answers to a request it cannot parse (400, 431) carry no headers; these carry
+  // the same safe headers as every other, after the answers to the requests before it.
+  server.on('clientError', (error, socket) => {
+    const status = clientErrorStatus(error);
+    if (!status || !socket.writable) socket.destroy();
+    else if (sending.get(socket)) waiting.set(socket, status);
+    else closeWith(socket, status);
+  });
+  return server;
+}
+
+function answer(root, request, response) {
+  if (!allowedMethods.has(request.method)) {
+    answerPlain(response, 405, 'Method not allowed', { Allow: 'GET, HEAD' });
+    return;
+  }
+  const path = decodedPath(request.url ?? '/');
+  // A malformed address is the client's fault: answer it and go on serving everyone else.
+  if (path === null) {
+    answerPlain(response, 400, 'Bad request');
+    return;
+  }
+  let file = fileFor(root, path);
+  // Only the path names a file: a query may hold dots ("?v=1.2").
+  const isAppPath = !file && !extname(path);
+  if (!file && isAppPath) file = drawnPage(root, path) ?? join(root, 'index.html');
+  if (!file) {
+    answerPlain(response, 404, 'Not found');
+    return;
+  }
+  const ext = extname(file);
+  // A page is read whole: its policy allows the early script it holds, read from the page
+  // itself, so the header always matches the export being served.
+  const page = ext === '.html' ? readFileSync(file) : null;
+  const headers = {
+    ...safeHeaders(page && earlyScriptOf(page.toString('utf8'))),
+    'Content-Type': types[ext] ?? 'application/octet-stream',
+    'Cache-Control':
+      file.includes(`${sep}_expo${sep}`) || file.includes(`${sep}assets${sep}`)
+        ? 'public, max-age=31536000, immutable'
+        : 'no-cache',
+  };
+  const gzip = compressible.has(ext) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
+  if (gzip) headers['Content-Encoding'] = 'gzip';
+  const body = page && (gzip ? gzipSync(page) : page);
+  if (body) headers['Content-Length'] = body.length;
+  response.writeHead(200, headers);
+  if (request.method === 'HEAD') {
+    response.end();
+    return;
+  }
+  if (body) {
+    response.end(body);
+    return;
+  }
+  // The pipeline closes the file when the client goes away or a read fails, and ends the
+  // answer cut short then: a dropped download never keeps its file open.
+  const streams = gzip ? [createReadStream(file), createGzip()] : [createReadStream(file)];
+  pipeline(...streams, response, (error) => {
+    if (error && error.code !== 'ERR_STREAM_PREMATURE_CLOSE') console.error(error);
   });
 }
 
