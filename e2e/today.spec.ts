@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { hajChecklist } from '../src/features/step-checklists/hajChecklist.content';
 import { translations } from '../src/testing/translations';
 import { seriousViolations } from './axe';
 import { expect, loggedFailures, test, waitForServiceWorker } from './fixtures';
@@ -100,7 +101,9 @@ test("gives Makkah's five prayers and sunrise within two minutes, the next one n
   await openToday(page);
   await expect(page.getByRole('heading', { name: 'Prayer times, next: Dhuhr' })).toBeVisible();
   await expect(page.getByText('Dhuhr in 6 h 17 min')).toBeVisible();
-  await expect(page.getByText('Time zone: Asia/Riyadh')).toBeVisible();
+  await expect(page.getByText('Times in Makkah time (UTC+3)')).toBeVisible();
+  // Makkah's date, which a phone on New York's clock (still the 14th) does not show.
+  await expect(page.getByText('Saturday, 15 May 2027 in Makkah')).toBeVisible();
   const rows = page.getByRole('listitem').filter({ hasText: /\d:\d\d/ });
   await expect(rows).toHaveCount(6);
   const labels = await rows.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label')));
@@ -125,7 +128,7 @@ test('keeps its choices in the store and across a reload of its address', async 
   await openToday(page);
   await page.getByRole('radio', { name: 'Hanafi' }).click();
   await page.getByRole('radio', { name: 'Arafat' }).click();
-  await page.getByRole('radio', { name: '−1' }).click();
+  await page.getByRole('radio', { name: '-1' }).click();
   await expect(page.getByText('8 Dhul-Hijjah 1448', { exact: true })).toBeVisible();
   await expect
     .poll(() => storedValues(page))
@@ -155,9 +158,146 @@ test('Where I am refused says so and keeps the place; allowed, it gives the phon
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ latitude: 40.71, longitude: -74.01 });
   await page.getByRole('radio', { name: 'Where I am' }).click();
-  await expect(page.getByText('Time zone: America/New_York')).toBeVisible();
+  await expect(page.getByText("Times in your phone's time (UTC-4)")).toBeVisible();
   await expect(page.getByRole('radio', { name: 'Where I am' })).toBeChecked();
 });
+
+test('Where I am in Makkah on a phone still on New York time names the next prayer by the instant', async ({
+  page,
+  context,
+}) => {
+  // 06:00 in Makkah, 23:00 the day before in New York: Fajr is past, Dhuhr is next.
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 21.4225, longitude: 39.8262 });
+  await openToday(page);
+  await page.getByRole('radio', { name: 'Where I am' }).click();
+  await expect(page.getByText("Times in your phone's time (UTC-4)")).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Prayer times, next: Dhuhr' })).toBeVisible();
+  await expect(page.getByText('Dhuhr in 6 h 17 min')).toBeVisible();
+  // Makkah's Dhuhr, 12:17 there, on the phone's clock.
+  await expect(page.getByRole('listitem', { name: /^Dhuhr, 5:1[67] AM$/ })).toBeVisible();
+});
+
+test('Where I am inside the polar circle, stored, draws the page with "—" and the reason', async ({
+  page,
+  context,
+  log,
+}) => {
+  await page.clock.setSystemTime(new Date('2027-06-21T08:00:00Z'));
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 69.6492, longitude: 18.9553 });
+  await openHome(page);
+  await todayButton(page).click();
+  await expect(page).toHaveURL(/\/today$/);
+  await expect(page.getByRole('heading', { name: /^Prayer times, next: / })).toBeVisible();
+  await untilSettled(page);
+  await page.getByRole('radio', { name: 'Where I am' }).click();
+  const note =
+    'The sun does not set here today: a time that needs sunrise or sunset is shown as —.';
+  await expect(page.getByText(note)).toBeVisible();
+  await expect(page.getByRole('listitem', { name: 'Maghrib, no time today' })).toBeVisible();
+  await expect(page.getByRole('listitem', { name: /^Dhuhr, \d/ })).toBeVisible();
+  // Stored, it is found again at the next opening, which draws as well.
+  await page.reload();
+  await expect(page.getByText(note)).toBeVisible();
+  await expect(page.getByRole('radio', { name: 'Where I am' })).toBeChecked();
+  await context.setGeolocation({ latitude: 90, longitude: 0 });
+  await page.reload();
+  await expect(page.getByRole('listitem', { name: 'Asr, no time today' })).toBeVisible();
+  await expect(page.getByText(note)).toBeVisible();
+  expect(loggedFailures(log.errors)).toEqual([]);
+});
+
+// The six days, 06:00 in Makkah: each day's heading, note and rites by their text, and the card
+// each rite opens, so a rite bound to another row shows here.
+const dayRites: [string, string, string | null, [string, number][]][] = [
+  [
+    '2027-05-14',
+    'Day of Tarwiyah',
+    "Tamattu': enter Ihram for Hajj where you are staying: intend Hajj and say the Talbiyah. Ifrad and Qiran: remain in Ihram. Go to Mina.",
+    [['IHRAM', 0]],
+  ],
+  [
+    '2027-05-15',
+    'Day of Arafah',
+    null,
+    [
+      ['Day of Arafat', 2],
+      ['After sunset: Muzdalifah', 3],
+    ],
+  ],
+  [
+    '2027-05-16',
+    'Day of Sacrifice',
+    null,
+    [
+      ['On the 10th, throw seven pebbles at Jamrat al-Aqabah only', 4],
+      ['Animal Sacrifice', 5],
+      ['Shaving or Cutting Hair', 6],
+      ['Tawaf al-Ifadah', 7],
+    ],
+  ],
+  [
+    '2027-05-17',
+    'First Day of Tashriq',
+    null,
+    [
+      [
+        '11th and 12th: nights in Mina; each day after midday, seven pebbles at each pillar in order: al-Sughra, al-Wusta, al-Aqabah',
+        8,
+      ],
+    ],
+  ],
+  [
+    '2027-05-18',
+    'Second Day of Tashriq',
+    'Leaving early? Leave Mina before sunset; otherwise stay and stone on the 13th.',
+    [
+      [
+        '11th and 12th: nights in Mina; each day after midday, seven pebbles at each pillar in order: al-Sughra, al-Wusta, al-Aqabah',
+        8,
+      ],
+      ['Before leaving Makkah: Farewell Tawaf', 9],
+    ],
+  ],
+  [
+    '2027-05-19',
+    'Third Day of Tashriq',
+    'If you were in Mina at sunset on the 12th: after midday, seven pebbles at each pillar',
+    [
+      [
+        '11th and 12th: nights in Mina; each day after midday, seven pebbles at each pillar in order: al-Sughra, al-Wusta, al-Aqabah',
+        8,
+      ],
+      ['Before leaving Makkah: Farewell Tawaf', 9],
+    ],
+  ],
+];
+
+for (const [day, name, note, rites] of dayRites) {
+  test(`on ${day}, ${name}, shows its own rites, each opening its card`, async ({ page }) => {
+    await page.clock.setSystemTime(new Date(`${day}T03:00:00Z`));
+    await openHome(page);
+    await todayButton(page).click();
+    await expect(page).toHaveURL(/\/today$/);
+    const heading = page.getByRole('heading', { name: `${name}: today's rites` });
+    await expect(heading).toBeVisible();
+    if (note) await expect(page.getByText(note, { exact: true })).toBeVisible();
+    const links = page.getByRole('list').first().getByRole('link');
+    await expect(links).toHaveText(rites.map(([text]) => text));
+    await expect(page.getByText('Performing Umrah?')).toBeVisible();
+    for (const [index, [text, card]] of rites.entries()) {
+      await untilSettled(page);
+      await links.nth(index).click();
+      await expect(page).toHaveURL(new RegExp(`/today/hajj-checklist/${card}$`));
+      const title = hajChecklist.cards[card].title;
+      await expect(page.getByRole('heading', { level: 2, name: new RegExp(title) })).toBeFocused();
+      await page.goBack();
+      await expect(page).toHaveURL(/\/today$/);
+      await expect(links.nth(index)).toHaveText(text);
+    }
+  });
+}
 
 test('opens from home in every language', async ({ page }) => {
   await openHome(page);
@@ -176,6 +316,11 @@ test('opens from home in every language', async ({ page }) => {
       'dir',
       code === 'ar' || code === 'ur' ? 'rtl' : 'ltr',
     );
+    // The date's −1 and +1 in the language's digits, the sign kept before them.
+    const signed = { bn: ['-১', '+১'], ar: ['\u200e-1', '\u200e+1'] } as Record<string, string[]>;
+    for (const name of signed[code] ?? []) {
+      await expect(page.getByRole('radio', { name, exact: true })).toBeVisible();
+    }
   }
 });
 

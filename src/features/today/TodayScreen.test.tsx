@@ -22,18 +22,22 @@ afterEach(() => jest.useRealTimers());
 
 async function openToday(
   locate: () => Promise<LocationResult> = async () => ({ ok: false, reason: 'refused' }),
+  stored: Record<string, string> = {},
 ) {
-  const rendered = renderScreen((obtain) => (
-    <Today
-      services={{
-        obtain,
-        now: Date.now,
-        locate,
-        zone: () => 'Europe/Paris',
-        convert: intlConverter(),
-      }}
-    />
-  ));
+  const rendered = renderScreen(
+    (obtain) => (
+      <Today
+        services={{
+          obtain,
+          now: Date.now,
+          locate,
+          zone: () => 'Europe/Paris',
+          convert: intlConverter(),
+        }}
+      />
+    ),
+    { stored },
+  );
   await flush();
   return rendered;
 }
@@ -42,6 +46,8 @@ describe('the Today page on the Day of Arafah', () => {
   it("gives the date and the day's rites as a list of links under a heading, each to its card", async () => {
     await openToday();
     expect(screen.getByText('9 Dhul-Hijjah 1448')).toBeTruthy();
+    expect(screen.getByText('Saturday, 15 May 2027 in Makkah')).toBeTruthy();
+    expect(screen.getByText('Performing Umrah?')).toBeTruthy();
     expect(screen.getByRole('heading', { name: "Day of Arafah: today's rites" })).toBeTruthy();
     expect(screen.getAllByRole('link')).toHaveLength(3);
     fireEvent.press(screen.getByRole('link', { name: 'Day of Arafat' }));
@@ -58,7 +64,7 @@ describe('the Today page on the Day of Arafah', () => {
     const { view } = await openToday();
     expect(screen.getByRole('heading', { name: 'Prayer times, next: Dhuhr' })).toBeTruthy();
     expect(screen.getByText('Dhuhr in 6 h 17 min')).toBeTruthy();
-    expect(screen.getByText('Time zone: Asia/Riyadh')).toBeTruthy();
+    expect(screen.getByText('Times in Makkah time (UTC+3)')).toBeTruthy();
     const rows = screen
       .getAllByRole('listitem')
       .map((row) => row.props['aria-label'])
@@ -116,4 +122,90 @@ describe('the Today page on the Day of Arafah', () => {
     ).toBeTruthy();
     expect(asr()?.props['aria-label']).toBe(before);
   });
+});
+
+describe('"Where I am" far north', () => {
+  const rows = () =>
+    screen
+      .getAllByRole('listitem')
+      .map((row) => row.props['aria-label'])
+      .filter(Boolean);
+
+  it.each<[string, string, number, number, string[], string]>([
+    [
+      'Tromsø at midsummer',
+      '2027-06-21T08:00:00Z',
+      69.6492,
+      18.9553,
+      [
+        'Fajr, no time today',
+        'Sunrise, no time today',
+        'Dhuhr, 12:46 PM',
+        'Asr, 5:58 PM',
+        'Maghrib, no time today',
+        'Isha, no time today',
+      ],
+      'The sun does not set here today: a time that needs sunrise or sunset is shown as —.',
+    ],
+    [
+      'Tromsø at midwinter',
+      '2027-12-21T08:00:00Z',
+      69.6492,
+      18.9553,
+      [
+        'Fajr, 6:22 AM',
+        'Sunrise, no time today',
+        'Dhuhr, 11:42 AM',
+        'Asr, no time today',
+        'Maghrib, no time today',
+        'Isha, no time today',
+      ],
+      'The sun does not rise here today: a time that needs sunrise or sunset is shown as —.',
+    ],
+    [
+      'the North Pole',
+      '2027-06-21T08:00:00Z',
+      90,
+      0,
+      [
+        'Fajr, no time today',
+        'Sunrise, no time today',
+        'Dhuhr, 2:02 PM',
+        'Asr, no time today',
+        'Maghrib, no time today',
+        'Isha, no time today',
+      ],
+      'The sun does not set here today: a time that needs sunrise or sunset is shown as —.',
+    ],
+    [
+      'London at midsummer',
+      '2027-06-21T08:00:00Z',
+      51.5074,
+      -0.1278,
+      [
+        'Fajr, 4:40 AM',
+        'Sunrise, 5:43 AM',
+        'Dhuhr, 2:02 PM',
+        'Asr, 6:25 PM',
+        'Maghrib, 10:22 PM',
+        'Isha, 11:52 PM',
+      ],
+      "Fajr: the sun does not reach 18.5° below the horizon this night; the time shown is the start of the night's last seventh (high latitude rule).",
+    ],
+  ])(
+    'at %s, stored as the place, draws every time it can give and says why of the others',
+    async (_place, instant, latitude, longitude, times, note) => {
+      jest.setSystemTime(Date.parse(instant));
+      await openToday(async () => ({ ok: true, latitude, longitude }), {
+        prayer_place: '"here"',
+      });
+      expect(screen.getByRole('radio', { name: 'Where I am', checked: true })).toBeTruthy();
+      // The phone's clock is Paris's: summer time in June.
+      const offset = instant.startsWith('2027-06') ? '+2' : '+1';
+      expect(screen.getByText(`Times in your phone's time (UTC${offset})`)).toBeTruthy();
+      expect(rows()).toEqual(times);
+      expect(screen.getByText(note)).toBeTruthy();
+      expect(screen.getByRole('heading', { name: /^Prayer times, next: / })).toBeTruthy();
+    },
+  );
 });

@@ -2,11 +2,11 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { hajDayRites, type DayRite } from '../step-checklists/hajChecklist.content';
 import { platformConverter, type HijriAdjust } from './hijriCalendar';
 import { placeIds, type PlaceId } from './places';
 import { prayerOrder, type AsrShadow } from './prayerTimes';
-import { formatGregorian, formatTime } from './todayFormat';
+import { formatGregorian, formatOffset, formatSigned, formatTime } from './todayFormat';
+import { dayRites, type DayRiteRow } from './todayRites';
 import { TodayState, type TodayServices } from './todayState';
 import type { TodayView } from './todayView';
 import type { LanguageCode } from '../../i18n/language';
@@ -103,13 +103,17 @@ function TodayContent({ state, view, language }: ContentProps) {
             })}
           </Text>
         ) : null}
-        <Text style={styles.text}>{formatGregorian(view.gregorian, language)}</Text>
+        <Text style={styles.text}>
+          {formatMessage(language, t.gregorianDate, {
+            date: formatGregorian(view.gregorian, language),
+          })}
+        </Text>
         <Choices<HijriAdjust>
           label={t.adjust.label}
           options={[
-            [-1, t.adjust.minus],
+            [-1, formatSigned(-1, language)],
             [0, t.adjust.none],
-            [1, t.adjust.plus],
+            [1, formatSigned(1, language)],
           ]}
           chosen={state.adjust}
           onChoose={(adjust) => state.chooseAdjust(adjust)}
@@ -117,6 +121,7 @@ function TodayContent({ state, view, language }: ContentProps) {
       </Section>
       <HajjSection view={view} language={language} />
       <Section>
+        <Text style={styles.text}>{t.umrahQuestion}</Text>
         <LinkRow label={t.umrah} onPress={() => navigator.push('Umrah')} />
       </Section>
       <PrayerSection state={state} view={view} language={language} />
@@ -141,9 +146,9 @@ function HajjSection({ view, language }: { view: TodayView; language: LanguageCo
   }
   const name = t.days[hajj.day];
   const note = (t.dayNotes as Partial<Record<number, string>>)[hajj.day];
-  const riteText = (rite: DayRite) => {
+  const riteText = (rite: DayRiteRow) => {
     const card = hajChecklist.cards[rite.card];
-    const text = rite.item === undefined ? card.title : (card.items[rite.item] ?? card.title);
+    const text = rite.shown === 'card' ? card.title : (card.items[rite.item] ?? card.title);
     return rite.when ? formatMessage(language, t.when[rite.when], { rite: text }) : text;
   };
   return (
@@ -151,8 +156,8 @@ function HajjSection({ view, language }: { view: TodayView; language: LanguageCo
       <Heading>{formatMessage(language, t.ritesHeading, { day: name })}</Heading>
       {note ? <Text style={styles.text}>{note}</Text> : null}
       <View role="list">
-        {hajDayRites[hajj.day].map((rite) => (
-          <View role="listitem" key={`${rite.card}-${rite.item ?? ''}`}>
+        {dayRites(hajj.day).map((rite) => (
+          <View role="listitem" key={rite.row}>
             <LinkRow
               label={riteText(rite)}
               onPress={() => navigator.push('HajCard', { card: String(rite.card) })}
@@ -166,9 +171,10 @@ function HajjSection({ view, language }: { view: TodayView; language: LanguageCo
 
 function PrayerSection({ state, view, language }: ContentProps) {
   const t = useTexts().today.page;
-  const { next, times, zone } = view;
-  const prayer = t.prayers[next.prayer];
-  const minutesLeft = Math.max(1, Math.ceil((next.at - (state.now ?? next.at)) / MINUTE_MS));
+  const { next, times, clock, now } = view;
+  const { zone } = clock;
+  const prayer = next ? t.prayers[next.prayer] : t.noTime;
+  const minutesLeft = next ? Math.max(1, Math.ceil((next.at - now) / MINUTE_MS)) : 0;
   const hours = Math.floor(minutesLeft / 60);
   const minutes = minutesLeft % 60;
   const left =
@@ -176,22 +182,28 @@ function PrayerSection({ state, view, language }: ContentProps) {
       ? formatMessage(language, t.timeLeft.hours, { prayer, hours, minutes })
       : formatMessage(language, t.timeLeft.minutes, { prayer, minutes });
   const placeName = (place: PlaceId) => t.places[place];
+  const offset = formatOffset(zone, now, language);
   return (
     <Section>
       <Heading>{formatMessage(language, t.timesHeading, { prayer })}</Heading>
-      <Text style={styles.strong}>{left}</Text>
-      <Text style={styles.text}>{formatMessage(language, t.zone, { zone })}</Text>
+      {next ? <Text style={styles.strong}>{left}</Text> : null}
+      <Text style={styles.text}>{formatMessage(language, t.clock[clock.whose], { offset })}</Text>
       <View role="list" style={styles.times}>
         {prayerOrder.map((name) => {
-          const time = formatTime(times[name], zone, language);
-          const isNext = !next.tomorrow && next.prayer === name;
+          const at = times[name];
+          const time = at === null ? t.noTime : formatTime(at, zone, language);
+          const spoken = at === null ? t.noTimeSpoken : time;
+          const isNext = next !== null && !next.tomorrow && next.prayer === name;
           return (
             <View
               key={name}
               role="listitem"
               // Read as one: "Asr, 3:41 PM".
               accessible
-              aria-label={formatMessage(language, t.timeRow, { prayer: t.prayers[name], time })}
+              aria-label={formatMessage(language, t.timeRow, {
+                prayer: t.prayers[name],
+                time: spoken,
+              })}
               style={[styles.timeRow, isNext ? styles.nextRow : null]}
             >
               <Text aria-hidden style={isNext ? styles.strong : styles.text}>
@@ -204,7 +216,9 @@ function PrayerSection({ state, view, language }: ContentProps) {
           );
         })}
       </View>
-      {next.tomorrow ? (
+      {times.sunProblem ? <Text style={styles.text}>{t.sun[times.sunProblem]}</Text> : null}
+      {times.fajrRule ? <Text style={styles.text}>{t.fajrRule[times.fajrRule]}</Text> : null}
+      {next?.tomorrow ? (
         <Text style={styles.strong}>
           {formatMessage(language, t.tomorrow, {
             prayer,

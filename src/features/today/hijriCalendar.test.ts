@@ -71,8 +71,31 @@ describe('the Umm al-Qura day', () => {
     }
   });
 
-  it('is null outside the fallback table', () => {
-    expect(tableConverter({ year: 1800, month: 1, day: 1 })).toBeNull();
+  it('agrees between the two paths on every day of 1446 to 1460 AH', () => {
+    // From 1 Muharram 1446 (7 July 2024) until Intl says 1461; Intl is the reference.
+    const apart: string[] = [];
+    let days = 0;
+    for (let ms = Date.UTC(2024, 6, 7); ; ms += 86_400_000, days += 1) {
+      const at = civil(new Date(ms).toISOString().slice(0, 10));
+      const hijri = intl?.(at);
+      if (!hijri || hijri.year > 1460) break;
+      if (JSON.stringify(tableConverter(at)) !== JSON.stringify(hijri)) apart.push(intlText(at));
+    }
+    expect(intl?.(civil('2024-07-07'))).toEqual({ year: 1446, month: 1, day: 1 });
+    expect([days > 5300, apart]).toEqual([true, []]);
+  });
+
+  it.each<[string, HijriDate | null]>([
+    // Muharram 1452, which the published table began a day early.
+    ['2030-05-03', { year: 1451, month: 12, day: 30 }],
+    ['2030-05-04', { year: 1452, month: 1, day: 1 }],
+    ['1924-08-02', { year: 1343, month: 1, day: 1 }],
+    ['1924-08-01', null],
+    ['2077-11-16', { year: 1500, month: 12, day: 30 }],
+    ['2077-11-17', null],
+    ['1800-01-01', null],
+  ])('in the fallback table, %s is %j', (iso, hijri) => {
+    expect(tableConverter(civil(iso))).toEqual(hijri);
   });
 });
 

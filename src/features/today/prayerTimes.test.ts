@@ -1,6 +1,7 @@
 import type { CivilDate } from './hijriCalendar';
 import { siteOf } from './places';
-import { dayTimes, nextPrayer, type AsrShadow, type DayTimes } from './prayerTimes';
+import { dayTimes, nextPrayer, prayerOrder, type AsrShadow, type DayTimes } from './prayerTimes';
+import type { PrayerName } from './today.content';
 
 // An independent computation from the sun's position (the low-precision solar coordinates of
 // the astronomical almanac), with the Umm al-Qura method's rules: Fajr at 18.5° below the
@@ -66,12 +67,9 @@ function independent(date: CivilDate, lat: number, lng: number, asr: AsrShadow, 
   };
 }
 
-const minutesApart = (a: DayTimes, b: DayTimes) =>
+const minutesApart = (a: DayTimes, b: Record<PrayerName, number>) =>
   Object.fromEntries(
-    (Object.keys(a) as (keyof DayTimes)[]).map((name) => [
-      name,
-      Math.round(Math.abs(a[name] - b[name]) / 6000) / 10,
-    ]),
+    prayerOrder.map((name) => [name, Math.round(Math.abs((a[name] ?? NaN) - b[name]) / 6000) / 10]),
   );
 
 const makkah = siteOf('makkah');
@@ -143,7 +141,119 @@ describe('the next prayer', () => {
     [23.9, 'fajr', true],
   ])('at %d is %s (tomorrow: %s)', (now, prayer, isTomorrow) => {
     const next = nextPrayer(now, today, tomorrow);
-    expect([next.prayer, next.tomorrow]).toEqual([prayer, isTomorrow]);
-    expect(next.at).toBe(isTomorrow ? tomorrow.fajr : today[next.prayer]);
+    expect([next?.prayer, next?.tomorrow]).toEqual([prayer, isTomorrow]);
+    expect(next?.at).toBe(isTomorrow ? tomorrow.fajr : next && today[next.prayer]);
+  });
+
+  it('passes over a time the day does not have', () => {
+    const polar = (times: DayTimes): DayTimes => ({
+      ...times,
+      fajr: null,
+      maghrib: null,
+      isha: null,
+    });
+    expect(nextPrayer(16, today, polar(tomorrow))).toEqual({
+      prayer: 'maghrib',
+      at: 18,
+      tomorrow: false,
+    });
+    expect(nextPrayer(16, polar(today), polar(tomorrow))).toEqual({
+      prayer: 'dhuhr',
+      at: 36,
+      tomorrow: true,
+    });
+    const none: DayTimes = { ...polar(today), dhuhr: null, asr: null };
+    expect(nextPrayer(0, none, none)).toBeNull();
+  });
+});
+
+describe('far north and south', () => {
+  const at = (ms: number | null) => (ms === null ? null : new Date(ms).toISOString().slice(11, 16));
+  // UTC times; "—" where the method gives none.
+  it.each<[string, number, number, CivilDate, Record<PrayerName, string | null>, object]>([
+    [
+      'London at midsummer: Fajr by the last seventh of the night',
+      51.5074,
+      -0.1278,
+      { year: 2027, month: 6, day: 21 },
+      {
+        fajr: '02:40',
+        sunrise: '03:43',
+        dhuhr: '12:02',
+        asr: '16:25',
+        maghrib: '20:22',
+        isha: '21:52',
+      },
+      { fajrRule: 'seventhOfTheNight' },
+    ],
+    [
+      'London at midwinter: Fajr at 18.5°',
+      51.5074,
+      -0.1278,
+      { year: 2027, month: 12, day: 21 },
+      {
+        fajr: '05:56',
+        sunrise: '08:04',
+        dhuhr: '11:58',
+        asr: '13:37',
+        maghrib: '15:53',
+        isha: '17:23',
+      },
+      {},
+    ],
+    [
+      'Tromsø at midsummer: the sun does not set',
+      69.6492,
+      18.9553,
+      { year: 2027, month: 6, day: 21 },
+      { fajr: null, sunrise: null, dhuhr: '10:46', asr: '15:58', maghrib: null, isha: null },
+      { sunProblem: 'noSunset' },
+    ],
+    [
+      'Tromsø at midwinter: the sun does not rise, and casts no shadow for Asr',
+      69.6492,
+      18.9553,
+      { year: 2027, month: 12, day: 21 },
+      { fajr: '05:22', sunrise: null, dhuhr: '10:42', asr: null, maghrib: null, isha: null },
+      { sunProblem: 'noSunrise' },
+    ],
+    [
+      'the North Pole in June',
+      90,
+      0,
+      { year: 2027, month: 6, day: 21 },
+      { fajr: null, sunrise: null, dhuhr: '12:02', asr: null, maghrib: null, isha: null },
+      { sunProblem: 'noSunset' },
+    ],
+    [
+      'the North Pole in December',
+      90,
+      0,
+      { year: 2027, month: 12, day: 21 },
+      { fajr: null, sunrise: null, dhuhr: '11:58', asr: null, maghrib: null, isha: null },
+      { sunProblem: 'noSunrise' },
+    ],
+    [
+      'Makkah: every time by the method itself',
+      makkah.latitude,
+      makkah.longitude,
+      { year: 2027, month: 6, day: 21 },
+      {
+        fajr: '01:11',
+        sunrise: '02:39',
+        dhuhr: '09:22',
+        asr: '12:42',
+        maghrib: '16:06',
+        isha: '17:36',
+      },
+      {},
+    ],
+  ])('%s', (_case, latitude, longitude, date, expected, notes) => {
+    const times = dayTimes({ date, latitude, longitude, asr: 'standard', ramadan: false });
+    const { fajrRule, sunProblem } = times;
+    expect(Object.fromEntries(prayerOrder.map((name) => [name, at(times[name])]))).toEqual(
+      expected,
+    );
+    expect({ ...(fajrRule && { fajrRule }), ...(sunProblem && { sunProblem }) }).toEqual(notes);
   });
 });

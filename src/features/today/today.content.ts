@@ -15,23 +15,25 @@ export const todayTexts = {
   /** A row of choices' label. */
   choices: '{label}:',
   hijriDate: '{day} {month} {year}',
+  /** The Gregorian date, which is Makkah's: a phone elsewhere may already be on another day. */
+  gregorianDate: '{date} in Makkah',
+  /** The choices −1 and +1 are numbers, written by the language's own number format. */
   adjust: {
     label: 'Date',
-    minus: '−1',
     none: 'as calculated',
-    plus: '+1',
   },
   days: {
     8: 'Day of Tarwiyah',
     9: 'Day of Arafah',
     10: 'Day of Sacrifice',
-    11: 'Days of Tashriq',
-    12: 'Days of Tashriq',
-    13: 'Days of Tashriq',
+    11: 'First Day of Tashriq',
+    12: 'Second Day of Tashriq',
+    13: 'Third Day of Tashriq',
   } satisfies Record<HajjDayNumber, string>,
   dayNotes: {
-    8: 'Go to Mina',
-    13: 'For those who stay',
+    8: "Tamattu': enter Ihram for Hajj where you are staying: intend Hajj and say the Talbiyah. Ifrad and Qiran: remain in Ihram. Go to Mina.",
+    12: 'Leaving early? Leave Mina before sunset; otherwise stay and stone on the 13th.',
+    13: 'If you were in Mina at sunset on the 12th: after midday, seven pebbles at each pillar',
   } satisfies Partial<Record<HajjDayNumber, string>>,
   ritesHeading: "{day}: today's rites",
   when: {
@@ -43,6 +45,7 @@ export const todayTexts = {
     one: '{count} day until 8 Dhul-Hijjah',
     other: '{count} days until 8 Dhul-Hijjah',
   } satisfies PluralMessage,
+  umrahQuestion: 'Performing Umrah?',
   umrah: 'Umrah checklist',
   prayers: {
     fajr: 'Fajr',
@@ -59,7 +62,27 @@ export const todayTexts = {
     minutes: '{prayer} in {minutes} min',
   },
   tomorrow: '{prayer} tomorrow, {time}',
-  zone: 'Time zone: {zone}',
+  /** A time the method cannot give at the place that day. */
+  noTime: '—',
+  /** What a screen reader hears for "—". */
+  noTimeSpoken: 'no time today',
+  /** The clock the times are in; {offset} is its offset from UTC, "+3". */
+  clock: {
+    makkah: 'Times in Makkah time (UTC{offset})',
+    phone: "Times in your phone's time (UTC{offset})",
+  },
+  /** Why the day has a time the method cannot give, or one it gives by a rule. */
+  sun: {
+    noSunset: 'The sun does not set here today: a time that needs sunrise or sunset is shown as —.',
+    noSunrise:
+      'The sun does not rise here today: a time that needs sunrise or sunset is shown as —.',
+  },
+  fajrRule: {
+    seventhOfTheNight:
+      "Fajr: the sun does not reach 18.5° below the horizon this night; the time shown is the start of the night's last seventh (high latitude rule).",
+    middleOfTheNight:
+      'Fajr: the sun does not reach 18.5° below the horizon this night; the time shown is the middle of the night (high latitude rule).',
+  },
   place: 'Place',
   places: {
     makkah: 'Masjid al-Haram (Makkah)',

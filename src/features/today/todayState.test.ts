@@ -99,7 +99,7 @@ describe('Where I am', () => {
     expect(state.locating).toBe(true);
     await settle();
     expect([state.place, state.locating, state.problem]).toEqual(['here', false, null]);
-    expect(state.view?.zone).toBe('Europe/Paris');
+    expect(state.view?.clock).toEqual({ whose: 'phone', zone: 'Europe/Paris' });
     expect(backend.value('prayer_place')).toBe('here');
   });
 
@@ -116,7 +116,7 @@ describe('Where I am', () => {
     await settle();
     expect(state.place).toBe('madinah');
     expect(state.problem).toEqual({ reason: answer.ok ? null : answer.reason, kept: 'madinah' });
-    expect(state.view?.zone).toBe('Asia/Riyadh');
+    expect(state.view?.clock).toEqual({ whose: 'makkah', zone: 'Asia/Riyadh' });
     expect(backend.value('prayer_place')).toBe('madinah');
   });
 
@@ -162,7 +162,7 @@ describe('the clock', () => {
     jest.setSystemTime(arafahMorning - 30_000);
     const { state } = await today();
     expect(timers()).toBe(1);
-    expect(state.view?.next.prayer).toBe('dhuhr');
+    expect(state.view?.next?.prayer).toBe('dhuhr');
     jest.advanceTimersByTime(30_000);
     expect(state.now).toBe(arafahMorning);
     jest.advanceTimersByTime(60_000 * 5);
@@ -183,7 +183,7 @@ describe('the clock', () => {
     jest.setSystemTime(Date.parse('2027-05-15T20:58:30Z'));
     const { state } = await today();
     const before = state.view;
-    expect([before?.hijri?.day, before?.next.prayer, before?.next.tomorrow]).toEqual([
+    expect([before?.hijri?.day, before?.next?.prayer, before?.next?.tomorrow]).toEqual([
       9,
       'fajr',
       true,
@@ -193,8 +193,8 @@ describe('the clock', () => {
     expect(after?.hijri?.day).toBe(10);
     expect(after?.hajj).toEqual({ kind: 'day', day: 10 });
     expect(after?.gregorian).toEqual({ year: 2027, month: 5, day: 16 });
-    expect(after?.times.fajr).toBe(before?.next.at);
-    expect(after?.next).toEqual({ prayer: 'fajr', at: before?.next.at, tomorrow: false });
+    expect(after?.times.fajr).toBe(before?.next?.at);
+    expect(after?.next).toEqual({ prayer: 'fajr', at: before?.next?.at, tomorrow: false });
   });
 });
 

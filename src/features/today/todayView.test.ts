@@ -8,7 +8,10 @@ import { execFileSync } from 'node:child_process';
 import { buildSync } from 'esbuild';
 
 import { intlConverter, type HijriAdjust } from './hijriCalendar';
-import { todayView, type HajjToday } from './todayView';
+import { siteOf } from './places';
+import { dayTimes, prayerOrder, type NextPrayer } from './prayerTimes';
+import type { PrayerName } from './today.content';
+import { todayView, type Clock, type HajjToday, type TodayInput } from './todayView';
 
 const convert = intlConverter();
 /** Six in the morning in Makkah on a day. */
@@ -50,7 +53,8 @@ describe('what the Hajj asks of the day', () => {
   });
 
   it('gives Isha two hours after Maghrib in Ramadan, ninety minutes otherwise', () => {
-    const gap = (iso: string) => (view(iso).times.isha - view(iso).times.maghrib) / 60_000;
+    const gap = (iso: string) =>
+      ((view(iso).times.isha ?? NaN) - (view(iso).times.maghrib ?? NaN)) / 60_000;
     expect([gap('2027-02-20'), gap('2027-05-15')]).toEqual([120, 90]);
   });
 });
@@ -94,4 +98,147 @@ describe('a phone set to another zone', () => {
       expect(views(zone)).toEqual(here);
     },
   );
+});
+
+/** Computes views in a Node process whose clock is in `zone`, as a phone set to it would. */
+function viewsIn(zone: string, inputs: readonly Omit<TodayInput, 'convert'>[]) {
+  const script = buildSync({
+    stdin: {
+      contents: `import { readFileSync } from 'node:fs';
+        import { intlConverter } from './hijriCalendar';
+        import { todayView } from './todayView';
+        const convert = intlConverter();
+        const views = JSON.parse(readFileSync(0, 'utf8')).map((input) => {
+          const { next, clock } = todayView({ ...input, convert });
+          return { next, clock };
+        });
+        process.stdout.write(JSON.stringify(views));`,
+      resolveDir: __dirname,
+      loader: 'ts',
+    },
+    bundle: true,
+    platform: 'node',
+    write: false,
+    logLevel: 'silent',
+  }).outputFiles[0].text;
+  const env = { ...process.env, TZ: zone };
+  const out = execFileSync(process.execPath, ['-e', script], {
+    env,
+    input: JSON.stringify(inputs),
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  return JSON.parse(out) as { next: NextPrayer | null; clock: Clock }[];
+}
+
+const HOUR_MS = 3_600_000;
+const prayerNames = prayerOrder.filter((name) => name !== 'sunrise');
+
+/** The first prayer after `now` at a place, from every day around it: the answer by instant. */
+function firstPrayerAfter(now: number, latitude: number, longitude: number) {
+  const found: { prayer: PrayerName; at: number }[] = [];
+  for (let days = -2; days <= 2; days += 1) {
+    const day = new Date(now + days * 24 * HOUR_MS);
+    const date = {
+      year: day.getUTCFullYear(),
+      month: day.getUTCMonth() + 1,
+      day: day.getUTCDate(),
+    };
+    const times = dayTimes({ date, latitude, longitude, asr: 'standard', ramadan: false });
+    for (const prayer of prayerNames) {
+      const at = times[prayer];
+      if (at !== null && at > now) found.push({ prayer, at });
+    }
+  }
+  return found.reduce((first, each) => (each.at < first.at ? each : first));
+}
+
+describe('"Where I am" on a phone whose clock is in another zone', () => {
+  const makkah = siteOf('makkah');
+  /** 20:10 in Makkah, 17:10 UTC: Isha is still ahead at 20:36. */
+  const makkahEvening = Date.parse('2027-06-21T17:10:00Z');
+  const inMakkah = (now: number) =>
+    ({ now, adjust: 0, asr: 'standard', place: 'here' }) as const satisfies Partial<TodayInput>;
+  const here = (zone: string) => ({
+    latitude: makkah.latitude,
+    longitude: makkah.longitude,
+    zone,
+  });
+
+  it('in Jakarta, at 20:10 in Makkah, names Isha next, not Fajr in 8 h', () => {
+    const [view] = viewsIn('Asia/Jakarta', [
+      { ...inMakkah(makkahEvening), here: here('Asia/Jakarta') },
+    ]);
+    expect(view.next).toEqual({
+      prayer: 'isha',
+      at: Date.parse('2027-06-21T17:36:00Z'),
+      tomorrow: false,
+    });
+    expect(view.clock).toEqual({ whose: 'phone', zone: 'Asia/Jakarta' });
+  });
+
+  it.each(['04:20', '05:30', '06:59'])(
+    'in New York, at %s in Makkah, names Dhuhr next, not a Fajr already past',
+    (time) => {
+      const now = Date.parse(`2027-06-21T${time}:00+03:00`);
+      const [view] = viewsIn('America/New_York', [
+        { ...inMakkah(now), here: here('America/New_York') },
+      ]);
+      expect(view.next).toEqual({
+        prayer: 'dhuhr',
+        at: Date.parse('2027-06-21T09:22:00Z'),
+        tomorrow: false,
+      });
+    },
+  );
+
+  // Phone zones × places × instants: two days at midsummer and two at midwinter, every 37
+  // minutes, so every hour of every place's day is met in each zone.
+  const places: Record<string, [number, number]> = {
+    Makkah: [makkah.latitude, makkah.longitude],
+    Jakarta: [-6.2088, 106.8456],
+    'New York': [40.7128, -74.006],
+    London: [51.5074, -0.1278],
+    Auckland: [-36.8485, 174.7633],
+    Honolulu: [21.3099, -157.8581],
+    Tromsø: [69.6492, 18.9553],
+    'North Pole': [90, 0],
+  };
+  const instants = ['2027-06-20T00:00:00Z', '2027-12-20T00:00:00Z'].flatMap((start) =>
+    Array.from({ length: 78 }, (_, step) => Date.parse(start) + step * 37 * 60_000),
+  );
+  const cases = Object.entries(places).flatMap(([name, [latitude, longitude]]) =>
+    instants.map((now) => ({ name, latitude, longitude, now })),
+  );
+  let answers: ReturnType<typeof firstPrayerAfter>[] | undefined;
+  const expectedAt = (index: number) => {
+    answers ??= cases.map(({ now, latitude, longitude }) =>
+      firstPrayerAfter(now, latitude, longitude),
+    );
+    return answers[index];
+  };
+  it.each([
+    'Asia/Jakarta',
+    'America/New_York',
+    'Asia/Riyadh',
+    'Pacific/Kiritimati',
+    'Pacific/Pago_Pago',
+    'Asia/Kolkata',
+  ])('in %s, names the first prayer to come at each place and instant', (zone) => {
+    const views = viewsIn(
+      zone,
+      cases.map(({ now, latitude, longitude }) => ({
+        ...inMakkah(now),
+        here: { latitude, longitude, zone },
+      })),
+    );
+    const wrong = cases.flatMap(({ name, latitude, longitude, now }, index) => {
+      const { next, clock } = views[index];
+      const expected = expectedAt(index);
+      const right =
+        next?.prayer === expected.prayer && next.at === expected.at && clock.zone === zone;
+      return right ? [] : [{ name, now: new Date(now).toISOString(), next, expected }];
+    });
+    expect(wrong).toEqual([]);
+  });
 });

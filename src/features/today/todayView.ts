@@ -11,6 +11,7 @@ import { siteOf, siteZone, type PlaceId } from './places';
 import {
   dayTimes,
   nextPrayer,
+  prayerOrder,
   type AsrShadow,
   type DayTimes,
   type NextPrayer,
@@ -22,10 +23,19 @@ const SHAWWAL = 10;
 /** Shawwal, Dhul-Qa'dah and Dhul-Hijjah to its 8th: at most about 90 days. */
 const LONGEST_COUNTDOWN = 100;
 
-/** Where "Where I am" was found, and the device's zone there. */
+/**
+ * Where "Where I am" was found, and the zone the device's clock is set to: a phone still on
+ * home time abroad keeps its home zone, so the zone says nothing of the place's own day.
+ */
 export interface Here {
   readonly latitude: number;
   readonly longitude: number;
+  readonly zone: string;
+}
+
+/** The clock the times are shown in: Saudi Arabia's for the sites, the phone's for "Where I am". */
+export interface Clock {
+  readonly whose: 'makkah' | 'phone';
   readonly zone: string;
 }
 
@@ -45,15 +55,20 @@ export type HajjToday =
   | null;
 
 export interface TodayView {
+  /** The instant the view is for. */
+  readonly now: number;
   /** Saudi Arabia's day, by which the Hajj is held. */
   readonly gregorian: CivilDate;
   readonly hijri: HijriDate | null;
   readonly hajj: HajjToday;
   /** The place the times are for; "here" only once it has been found. */
   readonly place: PlaceId;
-  readonly zone: string;
+  readonly clock: Clock;
+  /** The place's own day whose times are shown. */
+  readonly day: CivilDate;
   readonly times: DayTimes;
-  readonly next: NextPrayer;
+  /** Null only where no prayer of the day shown or the next has a time (never so far seen). */
+  readonly next: NextPrayer | null;
 }
 
 function isHajjDay(day: number): day is HajjDayNumber {
@@ -78,11 +93,20 @@ export function hajjToday(
   return null;
 }
 
-/** The device's own day at `now`, as its clock shows it. */
-function localDate(now: number): CivilDate {
-  const date = new Date(now);
-  return { year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() };
+const HOUR_MS = 60 * 60 * 1000;
+
+/**
+ * The day at a place by the sun: its mean solar time, from its longitude. The place's zone is
+ * not known (the phone's may be another country's), and a prayer day runs from the sun's
+ * midnight to the next, which its zone's midnight follows only roughly.
+ */
+export function solarDate(now: number, longitude: number): CivilDate {
+  const date = new Date(now + (longitude / 15) * HOUR_MS);
+  return { year: date.getUTCFullYear(), month: date.getUTCMonth() + 1, day: date.getUTCDate() };
 }
+
+const hasAfter = (times: DayTimes, now: number) =>
+  prayerOrder.some((name) => name !== 'sunrise' && (times[name] ?? -Infinity) > now);
 
 /** Everything the page shows, from the time and the choices. */
 export function todayView({ now, adjust, asr, place, here, convert }: TodayInput): TodayView {
@@ -94,8 +118,10 @@ export function todayView({ now, adjust, asr, place, here, convert }: TodayInput
 
   const located = place === 'here' && here !== null;
   const spot = located ? here : siteOf(place === 'here' ? 'makkah' : place);
-  const zone = located ? here.zone : siteZone;
-  const day = located ? localDate(now) : gregorian;
+  const clock: Clock = located
+    ? { whose: 'phone', zone: here.zone }
+    : { whose: 'makkah', zone: siteZone };
+  const placeDay = located ? solarDate(now, here.longitude) : gregorian;
   const timesOn = (date: CivilDate) =>
     dayTimes({
       date,
@@ -104,13 +130,18 @@ export function todayView({ now, adjust, asr, place, here, convert }: TodayInput
       asr,
       ramadan: hijriOf(date)?.month === RAMADAN,
     });
-  const times = timesOn(day);
+  // Far north Isha can fall after the sun's midnight: until it has come, the day before runs on.
+  const before = timesOn(addDays(placeDay, -1));
+  const day = hasAfter(before, now) ? addDays(placeDay, -1) : placeDay;
+  const times = day === placeDay ? timesOn(day) : before;
   return {
+    now,
     gregorian,
     hijri,
     hajj,
     place: located ? 'here' : place === 'here' ? 'makkah' : place,
-    zone,
+    clock,
+    day,
     times,
     next: nextPrayer(now, times, timesOn(addDays(day, 1))),
   };

@@ -1,16 +1,23 @@
-import { gregorianToHijri } from '@tabby_ai/hijri-converter';
-
 import type { HijriConverter } from './hijriCalendar';
+import { firstDay, firstYear, monthLengths } from './ummAlQuraMonths';
+
+const DAY_MS = 86_400_000;
 
 /**
- * The Umm al-Qura calendar from the published table of month starts (1343–1500 AH, 1924–2077),
- * for engines without the calendar in their `Intl` (Hermes builds without full ICU).
+ * The Umm al-Qura calendar from a table of its month lengths (1343–1500 AH, 1924–2077), made
+ * from `Intl`'s own calendar so phones show the date the web does, for engines without the
+ * calendar in their `Intl` (Hermes builds without full ICU).
  */
 export const tableConverter: HijriConverter = (date) => {
-  try {
-    return gregorianToHijri({ year: date.year, month: date.month, day: date.day });
-  } catch {
-    // Outside the table's years.
-    return null;
+  let days = Math.floor(Date.UTC(date.year, date.month - 1, date.day) / DAY_MS) - firstDay;
+  if (days < 0) return null;
+  for (const [index, lengths] of monthLengths.entries()) {
+    for (let month = 1; month <= 12; month += 1) {
+      const length = lengths & (1 << (month - 1)) ? 30 : 29;
+      if (days < length) return { year: firstYear + index, month, day: days + 1 };
+      days -= length;
+    }
   }
+  // After the table's last year.
+  return null;
 };
