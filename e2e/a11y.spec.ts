@@ -1,3 +1,5 @@
+import type { Locator, Page } from '@playwright/test';
+
 import { seriousViolations } from './axe';
 import { expect, test } from './fixtures';
 import { openCard, openHome } from './pages/home';
@@ -88,6 +90,75 @@ test.describe('accessibility audit of the round counter', () => {
       await page.goto(path);
       await expect(page.getByText(/^\d+ of \d+ counted$/)).toBeVisible();
       await expect.poll(() => seriousViolations(page)).toEqual([]);
+    });
+  }
+});
+
+test.describe('the focus ring of a page heading', () => {
+  /** Whether the browser draws a focus ring around the element. */
+  const ringed = (target: Locator) =>
+    target.evaluate((node) => getComputedStyle(node).outlineStyle !== 'none');
+
+  for (const [path, title] of [
+    ['/packing-checklist', 'Packaging'],
+    ['/hajj-checklist', 'Hajj Checklists'],
+    ['/umrah-checklist', 'Umrah Checklists'],
+    ['/today', 'Today'],
+  ] as const) {
+    test(`${path}: none when opened by its address or reloaded, until a key is pressed`, async ({
+      page,
+    }) => {
+      const heading = page.getByRole('heading', { level: 1, name: title });
+      await page.goto(path);
+      await expect(heading).toBeFocused();
+      expect(await ringed(heading)).toBe(false);
+      await page.reload();
+      await expect(heading).toBeFocused();
+      expect(await ringed(heading)).toBe(false);
+      // A modifier alone is no use of the keyboard; an arrow key is.
+      await page.keyboard.press('Shift');
+      expect(await ringed(heading)).toBe(false);
+      await page.keyboard.press('ArrowDown');
+      await expect(heading).toBeFocused();
+      expect(await ringed(heading)).toBe(true);
+    });
+  }
+
+  const openers: [string, ringed: boolean, (page: Page, card: Locator) => Promise<void>][] = [
+    ['a tap', false, (_page, card) => card.click()],
+    [
+      'a tap after keys',
+      false,
+      async (page, card) => {
+        await page.keyboard.press('Tab');
+        await card.click();
+      },
+    ],
+    [
+      'Enter',
+      true,
+      async (page, card) => {
+        await card.focus();
+        await page.keyboard.press('Enter');
+      },
+    ],
+    [
+      'Enter, with forced colours',
+      true,
+      async (page, card) => {
+        await page.emulateMedia({ forcedColors: 'active' });
+        await card.focus();
+        await page.keyboard.press('Enter');
+      },
+    ],
+  ];
+  for (const [way, shown, open] of openers) {
+    test(`on a page opened from home by ${way}: ${shown ? 'shown' : 'none'}`, async ({ page }) => {
+      await openHome(page);
+      await open(page, page.getByRole('button', { name: 'Packaging Checklists', exact: true }));
+      const heading = page.getByRole('heading', { level: 1, name: 'Packaging' });
+      await expect(heading).toBeFocused();
+      expect(await ringed(heading)).toBe(shown);
     });
   }
 });

@@ -292,3 +292,31 @@ test.describe('where the sheet and the dialog rest', () => {
     });
   }
 });
+
+test.describe('where the reset dialog rests', () => {
+  for (const size of [
+    { width: 390, height: 844 },
+    { width: 320, height: 568 },
+    { width: 1280, height: 720 },
+  ]) {
+    test(`at ${size.width} × ${size.height}: its card in the middle, its warning circle above it`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(size);
+      const dialog = modals[0].dialog(page);
+      await (await modals[0].screen(page)).click();
+      await settled(dialog);
+      const card = (await dialog.boundingBox())!;
+      // The circle is the card's first part, half of it standing out above the card's top.
+      const circle = await dialog.evaluate((node) => {
+        const { x, y, width, height } = node.firstElementChild!.getBoundingClientRect();
+        return { x, y, width, height };
+      });
+      expect(Math.abs(card.y + card.height / 2 - size.height / 2)).toBeLessThanOrEqual(1);
+      expect(Math.abs(card.x + card.width / 2 - size.width / 2)).toBeLessThanOrEqual(1);
+      expect(Math.abs(circle.y + circle.height / 2 - card.y)).toBeLessThanOrEqual(1);
+      expect(Math.abs(circle.x + circle.width / 2 - size.width / 2)).toBeLessThanOrEqual(1);
+      expect(circle.y).toBeGreaterThanOrEqual(0);
+    });
+  }
+});

@@ -63,6 +63,30 @@ test.describe('home screen', () => {
     expect(after!.y + after!.height).toBeLessThanOrEqual(600);
   });
 
+  for (const size of [
+    { width: 390, height: 844 },
+    { width: 412, height: 915 },
+  ]) {
+    test(`fits without scrolling at ${size.width} × ${size.height}`, async ({ page }) => {
+      await page.setViewportSize(size);
+      await openHome(page);
+      const moreApps = page.getByRole('button', { name: 'More Apps' });
+      const box = (await moreApps.boundingBox())!;
+      expect(box.y + box.height).toBeLessThanOrEqual(size.height);
+      // The grid's scroller, and the page, have nothing to scroll by: a scroll leaves them still.
+      const scrolled = await moreApps.evaluate((card) => {
+        let scroller: Element | null = card.parentElement;
+        while (scroller && !/auto|scroll/.test(getComputedStyle(scroller).overflowY)) {
+          scroller = scroller.parentElement;
+        }
+        scroller!.scrollTop = 10;
+        document.scrollingElement!.scrollTop = 10;
+        return scroller!.scrollTop + document.scrollingElement!.scrollTop;
+      });
+      expect(scrolled).toBe(0);
+    });
+  }
+
   test('shrinks a feature label that is too wide for its band, never More Apps', async ({
     page,
   }) => {

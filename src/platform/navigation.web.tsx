@@ -31,6 +31,7 @@ import { Settling } from './settling';
 import { whenIdle } from './startup';
 import { useIosStandalone } from './useIosStandalone';
 import { listenForEdgeSwipe } from './web/edgeSwipeBack';
+import { watchKeyboardUse } from './web/keyboardInUse';
 
 // The web's page stack, on the History API: one address per page, so back, forward and reload
 // behave as a user expects, and the pages beneath the top one stay mounted (hidden), as on a
@@ -211,6 +212,7 @@ export function AppNavigator({
   /** The pages opened by a press while the app ran, each settling from its opening. */
   const settlings = useRef(new Map<number, SettlingPage>());
   useEffect(listenForPresses, []);
+  useEffect(watchKeyboardUse, []);
   // While an edge swipe moves the top page, the page beneath it is drawn under it.
   const [peeking, setPeeking] = useState(false);
   /** The page an edge swipe has sent off, until the history takes it off the stack. */

@@ -8,7 +8,8 @@ import { focusableFromCode } from './webStyles';
 /**
  * A screen's one page heading. When the screen opens, focus moves to it, so a screen reader
  * starts reading at the new screen rather than on what was left behind. It is focusable only
- * from code (not a Tab stop); the browser shows its own focus ring only for keyboard users.
+ * from code (not a Tab stop), and ringed only while the keyboard is in use (the page's style
+ * sheet, after src/platform/web/keyboardInUse.ts): not on a page just loaded.
  * `hidden` keeps it for assistive technology only, on a screen that shows no title.
  */
 export function PageHeading({

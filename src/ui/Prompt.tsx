@@ -306,9 +306,9 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.dialog,
     borderRadius: radii.md,
-    // Room above for the half of the header circle that stands out of the card.
-    marginTop: HEADER_RADIUS,
   },
+  // Half of it stands out above the card, out of the layout: the card itself is what is centred,
+  // and so what stays on screen longest as the text grows.
   header: {
     position: 'absolute',
     top: -HEADER_RADIUS,

@@ -197,7 +197,10 @@ const label = { ...poppins({ size: 16, weight: 500, color: black }), fontSize: 1
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  bar: { paddingVertical: spacing.bar },
+  // A toolbar's 56, as the feature pages' title row, whatever the title's line box: 14 above and
+  // below its 35 made the bar 63, and the rows (0.87 of the height and 48) then overflowed the
+  // 781 left below it on an 844-high phone, by a pixel. Larger text still grows the bar.
+  bar: { minHeight: 56, paddingVertical: spacing.xxs },
   title: poppins({ size: 24, weight: 500 }),
   body: { flex: 1 },
   grid: { flexGrow: 1, justifyContent: 'center' },
