@@ -44,6 +44,9 @@ test.describe('obligations reference', () => {
     await expect(wajibat).toHaveAttribute('aria-expanded', 'true');
     await expect(faraiz).toHaveAttribute('aria-expanded', 'true');
     await expect(page.getByText(/^7:Shaving or Trimming the Hair: /)).toBeVisible();
+    await expect(
+      page.getByText(/^3:Farewell Tawaf \(Tawaf al-Wada'\): the last rite /),
+    ).toBeVisible();
     await expect(page.getByText(/^1:Ihram: Entering the state of Ihram/)).toBeVisible();
 
     // Shown exactly as written: no space after the title's colon here.

@@ -12,10 +12,13 @@ const textSpacing =
  * Texts drawn outside the box that holds them, or cut short inside it: each as its start and
  * how far it runs past. `within` names what holds a text.
  */
-async function cutTexts(page: Page, within: 'guide card' | 'home card' | 'screen') {
+async function cutTexts(page: Page, within: 'guide card' | 'home card' | 'dialog') {
   return page.evaluate((within) => {
     const holder = (node: Element): Element | null => {
-      if (within === 'screen') return document.documentElement;
+      // A dialog's texts stay within the screen; the page under it scrolls, its rows crossing
+      // the screen's edges.
+      if (within === 'dialog')
+        return node.closest('[role="dialog"]') ? document.documentElement : null;
       if (within === 'home card') return node.closest('[role="button"]');
       // A guide card: the box framed by the 2-wide border.
       for (let at = node.parentElement; at; at = at.parentElement) {
@@ -129,6 +132,6 @@ test.describe('large text', () => {
     await last.click();
     const dialog = page.getByRole('dialog', { name: 'Congratulations!' });
     await expect(dialog.getByText('Mashallah You Complete The Umrah')).toBeVisible();
-    await expect.poll(() => cutTexts(page, 'screen')).toEqual([]);
+    await expect.poll(() => cutTexts(page, 'dialog')).toEqual([]);
   });
 });

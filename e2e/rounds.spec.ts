@@ -15,6 +15,13 @@ const aqabahRow = 'On the 10th, throw seven pebbles at Jamrat al-Aqabah only';
 const minaRow =
   '11th and 12th: nights in Mina; each day after midday, seven pebbles at each pillar in order: al-Sughra, al-Wusta, al-Aqabah';
 const firstRow = 'Wash Up: Take a full bath or perform ablution (Wudu).';
+const arafatRow = "From midday until after sunset, within Arafat's boundaries";
+const ifadahRow =
+  "Perform Tawaf al-Ifadah, then Sa'i (Tamattu': always; Ifrad and Qiran: unless made after the arrival Tawaf)";
+const ifadahKey = 'container7-itemhaj0';
+const saiKey = 'container1-itemhaj2';
+const hairLeft = "Tamattu': now shorten your hair; you then leave Ihram until the 8th";
+const umrahTawafRow = 'Go around the Kaaba 7 times, the Kaaba on your left, outside the Hijr';
 
 /** IHRAM done, Zamzam drunk and Sa'i ticked: the Tawaf is all that keeps Arafat closed. */
 const hajBeforeTawaf = {
@@ -25,6 +32,16 @@ const hajBeforeTawaf = {
   'container1-itemhaj2': 'true',
   haj_progress: String(4 / 15),
 };
+
+/** Cards 0 to 6 complete: Tawaf al-Ifadah's card is open, Mina's closed. */
+function hajThroughCardSix(): Record<string, string> {
+  const seeded: Record<string, string> = {};
+  for (let flag = 1; flag <= 7; flag += 1) seeded[`container${flag}_checkedhaj`] = 'true';
+  [2, 3, 2, 1, 2, 1, 1].forEach((count, card) => {
+    for (let item = 0; item < count; item += 1) seeded[`container${card}-itemhaj${item}`] = 'true';
+  });
+  return seeded;
+}
 
 const row = (page: Page, name: string) => page.getByRole('checkbox', { name, exact: true });
 test.beforeEach(async ({ page }) => {
@@ -37,7 +54,7 @@ test('a full Tawaf ticks its row and opens the next card; the count is stored', 
   await seedStorage(page, hajBeforeTawaf);
   await openHome(page);
   await openChecklist(page, hajj);
-  await expect(row(page, 'Spend the day on the plain of Arafat')).toBeDisabled();
+  await expect(row(page, arafatRow)).toBeDisabled();
   await openCounter(page, tawafRow);
   await expect(page).toHaveURL(/\/hajj-checklist\/rounds\/container1-itemhaj0$/);
   await expect(page.getByRole('heading', { name: 'Tawaf', exact: true })).toBeVisible();
@@ -52,7 +69,7 @@ test('a full Tawaf ticks its row and opens the next card; the count is stored', 
   await page.getByRole('button', { name: 'Back to checklist' }).click();
   await expect(page).toHaveURL(/\/hajj-checklist$/);
   await expect(row(page, tawafRow)).toHaveAttribute('aria-checked', 'true');
-  await expect(row(page, 'Spend the day on the plain of Arafat')).toBeEnabled();
+  await expect(row(page, arafatRow)).toBeEnabled();
   await expect(page.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '33');
   // Saved as a tap saves: the next card's flag, every tick and the progress.
   await expect
@@ -94,7 +111,7 @@ test('a second tap within 2 s is ignored; Undo takes back a round; closing early
   await page.goBack();
   await expect(page).toHaveURL(/\/hajj-checklist$/);
   await expect(row(page, tawafRow)).toHaveAttribute('aria-checked', 'false');
-  await expect(row(page, 'Spend the day on the plain of Arafat')).toBeDisabled();
+  await expect(row(page, arafatRow)).toBeDisabled();
 });
 
 test('a reload mid-count resumes, with the checklist still beneath', async ({ page }) => {
@@ -145,6 +162,7 @@ test("Sa'i shows each lap's direction; the 10th counts seven pebbles at Jamrat a
     'container1-itemhaj2': 'false',
     // An older build counted three pillars here: above seven reads as complete.
     'container4-itemhaj0_rounds': '13',
+    'container4-itemhaj0': 'true',
     container4_checkedhaj: 'true',
   });
   await openHome(page);
@@ -202,14 +220,98 @@ test('Mina: seven at each pillar, two days, ticking at 42; then the 13th, to 63,
   await row(page, minaRow).click();
   await expect(row(page, minaRow)).toHaveAttribute('aria-checked', 'false');
   await openCounter(page, minaRow);
+  await expect(live(page)).toHaveText('This step is unticked on the checklist');
   await page.getByRole('button', { name: 'Count the 13th' }).tap();
   await expect(live(page)).toHaveText('The 13thJamarat al-Sughra (small)Pebble 1 of 7');
   for (let pebble = 43; pebble <= 63; pebble += 1) await countStep(page, 'Next pebble');
-  await expect(live(page)).toHaveText('Stoning complete');
+  // Complete, but on a row unticked since: the counter says so rather than "complete".
+  await expect(live(page)).toHaveText('This step is unticked on the checklist');
   await expect(page.getByText('63 of 63 counted', { exact: true })).toBeVisible();
   expect((await storedValues(page))['container8-itemhaj0_rounds']).toBe(63);
   await page.goBack();
   await expect(row(page, minaRow)).toHaveAttribute('aria-checked', 'false');
+});
+
+test("Tawaf al-Ifadah's seventh circuit ticks nothing: the Sa'i follows, or the Sa'i made after the arrival Tawaf ticks it", async ({
+  page,
+}) => {
+  await seedStorage(page, hajThroughCardSix());
+  await page.goto(`/hajj-checklist/rounds/${ifadahKey}`);
+  await expect(page.getByText(/^0 of \d+ counted$/)).toBeVisible();
+  for (let round = 1; round <= 7; round += 1) await countStep(page);
+  await expect(page.getByText(/^7 of \d+ counted$/)).toBeVisible();
+  // The row is not ticked, and Mina's card stays closed.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/hajj-checklist$/);
+  await expect(row(page, ifadahRow)).toHaveAttribute('aria-checked', 'false');
+  await expect(row(page, minaRow)).toBeDisabled();
+  const stored = await storedValues(page);
+  expect(stored[`${ifadahKey}_rounds`]).toBe(7);
+  expect([stored[ifadahKey], stored.container8_checkedhaj]).not.toContain(true);
+
+  // The counter goes on to the Sa'i, and says so.
+  await openCounter(page, ifadahRow);
+  await expect(page.getByRole('heading', { name: "Tawaf al-Ifadah and Sa'i" })).toBeVisible();
+  await expect(live(page)).toHaveText("Tawaf al-Ifadah completeSa'iRound 1 of 7Safa → Marwa");
+  await expect(page.getByText('7 of 14 counted', { exact: true })).toBeVisible();
+  // Ifrad and Qiran: the Sa'i made after the arrival Tawaf ticks the row, and Mina opens.
+  await page.getByRole('button', { name: "Sa'i already made after the arrival Tawaf" }).tap();
+  await expect(page).toHaveURL(/\/hajj-checklist$/);
+  await expect(row(page, ifadahRow)).toHaveAttribute('aria-checked', 'true');
+  await expect(row(page, minaRow)).toBeEnabled();
+  await expect
+    .poll(async () => {
+      const saved = await storedValues(page);
+      return [saved[ifadahKey], saved.container8_checkedhaj, saved[`${ifadahKey}_rounds`]];
+    })
+    .toEqual([true, true, 7]);
+});
+
+test("the Sa'i's seventh lap ends the count and waits: the pilgrim's button ticks the row", async ({
+  page,
+}) => {
+  await seedStorage(page, { ...hajBeforeTawaf, [saiKey]: 'false', [`${saiKey}_rounds`]: '6' });
+  await openHome(page);
+  await openChecklist(page, hajj);
+  await openCounter(page, saiRow);
+  await expect(live(page)).toHaveText('Round 7 of 7Safa → Marwa');
+  await countStep(page);
+  await expect(live(page)).toHaveText(`Sa'i complete${hairLeft}`);
+  expect((await storedValues(page))[`${saiKey}_rounds`]).toBe(7);
+  // Left without the button: the row stays unticked, the count as it is.
+  await page.goBack();
+  await expect(row(page, saiRow)).toHaveAttribute('aria-checked', 'false');
+  expect((await storedValues(page))[saiKey]).not.toBe(true);
+  await openCounter(page, saiRow);
+  await expect(live(page)).toHaveText(`Sa'i complete${hairLeft}`);
+  await page.getByRole('button', { name: 'Done: mark the step complete' }).tap();
+  await expect(page).toHaveURL(/\/hajj-checklist$/);
+  await expect(row(page, saiRow)).toHaveAttribute('aria-checked', 'true');
+  await expect.poll(async () => (await storedValues(page))[saiKey]).toBe(true);
+  expect((await storedValues(page))[`${saiKey}_rounds`]).toBe(7);
+});
+
+test('a complete count on a row unticked since says so, and counts afresh', async ({ page }) => {
+  await seedStorage(page, { ...hajBeforeTawaf, [`${tawafKey}_rounds`]: '7' });
+  await openHome(page);
+  await openChecklist(page, hajj);
+  await openCounter(page, tawafRow);
+  await expect(live(page)).toHaveText('This step is unticked on the checklist');
+  await expect(page.getByText('Tawaf complete')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Count afresh' }).tap();
+  await expect(live(page)).toHaveText('Round 1 of 7');
+  expect((await storedValues(page))[`${tawafKey}_rounds`]).toBe(0);
+});
+
+test('pebbles thrown one after another count; only a double tap is ignored', async ({ page }) => {
+  await seedStorage(page, hajThroughCardSix());
+  await page.goto('/hajj-checklist/rounds/container4-itemhaj0');
+  await expect(page.getByText('0 of 7 counted', { exact: true })).toBeVisible();
+  await countStep(page, 'Next pebble');
+  await expect(page.getByText('1 of 7 counted', { exact: true })).toBeVisible();
+  await page.clock.fastForward(600);
+  await nextButton(page, 'Next pebble').tap();
+  await expect(page.getByText('2 of 7 counted', { exact: true })).toBeVisible();
 });
 
 test('the Umrah Tawaf completes its card and opens SAEIE', async ({ page }) => {
@@ -223,12 +325,12 @@ test('the Umrah Tawaf completes its card and opens SAEIE', async ({ page }) => {
   await openHome(page);
   await openCard(page, 'Umrah Checklists');
   await expect(countButton(page, 'Pace from Safa to Marwa hills 7 times')).toBeDisabled();
-  await openCounter(page, 'Go around Kaabah 7 times');
+  await openCounter(page, umrahTawafRow);
   await expect(page).toHaveURL(/\/umrah-checklist\/rounds\/container1-item1$/);
   for (let round = 0; round < 7; round += 1) await countStep(page);
   await expect(live(page)).toHaveText('Tawaf complete');
   await page.goBack();
-  await expect(row(page, 'Go around Kaabah 7 times')).toHaveAttribute('aria-checked', 'true');
+  await expect(row(page, umrahTawafRow)).toHaveAttribute('aria-checked', 'true');
   await expect(row(page, 'Start at Safa Hill')).toBeEnabled();
   await expect(countButton(page, 'Pace from Safa to Marwa hills 7 times')).toBeEnabled();
 });
@@ -325,7 +427,7 @@ for (const width of [390, 320]) {
     page,
   }) => {
     await page.setViewportSize({ width, height: 844 });
-    await seedStorage(page, hajBeforeTawaf);
+    await seedStorage(page, { ...hajBeforeTawaf, [saiKey]: 'false', [`${saiKey}_rounds`]: '7' });
     await openHome(page);
     await openChecklist(page, hajj);
     const button = (await countButton(page, tawafRow).boundingBox())!;
@@ -340,6 +442,17 @@ for (const width of [390, 320]) {
       expect(box.height).toBeGreaterThanOrEqual(44);
       expect(box.width).toBeGreaterThanOrEqual(44);
     }
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
+      width,
+    );
+    // The longest texts: the Sa'i's count ended, waiting for the pilgrim.
+    await page.goBack();
+    await openCounter(page, saiRow);
+    await expect(live(page)).toHaveText(`Sa'i complete${hairLeft}`);
+    const done = page.getByRole('button', { name: 'Done: mark the step complete' });
+    const box = (await done.boundingBox())!;
+    expect(box.height).toBeGreaterThanOrEqual(44);
+    expect(box.x + box.width).toBeLessThanOrEqual(width);
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
       width,
     );
@@ -442,7 +555,16 @@ test('a count that could not be read is never written over; once a read works it
     page,
     "At or before the miqat: intend Tamattu', Qiran or Ifrad, and say the Talbiyah",
   ).click();
-  await openCounter(page, tawafRow);
+  await countButton(page, tawafRow).click();
+  // The read is tried again meanwhile; once those fail too, the counter counts without it.
+  await expect(page.getByText('Reading the count…', { exact: true })).toBeVisible();
+  await expect(page.getByText(/ counted$/)).toHaveCount(0);
+  await expect(async () => {
+    await page.clock.fastForward(1100);
+    await expect(page.getByText('The saved count could not be read')).toBeVisible({
+      timeout: 250,
+    });
+  }).toPass();
   await expect(page.getByText('0 of 7 counted', { exact: true })).toBeVisible();
   await countStep(page);
   await expect(live(page)).toHaveText('Round 2 of 7');
@@ -455,6 +577,24 @@ test('a count that could not be read is never written over; once a read works it
   await countStep(page);
   await expect(page.getByText('6 of 7 counted', { exact: true })).toBeVisible();
   await expect.poll(async () => (await storedValues(page))[`${tawafKey}_rounds`]).toBe(6);
+});
+
+test('a first read that failed: the counter says it is reading, takes nothing, then shows the stored count', async ({
+  page,
+}) => {
+  await installStoreFaults(page, { failReads: true });
+  await seedStorage(page, { ...hajBeforeTawaf, [`${tawafKey}_rounds`]: '5' });
+  await page.goto(`/hajj-checklist/rounds/${tawafKey}`);
+  await expect(page.getByText('Reading the count…', { exact: true })).toBeVisible();
+  // Not "Locked until IHRAM is complete, 0 of 7 counted": neither is known yet.
+  await expect(page.getByText(/ counted$|^Locked until/)).toHaveCount(0);
+  await expect(nextButton(page)).toBeDisabled();
+  await expect(page.getByRole('button', { name: 'Undo' })).toBeDisabled();
+  await setStoreFaults(page, { failReads: false });
+  await page.clock.fastForward(4100);
+  await expect(page.getByText('5 of 7 counted', { exact: true })).toBeVisible();
+  await expect(page.getByText('Reading the count…', { exact: true })).toHaveCount(0);
+  expect((await storedValues(page))[`${tawafKey}_rounds`]).toBe(5);
 });
 
 test('a counter opened by address for a closed card is locked, and says why', async ({ page }) => {

@@ -117,11 +117,114 @@ test('home and the other pages carry no early ticks; a checklist with stored tic
   // Stored ticks keep the drawn page out of sight until the app has drawn them: nothing to tap.
   await page.evaluate((key) => localStorage.setItem(key, 'true'), hajj.itemKey(0, 0));
   await page.goto('/hajj-checklist', { waitUntil: 'commit' });
-  await row(page, hajj.cards[0].items[1])
-    .dispatchEvent('click')
-    .catch(() => undefined);
+  await page
+    .getByRole('checkbox', { name: hajj.cards[0].items[1], exact: true, includeHidden: true })
+    .dispatchEvent('click');
   expect(await storedValues(page)).toEqual({ [hajj.itemKey(0, 0)]: true });
   release();
   await expect(row(page, hajj.cards[0].items[0])).toBeChecked();
   await expect(row(page, hajj.cards[0].items[1])).not.toBeChecked();
+});
+
+test.describe('a double tap on a home card before the app has started', () => {
+  // The tap's mark as home's early script leaves it, held for a minute: what the page's clock
+  // says of the second tap's time is then never in doubt on a busy machine.
+  const markHeldFor = (ms: number) =>
+    `window.name = 'zaytora-opened-by-tap:' + String(Date.now() + ${ms})`;
+
+  for (const kit of [hajj, umrah] as const) {
+    const path = kit === hajj ? '/hajj-checklist' : '/umrah-checklist';
+
+    test(`${kit.heading}: a tap still part of the tap that opened the page ticks nothing; one after a reload does`, async ({
+      page,
+    }) => {
+      await installStoreFaults(page);
+      const release = await holdAppScripts(page);
+      await page.goto('/', { waitUntil: 'commit' });
+      await page.evaluate(markHeldFor(60_000));
+      await page.goto(path, { waitUntil: 'commit' });
+      const first = kit.cards[0].items[0];
+      await row(page, first).tap();
+      await row(page, first).click();
+      await expect(row(page, first)).not.toBeChecked();
+      expect(await storeOperations(page)).toEqual([]);
+      release();
+      await untilStarted(page);
+      await expect(row(page, first)).not.toBeChecked();
+      expect(await storeOperations(page)).toEqual([]);
+
+      // The mark is the opening's alone: after a reload a tap is taken at once.
+      await page.reload({ waitUntil: 'commit' });
+      await row(page, first).tap();
+      await expect(row(page, first)).toBeChecked();
+      await expect.poll(() => storedValues(page)).toMatchObject({ [kit.itemKey(0, 0)]: true });
+    });
+  }
+
+  test('the second tap of a real double tap on the Hajj card ticks nothing', async ({ page }) => {
+    // The second tap lands on the checklist the first one loads, wherever its rows fall: at 60 to
+    // 300 ms apart, as fingers do.
+    for (const apart of [60, 150, 300]) {
+      const release = await holdAppScripts(page);
+      await page.goto('/', { waitUntil: 'commit' });
+      const card = page.getByRole('button', { name: 'Hajj Checklists', exact: true });
+      const box = await card.boundingBox();
+      if (!box) throw new Error('no Hajj card drawn');
+      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+      await page.touchscreen.tap(x, y);
+      await page.waitForTimeout(apart); // the gap between the finger's two taps, not a wait
+      await page.touchscreen.tap(x, y).catch(() => undefined);
+      await expect(page).toHaveURL(/\/hajj-checklist$/);
+      await expect(page.getByRole('checkbox').first()).toBeVisible();
+      release();
+      await untilStarted(page);
+      await expect(page.getByRole('checkbox', { checked: true })).toHaveCount(0);
+      expect(await storedValues(page)).toEqual({});
+      await page.unrouteAll();
+    }
+  });
+});
+
+test('a store that refuses a write midway through an early tick keeps none of it', async ({
+  page,
+}) => {
+  // The store takes the flags and some ticks, then refuses the progress: room runs out.
+  await page.addInitScript((progressKey) => {
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (key: string, value: string) {
+      if (key === progressKey) throw new DOMException('full', 'QuotaExceededError');
+      setItem.call(this, key, value);
+    };
+  }, hajj.progressKey);
+  const release = await holdAppScripts(page);
+  await page.goto('/hajj-checklist', { waitUntil: 'commit' });
+  const first = hajj.cards[0].items[0];
+  await row(page, first).tap();
+  await expect(row(page, first)).not.toBeChecked();
+  expect(await page.evaluate(() => localStorage.length)).toBe(0);
+  release();
+  await untilStarted(page);
+  await expect(row(page, first)).not.toBeChecked();
+});
+
+test('stored ticks and an app slow to come: a line says the checklist is loading, never the empty drawing', async ({
+  page,
+}) => {
+  await page.addInitScript(
+    (key) => {
+      if (!sessionStorage.getItem('seeded')) localStorage.setItem(key, 'true');
+      sessionStorage.setItem('seeded', '1');
+    },
+    hajj.itemKey(0, 0),
+  );
+  const release = await holdAppScripts(page);
+  await page.goto('/hajj-checklist', { waitUntil: 'commit' });
+  const loading = page.getByRole('status').filter({ hasText: 'Loading your checklist…' });
+  await expect(loading).toBeVisible();
+  // The drawing of an empty checklist stays out of sight all the while.
+  await expect(row(page, hajj.cards[0].items[0])).toBeHidden();
+  release();
+  await expect(row(page, hajj.cards[0].items[0])).toBeChecked();
+  await expect(row(page, hajj.cards[0].items[0])).toBeVisible();
+  await expect(loading).toHaveCount(0);
 });

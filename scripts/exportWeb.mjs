@@ -6,7 +6,7 @@
 //   node scripts/exportWeb.mjs                 full export
 //   node scripts/exportWeb.mjs --post-export   only the steps after Expo's, on an existing export
 import { execFileSync } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
@@ -105,9 +105,28 @@ export async function buildEarlyScript(entry = 'src/platform/web/early.ts') {
     // defaults for the browser, named here as the inlining relies on them.
     charset: 'ascii',
     supported: { 'inline-script': true },
+    define: { __ZAYTORA_STORED_LOADING__: JSON.stringify(storedLoadingTranslations()) },
     logLevel: 'warning',
   });
   return inlineScriptText(outputFiles[0].text.trimEnd());
+}
+
+/**
+ * The early script's one text in every language, as the catalogs translate it: a line shown
+ * while a page's stored ticks wait for a slow app (src/platform/web/storedLoadingLine.ts).
+ */
+export function storedLoadingTranslations() {
+  const { en } = JSON.parse(readFileSync('src/platform/web/storedLoading.json', 'utf8'));
+  const catalogs = readdirSync('src/i18n/catalogs').filter((name) => name.endsWith('.json'));
+  return Object.fromEntries(
+    catalogs.flatMap((name) => {
+      const { language, messages } = JSON.parse(
+        readFileSync(join('src/i18n/catalogs', name), 'utf8'),
+      );
+      const entry = messages.find((message) => message.context === 'frame' && message.en === en);
+      return typeof entry?.translation === 'string' ? [[language, entry.translation]] : [];
+    }),
+  );
 }
 
 /** The pages whose early script is the step checklists' own, with the one it is built from. */

@@ -45,7 +45,10 @@ export const hajj = kit({
     },
     {
       title: 'Day of Arafat',
-      items: ['Spend the day on the plain of Arafat', 'Pray and recite Quranic verses'],
+      items: [
+        "From midday until after sunset, within Arafat's boundaries",
+        'Pray and recite Quranic verses',
+      ],
     },
     { title: 'Muzdalifah', items: ['Spend the night in Muzdalifah'] },
     {
@@ -55,7 +58,7 @@ export const hajj = kit({
         'Say "Allahu akbar" with each pebble',
       ],
     },
-    { title: 'Animal Sacrifice', items: ['Perform the animal sacrifice'] },
+    { title: 'Animal Sacrifice', items: ["Tamattu' and Qiran: offer the sacrifice (Hady)"] },
     {
       title: 'Shaving or Cutting Hair',
       items: ["Men: shave the head, or shorten the hair all over; women: cut a fingertip's length"],
@@ -97,7 +100,7 @@ export const umrah = kit({
       title: 'Tawaf',
       items: [
         'Start at the Black Stone',
-        'Go around Kaabah 7 times',
+        'Go around the Kaaba 7 times, the Kaaba on your left, outside the Hijr',
         'Stay in ablution and do recitaions',
         'Perform 2 units and drinks ZamZam',
       ],
@@ -114,7 +117,7 @@ export const umrah = kit({
     {
       title: 'HAIRCUT',
       items: [
-        'Trim or shave your hair',
+        'Men: shave the head, or shorten the hair all over',
         'Sister will clip 1 inch of hair from the bottom',
         'This concludes Umrah',
         'Get in to your regular clothing',

@@ -225,6 +225,16 @@ describe('the check', () => {
     ['an unknown placeholder', '{n} sur {total} {x}', /unknown placeholder \{x\}/],
     ['a category French lacks', { plural: 'n', few: 'x', other: '{n}/{total}' }, /"few"/],
     ['a plural by a name English lacks', { plural: 'm', other: '{n}/{total}' }, /\{m\}/],
+    [
+      'a wording for an exact number',
+      { plural: 'n', '=1': 'le premier', other: '{n}/{total}' },
+      null,
+    ],
+    [
+      'an exact wording with an unknown placeholder',
+      { plural: 'n', '=1': '{x}', other: '{n}/{total}' },
+      /unknown placeholder \{x\}/,
+    ],
   ])('%s', (_name, translation, problem) => {
     const catalog = parseCatalog({
       language: 'fr',
@@ -270,6 +280,16 @@ describe('a catalog read from JSON', () => {
         ],
       },
       /"some"/,
+    ],
+    [
+      'an exact case that is not a whole number',
+      {
+        language: 'fr',
+        messages: [
+          { context: 'frame', en: 'a', translation: { plural: 'n', '=1.5': 'x', other: 'y' } },
+        ],
+      },
+      /"=1.5"/,
     ],
   ])('is refused with %s', (_name, data, error) => {
     expect(() => parseCatalog(data, 'fr.json')).toThrow(error);

@@ -1,6 +1,7 @@
 import type { ChecklistTexts, ContentSource } from './contentTranslation';
 import { isLanguageCode, languageOf, type LanguageCode } from './language';
 import {
+  isExactCase,
   isPluralMessage,
   messageTexts,
   type Message,
@@ -172,6 +173,7 @@ export function translateSource(
       points: t.message(context('frame', 'text size'), frame.points),
       locked: t.message('frame', frame.locked),
       progress: t.message('frame', frame.progress),
+      storedLoading: f(frame.storedLoading),
       opened: t.message('frame', frame.opened),
       errorTitle: f(frame.errorTitle, 'error'),
       errorMessage: f(frame.errorMessage, 'error'),
@@ -196,6 +198,7 @@ export function translateSource(
         Stoning: c(counter.rites.Stoning, 'rites'),
         'Tawaf al-Ifadah': c(counter.rites['Tawaf al-Ifadah'], 'rites'),
         'Farewell Tawaf': c(counter.rites['Farewell Tawaf'], 'rites'),
+        "Tawaf al-Ifadah and Sa'i": c(counter.rites["Tawaf al-Ifadah and Sa'i"], 'rites'),
       },
       pillars: [
         c(counter.pillars[0], 'pillars'),
@@ -235,6 +238,13 @@ export function translateSource(
       laterStart: c(counter.laterStart, 'stoning'),
       locked: t.message('counter', counter.locked),
       unknownTitle: c(counter.unknownTitle),
+      madeBefore: c(counter.madeBefore, 'second acts'),
+      remains: { shortenHair: c(counter.remains.shortenHair, 'second acts') },
+      markDone: c(counter.markDone, 'second acts'),
+      unticked: c(counter.unticked),
+      countAfresh: c(counter.countAfresh),
+      reading: c(counter.reading),
+      unread: c(counter.unread),
     },
     today: {
       page: translateGroup(t, context('today', 'page'), en.today.page),
@@ -364,7 +374,7 @@ function pluralProblems(code: LanguageCode, translation: Message): string[] {
     // Without plural rules only "other" is sure to be meant.
   }
   return Object.keys(translation)
-    .filter((key) => key !== 'plural' && !known.includes(key))
+    .filter((key) => key !== 'plural' && !isExactCase(key) && !known.includes(key))
     .map((key) => `"${key}" is not a plural category of ${code} (${known.join(', ')})`);
 }
 
@@ -424,8 +434,12 @@ export function parseMessage(value: unknown, where: string): Message {
   if (typeof value === 'string') return value;
   if (!isPluralMessage(value)) fail(where, 'a translation is a text or { "plural", "other", ... }');
   for (const [key, text] of Object.entries(value)) {
-    if (key !== 'plural' && !(pluralCategories as readonly string[]).includes(key)) {
-      fail(where, `"${key}" is not a plural category`);
+    if (
+      key !== 'plural' &&
+      !isExactCase(key) &&
+      !(pluralCategories as readonly string[]).includes(key)
+    ) {
+      fail(where, `"${key}" is neither a plural category nor an exact number ("=3")`);
     }
     if (typeof text !== 'string') fail(where, `"${key}" is not a text`);
   }

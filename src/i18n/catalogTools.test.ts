@@ -172,6 +172,15 @@ describe('PO files', () => {
         other: '{size} نقطة',
       },
     ],
+    [
+      '{n, plural, =1 {{total} میں سے پہلا {step}} =10 {x} other {{total} میں سے {step} نمبر {n}}}',
+      {
+        plural: 'n',
+        '=1': '{total} میں سے پہلا {step}',
+        '=10': 'x',
+        other: '{total} میں سے {step} نمبر {n}',
+      },
+    ],
   ])('writes a plural message as %s, and reads it back', (text, message) => {
     expect(pluralToText(message as Exclude<Message, string>)).toBe(text);
     expect(textToMessage(text)).toEqual(message);

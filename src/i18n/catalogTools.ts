@@ -14,7 +14,13 @@ import {
 import { englishSource } from './content/en';
 import type { ContentSource } from './contentTranslation';
 import { languages, type LanguageCode } from './language';
-import { isPluralMessage, pluralCategories, type Message, type PluralMessage } from './message';
+import {
+  exactCases,
+  isPluralMessage,
+  pluralCategories,
+  type Message,
+  type PluralMessage,
+} from './message';
 
 // What the scripts use besides the functions below (they load this module bundled, unseen by
 // the dead-code check: hence the @public tags).
@@ -198,9 +204,11 @@ export function mergeCatalog(
 
 /** A plural message as one text, in ICU's plural syntax. */
 export function pluralToText(message: PluralMessage): string {
-  const wordings = pluralCategories
-    .filter((category) => message[category] !== undefined)
-    .map((category) => `${category} {${message[category]}}`);
+  // ICU puts exact numbers first: `=3 {…}` wins over the category of 3.
+  const wordings = [
+    ...exactCases(message),
+    ...pluralCategories.filter((category) => message[category] !== undefined),
+  ].map((key) => `${key} {${message[key] ?? ''}}`);
   return `{${message.plural}, plural, ${wordings.join(' ')}}`;
 }
 
@@ -212,7 +220,7 @@ export function textToMessage(text: string): Message {
   const wordings: Record<string, string> = {};
   let at = 0;
   while (at < body.length) {
-    const category = /^\s*([a-z]+)\s*\{/.exec(body.slice(at));
+    const category = /^\s*([a-z]+|=[0-9]+)\s*\{/.exec(body.slice(at));
     if (!category) {
       if (body.slice(at).trim() === '') break;
       return text;

@@ -22,7 +22,15 @@ export interface ChecklistTexts {
 export interface CounterSource {
   /** The rite names, by their English name. */
   readonly rites: Readonly<
-    Record<'Tawaf' | "Sa'i" | 'Stoning' | 'Tawaf al-Ifadah' | 'Farewell Tawaf', string>
+    Record<
+      | 'Tawaf'
+      | "Sa'i"
+      | 'Stoning'
+      | 'Tawaf al-Ifadah'
+      | 'Farewell Tawaf'
+      | "Tawaf al-Ifadah and Sa'i",
+      string
+    >
   >;
   readonly pillars: readonly [small: string, middle: string, large: string];
   readonly lapDirections: readonly [outward: string, back: string];
@@ -58,6 +66,20 @@ export interface CounterSource {
   readonly locked: Message;
   /** The page heading of a counter opened for a row that counts nothing. */
   readonly unknownTitle: string;
+  /** After the Tawaf al-Ifadah's seventh circuit: the button that ticks its row without a Sa'i. */
+  readonly madeBefore: string;
+  /** What is left once a row's count has ended without ticking it, by what is left. */
+  readonly remains: Readonly<Record<'shortenHair', string>>;
+  /** The button that ticks such a row. */
+  readonly markDone: string;
+  /** Said instead of "… complete" when the count is complete but the row is unticked. */
+  readonly unticked: string;
+  /** The button that sets that count to 0. */
+  readonly countAfresh: string;
+  /** Said while the stored count is being read again after a failed read. */
+  readonly reading: string;
+  /** Said while the counter counts without the stored count, which could not be read. */
+  readonly unread: string;
 }
 
 /** The round counter's texts, the messages made functions of their values. */
@@ -121,6 +143,11 @@ export interface FrameSource extends CommonFrameTexts {
   readonly progress: Message;
   /** After a tick that opened a card: "{title} is open." */
   readonly opened: Message;
+  /**
+   * Shown by the page's early script in place of a checklist drawn empty while the app that
+   * draws its stored ticks is slow to come (the export writes each language's into it).
+   */
+  readonly storedLoading: string;
 }
 
 /** The frames' texts, the messages made functions of their values. */

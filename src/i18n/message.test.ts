@@ -1,6 +1,6 @@
 import { translations } from '../testing/translations';
 import type { LanguageCode } from './language';
-import { formatMessage, joinPhrases } from './message';
+import { digitsLocale, formatMessage, formatNumber, joinPhrases } from './message';
 
 const nbsp = '\u00a0';
 
@@ -33,6 +33,53 @@ describe('grammar from Intl, per language', () => {
     ['id', translations.id.frame.points(18), '18 poin'],
   ])('%s: %s', (_code, shown, expected) => {
     expect(shown).toBe(expected);
+  });
+
+  // Urdu says the counter's place as an ordinal, the total first, for every step it shows.
+  it.each<[number, string, string]>([
+    [1, '7 میں سے پہلا چکر', '7 میں سے پہلا کنکر'],
+    [2, '7 میں سے دوسرا چکر', '7 میں سے دوسرا کنکر'],
+    [3, '7 میں سے تیسرا چکر', '7 میں سے تیسرا کنکر'],
+    [4, '7 میں سے چوتھا چکر', '7 میں سے چوتھا کنکر'],
+    [5, '7 میں سے پانچواں چکر', '7 میں سے پانچواں کنکر'],
+    [6, '7 میں سے چھٹا چکر', '7 میں سے چھٹا کنکر'],
+    [7, '7 میں سے ساتواں چکر', '7 میں سے ساتواں کنکر'],
+  ])('ur: step %i of 7 is "%s"', (n, round, pebble) => {
+    const { of, step } = translations.ur.counter;
+    expect(of(step.circuits, n, 7)).toBe(round);
+    expect(of(step.laps, n, 7)).toBe(round);
+    expect(of(step.pebbles, n, 7)).toBe(pebble);
+  });
+
+  // One digit system for Urdu, the glossary's: Latin, in its texts as in what Intl formats.
+  const urduTime = new Intl.DateTimeFormat(digitsLocale('ur'), {
+    hour: 'numeric',
+    minute: '2-digit',
+    timeZone: 'UTC',
+  }).format(Date.UTC(2027, 4, 15, 4, 21));
+  it.each<[string, readonly string[]]>([
+    ['a number', [formatNumber('ur', 1448)]],
+    ['a prayer time', [urduTime]],
+    ['a count', [translations.ur.counter.counted(3, 7)]],
+    ['the Hajj guide headings', translations.ur.hajGuide.map((s) => s.section)],
+    ['the Umrah guide headings', translations.ur.umrahGuide.map((s) => s.section)],
+  ])('ur: %s in Latin digits', (_what, texts) => {
+    for (const text of texts) {
+      expect(text).toMatch(/[0-9]/);
+      expect(text).not.toMatch(/[\u0660-\u0669\u06f0-\u06f9]/);
+    }
+  });
+
+  it('takes a wording for an exact number before its plural category, in any language', () => {
+    const message = { plural: 'n', '=0': 'none', '=12': 'a dozen', one: 'one', other: '{n}' };
+    expect([0, 1, 12, 13].map((n) => formatMessage('bn', message, { n }))).toEqual([
+      'none',
+      'one',
+      'a dozen',
+      '১৩',
+    ]);
+    expect(formatMessage('en', message, { n: '12' })).toBe('a dozen');
+    expect(formatMessage('en', message, { n: 'x' })).toBe('x');
   });
 
   it.each<[LanguageCode, string]>([

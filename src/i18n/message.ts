@@ -12,13 +12,30 @@ export const pluralCategories: readonly PluralCategory[] = [
   'other',
 ];
 
+/** A wording for one exact number, ahead of its plural category: "=3" (ICU's `=3 {…}`). */
+export type ExactCase = `=${number}`;
+
 /**
  * A text whose wording depends on a number: the placeholder that holds the number, and one
- * wording per plural category of the language ("other" always; the rest where they differ).
+ * wording per plural category of the language ("other" always; the rest where they differ),
+ * and where a language words some numbers apart (an ordinal, "تیسرا"), one per such number.
  */
 export type PluralMessage = { readonly plural: string; readonly other: string } & Readonly<
   Partial<Record<PluralCategory, string>>
->;
+> &
+  Readonly<{ [exact: ExactCase]: string }>;
+
+/** Whether a key of a plural message names an exact number ("=0", "=12"). */
+export function isExactCase(key: string): key is ExactCase {
+  return /^=(0|[1-9][0-9]*)$/.test(key);
+}
+
+/** The exact cases a message has, in their numbers' order. */
+export function exactCases(message: PluralMessage): ExactCase[] {
+  return Object.keys(message)
+    .filter(isExactCase)
+    .sort((a, b) => Number(a.slice(1)) - Number(b.slice(1)));
+}
 
 /** A text with `{name}` placeholders, or one such text per plural category. */
 export type Message = string | PluralMessage;
@@ -37,7 +54,11 @@ export function isPluralMessage(value: unknown): value is PluralMessage {
 /** The wordings of a message, its plain text first ("other" of a plural one). */
 export function messageTexts(message: Message): string[] {
   if (typeof message === 'string') return [message];
-  return [message.other, ...pluralCategories.flatMap((c) => (c !== 'other' && message[c]) || [])];
+  return [
+    message.other,
+    ...pluralCategories.flatMap((c) => (c !== 'other' && message[c]) || []),
+    ...exactCases(message).map((c) => message[c] ?? ''),
+  ];
 }
 
 // Numbers are shown in the digits each language shows them in: Bengali in its own, the others
@@ -94,7 +115,10 @@ export function pluralCategory(code: LanguageCode, n: number): PluralCategory {
   return select(n);
 }
 
-/** Fills a message's placeholders; a number picks the plural wording and takes the language's digits. */
+/**
+ * Fills a message's placeholders; a number picks its exact wording if the message has one, else
+ * its plural wording, and takes the language's digits.
+ */
 export function formatMessage(
   code: LanguageCode,
   message: Message,
@@ -106,7 +130,9 @@ export function formatMessage(
   } else {
     const count = values[message.plural];
     const n = typeof count === 'number' ? count : Number(count);
-    text = (Number.isFinite(n) ? message[pluralCategory(code, n)] : undefined) ?? message.other;
+    const exact = Number.isFinite(n) ? message[`=${n}`] : undefined;
+    text =
+      exact ?? (Number.isFinite(n) ? message[pluralCategory(code, n)] : undefined) ?? message.other;
   }
   return text.replace(/\{([A-Za-z][A-Za-z0-9]*)\}/g, (whole, name: string) => {
     const value = values[name];

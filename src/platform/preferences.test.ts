@@ -1,6 +1,6 @@
 import { clearErrorLog, errorLogEntries } from './errorLog';
 import { MemoryBackend, type ReadCall } from './memoryBackend';
-import { preferencesSource } from './preferences';
+import { preferencesSource, type StoreChange } from './preferences';
 
 describe('preferences store', () => {
   beforeEach(() => {
@@ -197,6 +197,99 @@ describe('preferences store', () => {
       // Taken once: a value this run writes later wins.
       await prefs.setBool('container0-itemhaj0', false);
       expect((await obtain()).getBool('container0-itemhaj0')).toBe(false);
+    });
+  });
+  describe("another window's changes", () => {
+    /** A store whose other windows' changes the test hands in itself. */
+    function watched(backend: MemoryBackend, early: [string, string][] = []) {
+      let take: (change: StoreChange) => void = () => undefined;
+      const obtain = preferencesSource(
+        backend,
+        () => early.splice(0),
+        (taker) => (take = taker),
+      );
+      const elsewhere = (entries: Record<string, string | null>, whole = false) => {
+        for (const [key, raw] of Object.entries(entries)) {
+          if (raw === null) backend.data.delete(key);
+          else backend.data.set(key, raw);
+        }
+        take({ values: new Map(Object.entries(entries)), whole });
+      };
+      return { obtain, elsewhere };
+    }
+
+    it.each([
+      ['a value written', { tick: 'true' }, { tick: true, kept: true }, ['tick']],
+      ['a value removed', { kept: null }, { kept: null }, ['kept']],
+      ['a value unchanged', { kept: 'true' }, { kept: true }, []],
+      ['a value that is no JSON', { kept: 'yes' }, { kept: null }, ['kept']],
+    ] as const)(
+      '%s: in the view at once, its key told to the watchers',
+      async (_name, change, seen, told) => {
+        const backend = new MemoryBackend({ kept: 'true' });
+        const { obtain, elsewhere } = watched(backend);
+        const prefs = await obtain();
+        const watcher = jest.fn();
+        prefs.watchElsewhere(watcher);
+        const setItem = jest.spyOn(backend, 'setItem');
+        elsewhere(change);
+        for (const [key, value] of Object.entries(seen)) expect(prefs.getBool(key)).toBe(value);
+        expect(watcher.mock.calls).toEqual(told.length ? [[new Set(told)]] : []);
+        expect(setItem).not.toHaveBeenCalled();
+      },
+    );
+
+    it('a cleared store: every key gone, bar what was stored since', async () => {
+      const backend = new MemoryBackend({ a: 'true', b: '0.5' });
+      const { obtain, elsewhere } = watched(backend);
+      const prefs = await obtain();
+      const watcher = jest.fn();
+      const stop = prefs.watchElsewhere(watcher);
+      backend.data.clear();
+      elsewhere({ c: 'false' }, true);
+      expect(prefs.keys().sort()).toEqual(['c']);
+      expect(watcher).toHaveBeenCalledWith(new Set(['a', 'b', 'c']));
+      stop();
+      elsewhere({ c: 'true' });
+      expect(watcher).toHaveBeenCalledTimes(1);
+    });
+
+    it("before a read works: the view takes them over this run's own, and nobody is told", async () => {
+      const backend = new MemoryBackend({ tick: 'false' });
+      backend.failNext('getAllKeys');
+      const { obtain, elsewhere } = watched(backend);
+      const prefs = await obtain();
+      const watcher = jest.fn();
+      prefs.watchElsewhere(watcher);
+      await prefs.setBool('tick', true);
+      await prefs.holdBool('held', true);
+      elsewhere({ tick: 'false', held: 'false' });
+      expect(watcher).not.toHaveBeenCalled();
+      // Held, it still reaches nothing: the other window's value stays in the store.
+      await prefs.holdBool('held', true);
+      expect(backend.value('held')).toBe(false);
+      await obtain();
+      expect([prefs.getBool('tick'), prefs.getBool('held')]).toEqual([false, false]);
+    });
+
+    it("come after what this window's early script wrote before them", async () => {
+      const backend = new MemoryBackend();
+      const early: [string, string][] = [];
+      const { obtain, elsewhere } = watched(backend, early);
+      const prefs = await obtain();
+      backend.data.set('tick', 'true');
+      early.push(['tick', 'true']);
+      elsewhere({ tick: 'false' });
+      expect(prefs.getBool('tick')).toBe(false);
+      expect((await obtain()).getBool('tick')).toBe(false);
+    });
+
+    it('a read that works already has what the early script wrote before it', async () => {
+      // The early script ticked, then another window cleared the tick, then the app read.
+      const backend = new MemoryBackend({ tick: 'false' });
+      const early: [string, string][] = [['tick', 'true']];
+      const { obtain } = watched(backend, early);
+      expect((await obtain()).getBool('tick')).toBe(false);
     });
   });
 });

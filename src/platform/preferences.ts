@@ -12,6 +12,19 @@ export interface KeyValueBackend {
 }
 
 /**
+ * What another window changed in the store (on the web, where an installed app and a browser
+ * tab share it): each key with its value there now, null when removed. `whole`: the store was
+ * cleared, so a key not named holds nothing now.
+ */
+export interface StoreChange {
+  readonly values: ReadonlyMap<string, string | null>;
+  readonly whole: boolean;
+}
+
+/** Starts telling `take` of every change another window makes to the store. */
+export type WatchElsewhere = (take: (change: StoreChange) => void) => void;
+
+/**
  * The preferences store as the screens see it: typed reads from an in-memory view of the whole
  * store, and writes and removals that change that view at once and reach the backend
  * asynchronously. Storage failures are logged here, in one place, and never thrown at a screen:
@@ -22,6 +35,10 @@ export interface KeyValueBackend {
  * memory and never reach the backend, so nothing that was not read is written over. Once a read
  * succeeds, the stored values replace the held ones, and this run's own writes and removals win
  * over what was read.
+ *
+ * Another window's changes (`takeElsewhere`) come into the view as they are made; once the store
+ * has been read, the screens watching (`watchElsewhere`) are told which keys changed, so they
+ * take the new values in before their next save rewrites them.
  */
 export class Preferences {
   private read = false;
@@ -29,6 +46,7 @@ export class Preferences {
   private readonly own = new Map<string, string | null>();
   /** Their keys, kept after the read. */
   private readonly ownKeys = new Set<string>();
+  private readonly watchers = new Set<(keys: ReadonlySet<string>) => void>();
 
   constructor(
     private readonly backend: KeyValueBackend,
@@ -93,8 +111,39 @@ export class Preferences {
    * takes it, and nothing is written again.
    */
   adopt(key: string, raw: string): void {
-    this.view.set(key, raw);
-    if (this.own.has(key)) this.own.set(key, raw);
+    this.takeValue(key, raw);
+  }
+
+  /**
+   * Another window's change: the view takes the store's values at once, and this run's own
+   * values of those keys give way to them (a read to come keeps them too). Once the store has
+   * been read, the watchers are told of the keys whose values changed.
+   */
+  takeElsewhere({ values, whole }: StoreChange): void {
+    const changed = new Set<string>();
+    const named = whole ? new Set([...this.view.keys(), ...values.keys()]) : values.keys();
+    for (const key of named) {
+      const raw = values.get(key) ?? null;
+      if ((this.view.get(key) ?? null) === raw) continue;
+      this.takeValue(key, raw);
+      changed.add(key);
+    }
+    if (!this.read || changed.size === 0) return;
+    for (const watcher of [...this.watchers]) if (this.watchers.has(watcher)) watcher(changed);
+  }
+
+  /**
+   * Tells `watcher` of the keys another window changed, once they are in the view (only once
+   * the store has been read: until then the screens take the read itself). Gives the function
+   * that stops it.
+   */
+  watchElsewhere(watcher: (keys: ReadonlySet<string>) => void): () => void {
+    // Each call a watch of its own, even for the same function.
+    const entry = (keys: ReadonlySet<string>) => watcher(keys);
+    this.watchers.add(entry);
+    return () => {
+      this.watchers.delete(entry);
+    };
   }
 
   /** Whether this run wrote or removed `key` before the store was first read. */
@@ -143,6 +192,13 @@ export class Preferences {
     return this.settle(this.backend.setItem(key, raw), `write ${key}`);
   }
 
+  /** A value the backend holds already: in the view, and over this run's own before the read. */
+  private takeValue(key: string, raw: string | null): void {
+    if (raw === null) this.view.delete(key);
+    else this.view.set(key, raw);
+    if (this.own.has(key)) this.own.set(key, raw);
+  }
+
   private keepOwn(key: string, raw: string | null): void {
     this.own.set(key, raw);
     this.ownKeys.add(key);
@@ -185,25 +241,39 @@ export type ObtainPreferences = () => Promise<Preferences>;
  * The store's entry point: each operation obtains the store anew. The first call reads the whole
  * backend into memory and later calls share that view; while no read has succeeded, each call
  * tries again (calls that come during a read share it). `writtenOutside` gives what another
- * writer has put in the backend since it was last asked; each call takes it into the view.
+ * writer in this window (the page's early script) has put in the backend since it was last
+ * asked; each call takes it into the view, and a read that works takes what came before it.
+ * `elsewhere`, watched from the first call on, tells of other windows' changes: what this
+ * window's early script wrote before them comes in first, so the later value wins.
  */
 export function preferencesSource(
   backend: KeyValueBackend,
   writtenOutside: () => readonly (readonly [string, string])[] = () => [],
+  elsewhere?: WatchElsewhere,
 ): ObtainPreferences {
   const store = new Preferences(backend);
   let reading: Promise<Preferences> | undefined;
+  let watching = false;
   const withOutsideWrites = (prefs: Preferences) => {
     for (const [key, raw] of writtenOutside()) prefs.adopt(key, raw);
     return prefs;
   };
+  const read = async () => {
+    // Already in the backend: a read that works has them, or something written since.
+    const before = writtenOutside();
+    const stored = await readWholeStore(backend);
+    reading = undefined;
+    if (stored) store.absorb(stored);
+    else for (const [key, raw] of before) store.adopt(key, raw);
+    return store;
+  };
   return () => {
+    if (!watching) {
+      watching = true;
+      elsewhere?.((change) => withOutsideWrites(store).takeElsewhere(change));
+    }
     if (store.isRead) return Promise.resolve(withOutsideWrites(store));
-    reading ??= readWholeStore(backend).then((stored) => {
-      reading = undefined;
-      if (stored) store.absorb(stored);
-      return store;
-    });
+    reading ??= read();
     return reading.then(withOutsideWrites);
   };
 }

@@ -1,10 +1,7 @@
 import { afterPaint } from './afterPaint';
+import { SETTLE_MS } from './settleTime';
 
-/**
- * How long after a page or dialog opens a press on it is still taken for the rest of the gesture
- * that opened it: the second tap of a double tap lands well within it.
- */
-export const SETTLE_MS = 500;
+export { SETTLE_MS };
 
 const clock = (): number => performance.now();
 

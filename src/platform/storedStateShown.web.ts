@@ -1,10 +1,12 @@
 import { useLayoutEffect } from 'react';
 
 import { afterPaint } from './afterPaint';
+import { removeStoredLoadingLine } from './web/storedLoadingLine';
 import { storedStatePending } from './web/storedStatePending';
 
 function reveal(): void {
   document.documentElement.removeAttribute(storedStatePending);
+  removeStoredLoadingLine();
 }
 
 /**

@@ -12,7 +12,7 @@ class Screen {
   readonly reconciliation = new StoredReconciliation();
   shown: Record<string, boolean> = { a: false, b: false, c: false, d: false };
 
-  constructor(private readonly obtain: ObtainPreferences) {}
+  constructor(readonly obtain: ObtainPreferences) {}
 
   set(key: string, value: boolean): void {
     this.shown[key] = value;
@@ -86,11 +86,24 @@ describe('values shown before the store was read', () => {
     expect(reconciliation.arrived(prefs)).toBe(false);
   });
 
-  it("records no change once the store is read: every value is the store's from then on", async () => {
-    const { screen: page } = screen('a read that works');
+  it("once the store is read, keeps a change only until a save writes it: the store's from then on", async () => {
+    const { screen: page, backend } = screen('a read that works');
     await page.load();
+    const prefs = await page.obtain();
+    const elsewhere = (raw: string) =>
+      prefs.takeElsewhere({ values: new Map([['a', raw]]), whole: false });
     page.set('a', false);
     expect(page.reconciliation.isTouched('a')).toBe(false);
+    // Another window's value, before the save: the change stays.
+    elsewhere('true');
+    await page.load();
+    expect(page.shown.a).toBe(false);
+    await page.reconciliation.save(prefs, 'a', 'a', false);
+    expect(backend.value('a')).toBe(false);
+    // After it, the store's value wins again.
+    elsewhere('true');
+    await page.load();
+    expect(page.shown.a).toBe(true);
   });
 
   it("forgets the user's changes on a reset: the next read takes the stored values", async () => {

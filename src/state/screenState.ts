@@ -8,6 +8,11 @@ export interface Subscribable {
   readonly subscribe: (listener: () => void) => () => void;
 }
 
+/** A store that tells of the keys another window changed in it (`Preferences`). */
+export interface ChangedElsewhere {
+  watchElsewhere(watcher: (keys: ReadonlySet<string>) => void): () => void;
+}
+
 /**
  * Base of every screen's state class: plain TypeScript that owns the screen's data and
  * operations and tells its components when it changed. It knows nothing of React.
@@ -19,6 +24,8 @@ export abstract class ScreenState implements Subscribable {
   private revision = 0;
   private live = false;
   private begun = false;
+  private readonly follows: (() => () => void)[] = [];
+  private unfollow: (() => void)[] = [];
 
   /** True from `start` until `dispose`: late store answers check it before touching state. */
   get isLive(): boolean {
@@ -40,6 +47,7 @@ export abstract class ScreenState implements Subscribable {
 
   /** Called once the screen is shown; starts the loads. Runs its work only the first time. */
   start(): void {
+    if (!this.live) this.unfollow = this.follows.map((follow) => follow());
     this.live = true;
     if (this.begun) return;
     this.begun = true;
@@ -49,8 +57,28 @@ export abstract class ScreenState implements Subscribable {
   /** Called when the screen goes away; later answers from the store change nothing. */
   dispose(): void {
     this.live = false;
+    this.unfollow.forEach((stop) => stop());
+    this.unfollow = [];
     this.cancelFollowUp?.();
     this.cancelFollowUp = null;
+  }
+
+  /**
+   * Keeps the screen's values in step with other windows: while the screen is shown, whenever
+   * another window changes a key the screen `holds`, `take` runs: the state's own intake of
+   * stored values on a late read, which must leave the user's unsaved changes in place.
+   */
+  protected followStore(
+    store: ChangedElsewhere,
+    holds: (key: string) => boolean,
+    take: () => void,
+  ): void {
+    const follow = () =>
+      store.watchElsewhere((keys) => {
+        if (this.live && [...keys].some(holds)) take();
+      });
+    this.follows.push(follow);
+    if (this.live) this.unfollow.push(follow());
   }
 
   /** Override to start loads when the screen is first shown. */

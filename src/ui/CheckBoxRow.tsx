@@ -17,8 +17,11 @@ import { webPassThrough, webPressable, webTabIndex } from './webStyles';
 export interface CheckBoxRowProps {
   label: string;
   checked: boolean;
-  /** Called with the new tick when the row is tapped anywhere. */
-  onChange: (checked: boolean) => void;
+  /**
+   * Called when the row is tapped anywhere: its owner flips the tick it holds when the tap lands,
+   * which may be newer than the one this row last drew (values read in late, another window's).
+   */
+  onToggle: () => void;
   disabled?: boolean;
   /** The label's text style (Poppins or the default text style). */
   labelStyle?: TextStyle;
@@ -44,7 +47,7 @@ const checkMark = <CheckIcon size={18} color={black} />;
 export const CheckBoxRow = memo(function CheckBoxRow({
   label,
   checked,
-  onChange,
+  onToggle,
   disabled = false,
   labelStyle,
   boxRadius = 5,
@@ -68,8 +71,7 @@ export const CheckBoxRow = memo(function CheckBoxRow({
     ),
     [checked, boxRadius],
   );
-  const toggle = () => onChange(!checked);
-  const press = useWebPress(toggle, disabled);
+  const press = useWebPress(onToggle, disabled);
   const row = (
     <View
       role="checkbox"
@@ -91,7 +93,7 @@ export const CheckBoxRow = memo(function CheckBoxRow({
     // The touchable hands its accessibility state to the row it wraps.
     <TouchableWithoutFeedback
       disabled={disabled}
-      onPress={toggle}
+      onPress={onToggle}
       aria-checked={checked}
       accessibilityLabel={label}
     >

@@ -405,7 +405,7 @@ describe('guide content', () => {
     [
       hajjGuideContent,
       'E. Stoning of the Pillars',
-      'In Mina, pilgrims stone the pillars with small pebbles, a symbolic act of rejecting evil and resisting temptation. On the 10th, Jamrat al-Aqabah only; on the 11th to 13th, all three, in order.',
+      'In Mina, pilgrims stone the pillars with small pebbles, a symbolic act of rejecting evil and resisting temptation. On the 10th, Jamrat al-Aqabah only; on the 11th to 13th, after midday, all three, in order.',
     ],
     [
       hajjGuideContent,
@@ -451,6 +451,16 @@ describe('guide content', () => {
       umrahGuideContent,
       'B.Vaccinations and Health Requirements:',
       'Check the recommended vaccinations for travel to Saudi Arabia and ensure you are up-to-date.Obtain a certificate of vaccination, if required.',
+    ],
+    [
+      hajjGuideContent,
+      'A. Umrah',
+      "Umrah: Many pilgrims also perform Umrah, the lesser pilgrimage, which can be done before or after Hajj. The Shafi'i and Hanbali schools hold it obligatory once in a lifetime.",
+    ],
+    [
+      umrahGuideContent,
+      'B.Halq or Taqsir (Shaving or Trimming)',
+      " After Sa'i, men shave their heads (Halq) or shorten the hair all over (Taqsir). Women cut a fingertip's length.",
     ],
     [
       umrahGuideContent,

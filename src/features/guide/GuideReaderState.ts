@@ -68,6 +68,12 @@ export abstract class GuideReaderState extends ScreenState {
     this.sizesRead = true;
     this.buildStyles();
     this.changed();
+    const keys = new Set(fontSizeKinds.map((kind) => fontSizeSettings[kind].key));
+    this.followStore(
+      preferences,
+      (key) => keys.has(key),
+      () => this.takeStored(preferences),
+    );
   }
 
   /**
@@ -77,17 +83,19 @@ export abstract class GuideReaderState extends ScreenState {
    */
   async saveFontSizes(): Promise<void> {
     const preferences = await this.obtainPreferences();
-    if (this.reconciliation.arrived(preferences)) {
-      // Read at last: the stored sizes come in, under those the user set meanwhile.
-      this.applyStored(preferences);
-      this.redrawSheet();
-      this.updateFontSizes();
-    }
+    // Read at last: the stored sizes come in, under those the user set meanwhile.
+    if (this.reconciliation.arrived(preferences)) this.takeStored(preferences);
     for (const kind of fontSizeKinds) {
       const { key } = fontSizeSettings[kind];
-      if (this.reconciliation.isTouched(kind)) void preferences.setDouble(key, this.sizes[kind]);
-      else void preferences.holdDouble(key, this.sizes[kind]);
+      void this.reconciliation.save(preferences, kind, key, this.sizes[kind]);
     }
+  }
+
+  /** Stored sizes that come in late or from another window, under the user's unsaved ones. */
+  private takeStored(preferences: Preferences): void {
+    this.applyStored(preferences);
+    this.redrawSheet();
+    this.updateFontSizes();
   }
 
   /** Rebuilds the three styles from the size values, in one change with one redraw. */

@@ -99,7 +99,7 @@ export const hajjGuideContent: readonly GuideSection[] = [
       {
         title: 'E. Stoning of the Pillars',
         content:
-          'In Mina, pilgrims stone the pillars with small pebbles, a symbolic act of rejecting evil and resisting temptation. On the 10th, Jamrat al-Aqabah only; on the 11th to 13th, all three, in order.',
+          'In Mina, pilgrims stone the pillars with small pebbles, a symbolic act of rejecting evil and resisting temptation. On the 10th, Jamrat al-Aqabah only; on the 11th to 13th, after midday, all three, in order.',
       },
       {
         title: 'F. Sacrifice and Eid al-Adha',
@@ -124,7 +124,7 @@ export const hajjGuideContent: readonly GuideSection[] = [
       {
         title: 'A. Umrah',
         content:
-          'Umrah: Many pilgrims also perform Umrah, the lesser pilgrimage, which can be done before or after Hajj.',
+          "Umrah: Many pilgrims also perform Umrah, the lesser pilgrimage, which can be done before or after Hajj. The Shafi'i and Hanbali schools hold it obligatory once in a lifetime.",
       },
       {
         title: 'B. Visit to Madinah',

@@ -82,7 +82,7 @@ export const umrahGuideContent: readonly GuideSection[] = [
       {
         title: 'B.Halq or Taqsir (Shaving or Trimming)',
         content:
-          " After Sa'i, men shave their heads (Halq) or trim their hair (Taqsir).Women trim a small portion of their hair only.",
+          " After Sa'i, men shave their heads (Halq) or shorten the hair all over (Taqsir). Women cut a fingertip's length.",
       },
     ],
   },

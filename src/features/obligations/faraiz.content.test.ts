@@ -91,9 +91,27 @@ describe('obligations content', () => {
     ],
     [
       haj,
+      0,
+      2,
+      '3:Tawaf al-Ifadah: Circumambulating the Kaaba in Makkah seven times after returning from Arafat. It is usually performed on the 10th; do not delay it past the 12th.',
+    ],
+    [
+      haj,
+      2,
+      2,
+      "3:Farewell Tawaf (Tawaf al-Wada'): the last rite before leaving Makkah; obligatory in every school but the Maliki, where it is sunnah. A woman in her period is excused.",
+    ],
+    [
+      haj,
+      2,
+      3,
+      "4:Sa'y between Safa and Marwah: Walking between the two hills of Safa and Marwah seven times in all. This follows the footsteps of Hajar as she searched for water for her son Ismail. It is obligatory in the Hanafi school and a pillar in the others: no sacrifice replaces it.",
+    ],
+    [
+      haj,
       2,
       4,
-      '5:Stoning of the Pillars (Jamarat): Seven pebbles at Jamrat al-Aqabah on the 10th; on the 11th and 12th, after midday, seven at each of the three pillars in order, and on the 13th for those still in Mina at sunset on the 12th.',
+      '5:Stoning of the Pillars (Jamarat): Seven pebbles at Jamrat al-Aqabah on the 10th; on the 11th and 12th, after midday, seven at each of the three pillars in order, and on the 13th for those still in Mina at sunset on the 12th. The nights of the 11th and 12th are spent in Mina.',
     ],
     [
       haj,
@@ -186,7 +204,7 @@ describe('obligations content', () => {
     [haj, 1, 0, '1:Ihram from the miqat:'],
     [haj, 2, 0, '1:Ihram:'],
     [haj, 2, 1, '2:Wuquf (Standing) in Arafah:'],
-    [haj, 2, 2, '3:Tawaf al-Ifadah:'],
+    [haj, 2, 2, "3:Farewell Tawaf (Tawaf al-Wada'):"],
     [haj, 2, 3, "4:Sa'y between Safa and Marwah:"],
     [haj, 2, 4, '5:Stoning of the Pillars (Jamarat):'],
     [haj, 2, 5, '6:Sacrifice (Qurbani):'],

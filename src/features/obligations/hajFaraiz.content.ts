@@ -7,7 +7,7 @@ export const hajSections: readonly PointsSection[] = [
     points: [
       '1:Ihram: Entering the state of Ihram by wearing the prescribed attire and making the intention (niyyah) for Hajj.',
       '2:Wuquf (Standing) at Arafat: Being within Arafat between midday on the 9th of Dhul-Hijjah and dawn on the 10th, staying until after sunset.',
-      '3:Tawaf al-Ifadah: Circumambulating the Kaaba in Makkah seven times after returning from Arafat. It is usually performed on the 10th; do not delay it past the days of Tashriq.',
+      '3:Tawaf al-Ifadah: Circumambulating the Kaaba in Makkah seven times after returning from Arafat. It is usually performed on the 10th; do not delay it past the 12th.',
     ],
   },
   {
@@ -27,9 +27,9 @@ export const hajSections: readonly PointsSection[] = [
     points: [
       '1:Ihram: Ihram is obligatory for Hajj. It means wearing the prescribed clothing, for men two white seamless garments, and making the intention for Hajj.',
       "2:Wuquf (Standing) in Arafah: Being within Arafah between midday on the 9th of Dhu al-Hijjah and dawn on the 10th, staying until after sunset. Pilgrims pass these hours in supplication and in seeking Allah's forgiveness.",
-      '3:Tawaf al-Ifadah: After leaving Arafah, pilgrims circumambulate the Kaaba in Makkah. The seven rounds are performed with sincerity and devotion.',
-      "4:Sa'y between Safa and Marwah: Walking between the two hills of Safa and Marwah seven times in all. This follows the footsteps of Hajar as she searched for water for her son Ismail.",
-      '5:Stoning of the Pillars (Jamarat): Seven pebbles at Jamrat al-Aqabah on the 10th; on the 11th and 12th, after midday, seven at each of the three pillars in order, and on the 13th for those still in Mina at sunset on the 12th.',
+      "3:Farewell Tawaf (Tawaf al-Wada'): the last rite before leaving Makkah; obligatory in every school but the Maliki, where it is sunnah. A woman in her period is excused.",
+      "4:Sa'y between Safa and Marwah: Walking between the two hills of Safa and Marwah seven times in all. This follows the footsteps of Hajar as she searched for water for her son Ismail. It is obligatory in the Hanafi school and a pillar in the others: no sacrifice replaces it.",
+      '5:Stoning of the Pillars (Jamarat): Seven pebbles at Jamrat al-Aqabah on the 10th; on the 11th and 12th, after midday, seven at each of the three pillars in order, and on the 13th for those still in Mina at sunset on the 12th. The nights of the 11th and 12th are spent in Mina.',
       "6:Sacrifice (Qurbani): Pilgrims performing Hajj Tamattu' or Qiran offer an animal, such as a sheep or a goat, on the days of Eid al-Adha. This follows the example of Prophet Ibrahim (peace be upon him).",
       "7:Shaving or Trimming the Hair: On the 10th, after stoning Jamrat al-Aqabah (and the sacrifice), men shave the head or shorten the hair all over, and women cut a fingertip's length. Most prohibitions end then; marital relations only after Tawaf al-Ifadah.",
     ],

@@ -124,7 +124,7 @@ const PackingRow = memo(function PackingRow({
       label={label ?? item.title}
       checked={item.isChecked}
       disabled={disabled}
-      onChange={state.rowHandlers[category][position]}
+      onToggle={state.rowToggles[category][position]}
       labelStyle={labelStyle}
       boxRadius={radii.checkBox}
     />

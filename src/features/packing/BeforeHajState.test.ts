@@ -440,3 +440,21 @@ describe('ticks while a reset runs', () => {
     expect(ticked(state)).toEqual(['documents_checklist_Pens']);
   });
 });
+
+describe("a row's tap", () => {
+  it('flips the tick as the state holds it when the tap lands, not as the row last drew it', async () => {
+    const towels = 'basics_checklist_Towels';
+    const { backend, state } = setup({ [towels]: 'true' });
+    const position = state.Basics.findIndex((entry) => entry.title === 'Towels');
+    state.start();
+    // Drawn unticked before the store answered; the stored tick came in since.
+    expect(state.Basics[position].isChecked).toBe(false);
+    await settle();
+    expect(state.Basics[position].isChecked).toBe(true);
+
+    state.rowToggles[0][position]();
+    await settle();
+    expect(state.Basics[position].isChecked).toBe(false);
+    expect(backend.value(towels)).toBe(false);
+  });
+});

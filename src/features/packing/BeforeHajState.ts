@@ -44,8 +44,11 @@ export class BeforeHajState extends ScreenState {
   /** The five categories in screen order; their `items` are the lists above. */
   readonly categories: readonly ChecklistCategory[];
 
-  /** One stable tap handler per row (by category and position), so other rows need not redraw. */
-  readonly rowHandlers: readonly (readonly ((checked: boolean) => void)[])[];
+  /**
+   * One stable tap handler per row (by category and position), so other rows need not redraw; it
+   * flips the tick as it is when the tap lands, not as the row last drew it.
+   */
+  readonly rowToggles: readonly (readonly (() => void)[])[];
 
   /** The reset confirmation; the screen renders it. */
   readonly dialog = new DialogController();
@@ -74,8 +77,8 @@ export class BeforeHajState extends ScreenState {
     this.TOILETRIES = lists.TOILETRIES;
     this.GADJETS = lists.GADJETS;
     this.lists = packingCategories.map((content) => lists[content.field]);
-    this.rowHandlers = this.lists.map((items, category) =>
-      items.map((_, index) => (checked: boolean) => this.tickAt(category, index, checked)),
+    this.rowToggles = this.lists.map((items, category) =>
+      items.map((_, index) => () => this.tickAt(category, index, !items[index].isChecked)),
     );
   }
 
@@ -99,6 +102,9 @@ export class BeforeHajState extends ScreenState {
     if (!this.isLive) return;
     this.applyStored(prefs);
     this.changed();
+    const prefixes = Object.values(packingKeyPrefixes);
+    const holds = (key: string) => prefixes.some((prefix) => key.startsWith(prefix));
+    this.followStore(prefs, holds, () => this.takeStored(prefs));
   }
 
   /** The row's new state: set it, start the save, redraw. Ignored while a reset runs. */
@@ -129,11 +135,7 @@ export class BeforeHajState extends ScreenState {
     for (const category of this.categories) {
       for (const item of category.items) {
         const key = BeforeHajState.key(category, item);
-        writes.push(
-          this.reconciliation.isTouched(key)
-            ? prefs.setBool(key, item.isChecked)
-            : prefs.holdBool(key, item.isChecked),
-        );
+        writes.push(this.reconciliation.save(prefs, key, key, item.isChecked));
       }
     }
     await Promise.all(writes);
@@ -178,14 +180,17 @@ export class BeforeHajState extends ScreenState {
   /** The store for a save or reset; the first time it has been read, the stored ticks come in. */
   private async store(): Promise<Preferences> {
     const prefs = await this.obtain();
-    if (this.reconciliation.arrived(prefs)) {
-      this.applyStored(prefs);
-      this.changed();
-    }
+    if (this.reconciliation.arrived(prefs)) this.takeStored(prefs);
     return prefs;
   }
 
-  /** Takes every tick from the store, bar those the user changed before it was read. */
+  /** Stored ticks that come in late (a read that worked at last) or from another window. */
+  private takeStored(prefs: Preferences): void {
+    this.applyStored(prefs);
+    this.changed();
+  }
+
+  /** Takes every tick from the store, bar those the user changed unread or has not saved yet. */
   private applyStored(prefs: Preferences): void {
     this.lists.forEach((items, category) => {
       items.forEach((item, index) => {

@@ -24,7 +24,10 @@ export const hajChecklist: StepChecklistContent = {
     },
     {
       title: 'Day of Arafat',
-      items: ['Spend the day on the plain of Arafat', 'Pray and recite Quranic verses'],
+      items: [
+        "From midday until after sunset, within Arafat's boundaries",
+        'Pray and recite Quranic verses',
+      ],
       rowText: 'poppins',
     },
     { title: 'Muzdalifah', items: ['Spend the night in Muzdalifah'], rowText: 'poppins' },
@@ -36,7 +39,11 @@ export const hajChecklist: StepChecklistContent = {
       ],
       rowText: 'poppins',
     },
-    { title: 'Animal Sacrifice', items: ['Perform the animal sacrifice'], rowText: 'poppins' },
+    {
+      title: 'Animal Sacrifice',
+      items: ["Tamattu' and Qiran: offer the sacrifice (Hady)"],
+      rowText: 'poppins',
+    },
     {
       title: 'Shaving or Cutting Hair',
       items: ["Men: shave the head, or shorten the hair all over; women: cut a fingertip's length"],
@@ -60,10 +67,15 @@ export const hajChecklist: StepChecklistContent = {
   ],
 };
 
-/** A rite of a day of the Hajj: a card of the checklist, or one of its rows. */
+/**
+ * A rite of a day of the Hajj: a row of the checklist above, named by the key its tick is stored
+ * under, so the day keeps its rite by the row's identity rather than by a position on the page.
+ */
 export interface DayRite {
-  readonly card: number;
-  readonly item?: number;
+  /** The row's tick key, `container<card>-itemhaj<row>`. */
+  readonly row: string;
+  /** Shown by its card's title (the card is the day's rite) or by the row's own text. */
+  readonly shown: 'card' | 'row';
   /** When in the day it is done, if not during the day itself. */
   readonly when?: 'afterSunset' | 'beforeLeavingMakkah';
 }
@@ -72,20 +84,28 @@ export interface DayRite {
 export type HajjDayNumber = 8 | 9 | 10 | 11 | 12 | 13;
 
 /**
- * Each day's rites, by card and row of the checklist above, so the page that shows them uses the
- * checklist's own texts. The Farewell Tawaf closes the days on which a pilgrim may leave.
+ * Each day's rites, by the tick keys of the checklist's rows, so the page that shows them uses
+ * the checklist's own texts. The Farewell Tawaf closes the days on which a pilgrim may leave.
  */
 export const hajDayRites: Readonly<Record<HajjDayNumber, readonly DayRite[]>> = {
-  8: [{ card: 0 }],
-  9: [{ card: 2 }, { card: 3, when: 'afterSunset' }],
-  10: [{ card: 4, item: 0 }, { card: 5 }, { card: 6 }, { card: 7 }],
-  11: [{ card: 8, item: 0 }],
+  8: [{ row: 'container0-itemhaj1', shown: 'card' }],
+  9: [
+    { row: 'container2-itemhaj0', shown: 'card' },
+    { row: 'container3-itemhaj0', shown: 'card', when: 'afterSunset' },
+  ],
+  10: [
+    { row: 'container4-itemhaj0', shown: 'row' },
+    { row: 'container5-itemhaj0', shown: 'card' },
+    { row: 'container6-itemhaj0', shown: 'card' },
+    { row: 'container7-itemhaj0', shown: 'card' },
+  ],
+  11: [{ row: 'container8-itemhaj0', shown: 'row' }],
   12: [
-    { card: 8, item: 0 },
-    { card: 9, when: 'beforeLeavingMakkah' },
+    { row: 'container8-itemhaj0', shown: 'row' },
+    { row: 'container9-itemhaj0', shown: 'card', when: 'beforeLeavingMakkah' },
   ],
   13: [
-    { card: 8, item: 0 },
-    { card: 9, when: 'beforeLeavingMakkah' },
+    { row: 'container8-itemhaj0', shown: 'row' },
+    { row: 'container9-itemhaj0', shown: 'card', when: 'beforeLeavingMakkah' },
   ],
 };

@@ -174,6 +174,20 @@ describe('key schemes', () => {
     ]);
     expect(new Set(haj.content.cards.map((card) => card.rowText))).toEqual(new Set(['poppins']));
   });
+
+  // Rows mended for what a pilgrim would otherwise omit or misplace, each in its old place.
+  it.each([
+    ['umrah', 1, 1, 'Go around the Kaaba 7 times, the Kaaba on your left, outside the Hijr'],
+    ['umrah', 3, 0, 'Men: shave the head, or shorten the hair all over'],
+    ['haj', 2, 0, "From midday until after sunset, within Arafat's boundaries"],
+    ['haj', 5, 0, "Tamattu' and Qiran: offer the sacrifice (Hady)"],
+  ] as const)('%s card %i row %i reads "%s"', (kind, card, item, text) => {
+    const state =
+      kind === 'haj'
+        ? new HajState(preferencesSource(new MemoryBackend()))
+        : new UmrahState(preferencesSource(new MemoryBackend()));
+    expect(state.containerItems[card][item]).toBe(text);
+  });
 });
 
 describe('first start', () => {
@@ -1042,3 +1056,26 @@ async function drain(backend: MemoryBackend, steps = Infinity): Promise<number[]
   await settle();
   return counts;
 }
+
+describe("a row's tap", () => {
+  it.each(['haj', 'umrah'] as const)(
+    '%s: flips the tick as the state holds it when the tap lands, not as the row last drew it',
+    async (kind) => {
+      // The row was drawn unticked before the store answered; the stored tick came in since.
+      const backend = new MemoryBackend(storedTicks(kind, [0]));
+      const state = kinds[kind].create(preferencesSource(backend));
+      state.start();
+      const drawnBefore = state.checkValues[0][0];
+      await settle();
+      expect([drawnBefore, state.checkValues[0][0]]).toEqual([false, true]);
+
+      state.rowToggles[0][0]();
+      await settle();
+      expect(state.checkValues[0][0]).toBe(false);
+      expect(backend.value(kinds[kind].keys.item(0, 0))).toBe(false);
+      state.rowToggles[0][0]();
+      await settle();
+      expect(backend.value(kinds[kind].keys.item(0, 0))).toBe(true);
+    },
+  );
+});

@@ -69,18 +69,26 @@ export class StepChecklistState extends ScreenState {
   lastTick: TickSummary | null = null;
   /** The reset dialog's controller; the screen renders it. */
   readonly dialog = new DialogController();
-  /** One stable tap handler per row, so unchanged rows need not redraw. */
-  readonly rowHandlers: readonly (readonly ((value: boolean) => void)[])[];
+  /**
+   * One stable tap handler per row, so unchanged rows need not redraw; it flips the tick as it is
+   * when the tap lands, not as the row last drew it.
+   */
+  readonly rowToggles: readonly (readonly (() => void)[])[];
   /** True while a reset runs: the rows take no ticks until it has ended. */
   readonly resetting = new Watched(false);
   /** The keys a save writes, in its order. */
   private readonly saveOrder: readonly SavedValue[];
 
-  /** The sub-items the user ticked or cleared before the store was read, by their keys. */
+  /**
+   * The sub-items the user ticked or cleared before the store was read, or since without a save
+   * yet, by their keys.
+   */
   private readonly reconciliation = new StoredReconciliation();
   // The cards of those ticks, in the order they were last ticked: their opening rules run again
   // over the stored flags.
   private touchedCards: number[] = [];
+  /** Moves each time stored values come in late or from another window. */
+  private storedTaken = 0;
   private resetsStarted = 0;
   private resetsRunning = 0;
 
@@ -101,8 +109,8 @@ export class StepChecklistState extends ScreenState {
       keys,
       this.containerItems.map((items) => items.length),
     );
-    this.rowHandlers = this.containerItems.map((items, card) =>
-      items.map((_, item) => (value: boolean) => this.tick(card, item, value)),
+    this.rowToggles = this.containerItems.map((items, card) =>
+      items.map((_, item) => () => this.tick(card, item, !this.checkValues[card][item])),
     );
   }
 
@@ -175,6 +183,12 @@ export class StepChecklistState extends ScreenState {
     this.applyStored(prefs);
     this.changed();
     this.removeRetiredCounts(prefs);
+    const keys = new Set([this.keys.progress, ...this.saveOrder.map((saved) => saved.key)]);
+    this.followStore(
+      prefs,
+      (key) => keys.has(key),
+      () => this.takeStored(prefs),
+    );
   }
 
   /** Reads the stored progress; it is shown as stored until the next tick recomputes it. */
@@ -193,16 +207,15 @@ export class StepChecklistState extends ScreenState {
    */
   protected updateTick(card: number, item: number, value: boolean): void {
     this.checkValues[card][item] = value;
-    if (!this.reconciliation.known) {
-      this.reconciliation.touch(this.keys.item(card, item));
-      this.touchedCards = [...this.touchedCards.filter((other) => other !== card), card];
-    }
+    this.reconciliation.touch(this.keys.item(card, item));
+    this.touchedCards = [...this.touchedCards.filter((other) => other !== card), card];
     const resets = this.resetsStarted;
+    const taken = this.storedTaken;
     this.progress = this.tickedShare();
     const progress = this.progress;
     afterPaint(() => {
       this.run(this.saveTicks(resets), 'save');
-      this.run(this.saveProgressValue(progress, resets), 'save progress');
+      this.run(this.saveProgressValue(progress, resets, taken), 'save progress');
     });
     this.changed();
   }
@@ -257,17 +270,20 @@ export class StepChecklistState extends ScreenState {
     for (const saved of this.saveOrder) {
       if (this.resetsStarted !== resets) return;
       const value = savedValueOf(saved, this.values);
-      if (this.reconciliation.isTouched(saved.key)) await prefs.setBool(saved.key, value);
-      else await prefs.holdBool(saved.key, value);
+      await this.reconciliation.save(prefs, saved.key, saved.key, value);
     }
   }
 
-  protected async saveProgressValue(progress: number, resets = this.resetsStarted): Promise<void> {
+  protected async saveProgressValue(
+    progress: number,
+    resets = this.resetsStarted,
+    taken = this.storedTaken,
+  ): Promise<void> {
     const known = this.reconciliation.known;
     const prefs = await this.store();
     if (this.resetsStarted !== resets) return;
-    // Values read meanwhile changed the share this save was given.
-    const readMeanwhile = !known && this.reconciliation.known;
+    // Values read meanwhile, or taken from another window, changed the share this save was given.
+    const readMeanwhile = (!known && this.reconciliation.known) || this.storedTaken !== taken;
     await prefs.holdDouble(this.keys.progress, readMeanwhile ? this.progress : progress);
   }
 
@@ -316,21 +332,29 @@ export class StepChecklistState extends ScreenState {
    */
   private async store(): Promise<Preferences> {
     const prefs = await this.obtain();
-    if (this.reconciliation.arrived(prefs)) {
-      const userTicked = this.applyStored(prefs);
-      const stored = readProgress(prefs, this.keys);
-      this.progress = userTicked ? this.tickedShare() : stored;
-      this.changed();
-      this.removeRetiredCounts(prefs);
-    }
+    if (this.reconciliation.arrived(prefs)) this.takeStored(prefs);
     return prefs;
   }
 
   /**
+   * Stored values that come in late (a read that worked at last) or from another window: the
+   * flags, ticks and progress as stored, under the user's changes not saved yet, drawn at once.
+   */
+  private takeStored(prefs: Preferences): void {
+    this.storedTaken += 1;
+    const userTicked = this.applyStored(prefs);
+    const stored = readProgress(prefs, this.keys);
+    this.progress = userTicked ? this.tickedShare() : stored;
+    this.changed();
+    this.removeRetiredCounts(prefs);
+  }
+
+  /**
    * Takes the flags and ticks from the store, bar the sub-items the user changed while the store
-   * could not be read: those keep their values, and their cards are taken through the opening
-   * rules again over the stored flags (those of earlier openings of this screen in card order,
-   * then this one's in the order of the ticks). Gives whether there were any.
+   * could not be read, or since without a save: those keep their values, and their cards are
+   * taken through the opening rules again over the stored flags (those of earlier openings of
+   * this screen in card order, then this one's in the order of the ticks). Gives whether there
+   * were any.
    */
   private applyStored(prefs: Preferences): boolean {
     const flags = this.freshFlags().map((_, index) => readTick(prefs, this.keys.flag(index + 1)));
@@ -344,17 +368,25 @@ export class StepChecklistState extends ScreenState {
     );
     this.containerOpen = flags;
     this.checkValues = ticks;
+    const kept = this.touchedCards.filter((card) => this.keepsTicks(card));
     const earlier = this.containerItems.flatMap((items, card) =>
-      !this.touchedCards.includes(card) &&
+      !kept.includes(card) &&
       items.some((_, item) => prefs.changedBeforeRead(this.keys.item(card, item)))
         ? [card]
         : [],
     );
-    const replayed = [...earlier, ...this.touchedCards];
+    const replayed = [...earlier, ...kept];
     for (const card of replayed) this.openingRules(card);
     this.reconciliation.settle(prefs);
-    if (this.reconciliation.known) this.touchedCards = [];
+    this.touchedCards = kept.filter((card) => this.keepsTicks(card));
     return replayed.length > 0;
+  }
+
+  /** Whether a tick of `card` keeps the user's value over the stored one (not saved yet). */
+  private keepsTicks(card: number): boolean {
+    return this.containerItems[card].some((_, item) =>
+      this.reconciliation.keeps(this.keys.item(card, item)),
+    );
   }
 
   private tickedShare(): number {

@@ -18,6 +18,7 @@ import { addressedPage } from '../../platform/web/earlyAddress';
 import { earlyHandover } from '../../platform/web/earlyHandover';
 import { keepPressesFromApp } from '../../platform/web/earlyPresses';
 import { earlySnapshot } from '../../platform/web/earlySnapshot';
+import { pressedAt, takeOpenedByTap } from '../../platform/web/openedByTap';
 import { storedStatePending } from '../../platform/web/storedStatePending';
 import { hajKeys, readTick, umrahKeys, type StepChecklistKeys } from '../../storage/checklists';
 import { white } from '../../theme/blackAndWhite';
@@ -55,7 +56,11 @@ function readChecklist(keys: StepChecklistKeys): EarlyChecklist | null {
   return { keys, values, order: saveOrder(keys, counts) };
 }
 
-/** Writes every value of the checklist in the save's order, then the progress. */
+/**
+ * Writes every value of the checklist in the save's order, then the progress. A write the store
+ * refuses undoes the ones made before it, so the store never holds half a tick (ticks with no
+ * progress); then it throws.
+ */
 function save({ keys, values, order }: EarlyChecklist, store: Storage): void {
   const writes: [string, string][] = [
     ...order.map((saved): [string, string] => [
@@ -64,11 +69,22 @@ function save({ keys, values, order }: EarlyChecklist, store: Storage): void {
     ]),
     [keys.progress, JSON.stringify(tickedShare(values.ticks))],
   ];
-  const taken = (earlyHandover.__zaytoraEarlyWrites ??= []);
-  for (const [key, raw] of writes) {
-    store.setItem(key, raw);
-    taken.push([key, raw]);
+  const before = writes.map(([key]): [string, string | null] => [key, store.getItem(key)]);
+  let written = 0;
+  try {
+    for (const [key, raw] of writes) {
+      store.setItem(key, raw);
+      written += 1;
+    }
+  } catch (refused) {
+    for (const [key, raw] of before.slice(0, written).reverse()) {
+      // Putting back what was there takes no more room than it took.
+      if (raw === null) store.removeItem(key);
+      else store.setItem(key, raw);
+    }
+    throw refused;
   }
+  (earlyHandover.__zaytoraEarlyWrites ??= []).push(...writes);
 }
 
 // The inline styles this drew, taken back once the app's own drawing is in.
@@ -110,18 +126,40 @@ let checklist: EarlyChecklist | null | undefined;
 const rowOf = (target: EventTarget | null) =>
   target instanceof Element ? target.closest(`[${stepRowAttribute}]`) : null;
 
+// The second tap of a double tap on home's card lands here: taken by nobody, as the app's page
+// stack takes none on a page it opens. A click with no pointer (a key, a screen reader) is
+// never held back.
+const heldUntil = takeOpenedByTap();
+let pressBeganAt: number | null = null;
+
 if (keys && drawnAsStored) {
   // Until the app's checklist takes over, a press on a row is this script's: the app, still
   // hydrating the page, would answer it with all of its hydration at once. (A click after it has
   // taken over is the app's again: the rows answer clicks alone.)
   keepPressesFromApp((target) => (earlyHandover.__zaytoraTicksTaken ? null : rowOf(target)));
+  const listening = { capture: true, passive: true };
+  for (const type of ['pointerdown', 'touchstart']) {
+    window.addEventListener(type, (event) => (pressBeganAt ??= pressedAt(event)), listening);
+  }
+  // A press that ends in a scroll has no click.
+  for (const type of ['pointercancel', 'touchcancel']) {
+    window.addEventListener(type, () => (pressBeganAt = null), listening);
+  }
   document.addEventListener(
     'click',
     (event) => {
+      const began = pressBeganAt;
+      pressBeganAt = null;
       if (earlyHandover.__zaytoraTicksTaken) return;
       const row = rowOf(event.target);
       const at = row && markedStepRow(row.getAttribute(stepRowAttribute));
       if (!row || !at || row.getAttribute('aria-disabled') === 'true') return;
+      if (began !== null && began < heldUntil) {
+        // Nor does the app, should it be listening already.
+        event.preventDefault();
+        event.stopImmediatePropagation();
+        return;
+      }
       let store: Storage;
       try {
         store = globalThis.localStorage;

@@ -19,7 +19,7 @@ export const umrahChecklist: StepChecklistContent = {
       title: 'Tawaf',
       items: [
         'Start at the Black Stone',
-        'Go around Kaabah 7 times',
+        'Go around the Kaaba 7 times, the Kaaba on your left, outside the Hijr',
         'Stay in ablution and do recitaions',
         'Perform 2 units and drinks ZamZam',
       ],
@@ -39,7 +39,7 @@ export const umrahChecklist: StepChecklistContent = {
     {
       title: 'HAIRCUT',
       items: [
-        'Trim or shave your hair',
+        'Men: shave the head, or shorten the hair all over',
         'Sister will clip 1 inch of hair from the bottom',
         'This concludes Umrah',
         'Get in to your regular clothing',

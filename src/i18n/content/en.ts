@@ -15,6 +15,7 @@ import { tickMessages } from '../../features/step-checklists/tickAnnouncement';
 import { umrahChecklist } from '../../features/step-checklists/umrahChecklist.content';
 import { hijriMonthNames, todayButtonTexts } from '../../features/today/hijriMonths.content';
 import { todayTexts } from '../../features/today/today.content';
+import storedLoading from '../../platform/web/storedLoading.json';
 
 const {
   homeCards,
@@ -58,6 +59,7 @@ export const englishSource: ContentSource = {
     locked: '{title}, locked',
     progress: tickMessages.progress,
     opened: tickMessages.opened,
+    storedLoading: storedLoading.en,
     errorTitle,
     errorMessage,
     errorHome,

@@ -8,6 +8,8 @@ import { languageOf } from '../../i18n/language';
 import { startLanguage } from '../../storage/language';
 
 const code = startLanguage(storedLanguageNow(), deviceLanguages());
+/** The language the page starts in. */
+export const earlyLanguage = code;
 (globalThis as { __zaytoraLanguage?: string }).__zaytoraLanguage = code;
 if (code !== 'en') {
   const html = document.documentElement;

@@ -2,6 +2,8 @@
 // would show unticked rows and then tick them: while the store holds ticks, a count or progress
 // for the page, it stays out of sight until the app has drawn them (useStoredStateShown).
 import { addressedPage } from './earlyAddress';
+import { earlyLanguage } from './earlyLanguage';
+import { showStoredLoadingLine } from './storedLoadingLine';
 import { storedStatePending } from './storedStatePending';
 import type { RouteName } from '../../app/routes';
 import { hajKeys, packingKeyPrefixes, umrahKeys } from '../../storage/checklists';
@@ -47,8 +49,11 @@ try {
       if (key !== null && ofPage(key) && holdsSomething(store.getItem(key))) {
         const html = document.documentElement;
         html.setAttribute(storedStatePending, '');
-        // Should the app not come, the page shows after a while.
-        setTimeout(() => html.removeAttribute(storedStatePending), 4000);
+        // Should the app be slow to come, a line says what the page waits for; the page drawn
+        // empty is never shown, as it would say the ticks are gone.
+        setTimeout(() => {
+          if (html.hasAttribute(storedStatePending)) showStoredLoadingLine(earlyLanguage);
+        }, 4000);
         break;
       }
     }

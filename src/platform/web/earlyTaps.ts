@@ -4,6 +4,7 @@
 // early script, so it hears taps from the first paint on.
 import { earlyHandover as flags } from './earlyHandover';
 import { keepPressesFromApp } from './earlyPresses';
+import { markOpenedByTap } from './openedByTap';
 
 function cardOf(target: EventTarget | null): Element | null {
   return target instanceof Element ? target.closest('[data-opens]') : null;
@@ -30,6 +31,7 @@ window.addEventListener(
     // The app, should it be listening already, does not open the page a second time.
     event.stopImmediatePropagation();
     flags.__zaytoraStarted = true;
+    markOpenedByTap();
     window.location.replace(path);
   },
   true,

@@ -3,11 +3,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
 import { Haj } from '../Haj';
-import { debounceMs, type RowGate } from './roundCounter';
+import { debounceMs, pebbleDebounceMs, readRetryMs, type RowGate } from './roundCounter';
 import { RoundCounterScreen } from './RoundCounterScreen';
 import { hajCountedRows, type CountedRow } from './rounds.content';
 import { tapFeedback } from '../../../platform/haptics';
 import { useScreenAwake } from '../../../platform/keepAwake';
+import { MemoryBackend } from '../../../platform/memoryBackend';
+import { preferencesSource } from '../../../platform/preferences';
 import { renderScreen } from '../../../testing/renderScreen';
 
 jest.mock('../../../platform/haptics', () => ({ tapFeedback: jest.fn() }));
@@ -17,12 +19,33 @@ type ReactTestInstance = typeof screen.UNSAFE_root;
 
 const tawaf: CountedRow = { card: 1, item: 0, kind: 'circuits', rite: 'Tawaf' };
 const sai: CountedRow = { card: 1, item: 2, kind: 'laps', rite: "Sa'i" };
-const mina = hajCountedRows[4];
+const [saiThenHair, aqabah, ifadah, mina] = [1, 2, 3, 4].map((index) => hajCountedRows[index]);
+
+/** A gate the test opens, closes and ticks, as the checklist beneath would. */
+function testGate(open = true, ticked = false) {
+  const listeners = new Set<() => void>();
+  const gate = {
+    isOpen: () => open,
+    isTicked: () => ticked,
+    subscribe: (listener: () => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    set(next: { open?: boolean; ticked?: boolean }) {
+      open = next.open ?? open;
+      ticked = next.ticked ?? ticked;
+      act(() => listeners.forEach((listener) => listener()));
+    },
+  } satisfies RowGate & Record<string, unknown>;
+  return gate;
+}
 
 async function openCounter(
   row: CountedRow | undefined,
   stored: Record<string, string> = {},
   props: Partial<ComponentProps<typeof RoundCounterScreen>> = {},
+  /** Whether to wait for the count to show, as it does once the store is read. */
+  read = true,
 ) {
   let at = 1_000_000;
   const onComplete = jest.fn();
@@ -41,7 +64,7 @@ async function openCounter(
     ),
     { stored },
   );
-  if (row) await screen.findByText(/ counted$/);
+  if (row && read) await screen.findByText(/ counted$/);
   return {
     backend,
     onComplete,
@@ -178,6 +201,156 @@ describe('the round counter', () => {
     expect(liveText()).toBe('Round 1 of 7');
     expect(backend.value('container1-itemhaj0_rounds')).toBe(0);
     expect(onComplete).toHaveBeenCalledTimes(1);
+  });
+
+  it("Tawaf al-Ifadah: seven circuits leave the row unticked and go on to the Sa'i, which may be ticked as made earlier", async () => {
+    const gate = testGate();
+    const onComplete = jest.fn(() => gate.set({ ticked: true }));
+    const { press, onBack } = await openCounter(
+      ifadah,
+      { 'container1-itemhaj0_rounds': '6' },
+      { gate, onComplete },
+    );
+    expect(screen.getByRole('heading', { name: "Tawaf al-Ifadah and Sa'i" })).toBeTruthy();
+    expect(liveText()).toBe('Tawaf al-Ifadah | Round 7 of 7');
+    expect(
+      screen.queryByRole('button', { name: "Sa'i already made after the arrival Tawaf" }),
+    ).toBeNull();
+    press('Next round');
+    expect(onComplete).not.toHaveBeenCalled();
+    expect(liveText()).toBe("Tawaf al-Ifadah complete | Sa'i | Round 1 of 7 | Safa → Marwa");
+    expect(screen.getByText('7 of 14 counted')).toBeTruthy();
+    press("Sa'i already made after the arrival Tawaf", 0);
+    expect([onComplete.mock.calls.length, onBack.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it("Tawaf al-Ifadah: the Sa'i's seventh lap ticks the row", async () => {
+    const { press, onComplete, backend } = await openCounter(
+      ifadah,
+      { 'container1-itemhaj0_rounds': '12' },
+      { gate: testGate() },
+    );
+    expect(liveText()).toBe("Sa'i | Round 6 of 7 | Marwa → Safa");
+    press('Next round');
+    expect(onComplete).not.toHaveBeenCalled();
+    press('Next round');
+    expect(onComplete).toHaveBeenCalledTimes(1);
+    expect(backend.value('container1-itemhaj0_rounds')).toBe(14);
+  });
+
+  it("the Sa'i's seventh lap waits for the pilgrim: what is left, and a button that ticks the row", async () => {
+    const { press, onComplete, onBack, backend } = await openCounter(
+      saiThenHair,
+      { 'container1-itemhaj0_rounds': '6' },
+      { gate: testGate() },
+    );
+    press('Next round');
+    expect(onComplete).not.toHaveBeenCalled();
+    expect(liveText()).toBe(
+      "Sa'i complete | Tamattu': now shorten your hair; you then leave Ihram until the 8th",
+    );
+    expect(screen.queryByRole('button', { name: 'Next round' })).toBeNull();
+    expect(backend.value('container1-itemhaj0_rounds')).toBe(7);
+    press('Done: mark the step complete', 0);
+    expect([onComplete.mock.calls.length, onBack.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it.each([
+    ['the Tawaf', tawaf, '7', 'Tawaf complete'],
+    ['Mina, at the 13th offered', mina, '42', 'Stoning complete'],
+  ])(
+    'a complete count of %s on a row unticked since says so, and counts afresh',
+    async (_, row, stored, complete) => {
+      const { press, backend } = await openCounter(
+        row,
+        { 'container1-itemhaj0_rounds': stored },
+        { gate: testGate() },
+      );
+      expect(liveText()).toBe('This step is unticked on the checklist');
+      expect(screen.queryByText(complete)).toBeNull();
+      press('Count afresh', 0);
+      expect(liveText()).toMatch(/ 1 of 7$/);
+      expect(backend.value('container1-itemhaj0_rounds')).toBe(0);
+    },
+  );
+
+  it('a pebble counts after a double tap’s time; a circuit only after 2 s', async () => {
+    const { press, backend } = await openCounter(aqabah);
+    press('Next pebble');
+    press('Next pebble', pebbleDebounceMs - 1);
+    expect(backend.value('container1-itemhaj0_rounds')).toBe(1);
+    press('Next pebble', 1);
+    expect(backend.value('container1-itemhaj0_rounds')).toBe(2);
+  });
+
+  it('a failed first read: the count is being read, every control disabled, until a read works', async () => {
+    const backend = new MemoryBackend({ 'container1-itemhaj0_rounds': '5' });
+    backend.failNext('getAllKeys');
+    // The failed reads are logged.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const timers: (() => void)[] = [];
+    // The checklist beneath could not read its card's opening either.
+    const gate = testGate(false);
+    await openCounter(
+      tawaf,
+      {},
+      {
+        obtain: preferencesSource(backend),
+        gate,
+        lockedBy: 'IHRAM',
+        schedule: (run, ms) => {
+          expect(ms).toBe(readRetryMs[timers.length]);
+          timers.push(run);
+          return () => undefined;
+        },
+      },
+      false,
+    );
+    await screen.findByText('Reading the count…');
+    expect(screen.queryByText(/ counted$/)).toBeNull();
+    expect(screen.queryByText(/^Locked until/)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Next round' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Undo' })).toBeDisabled();
+    await act(async () => timers[0]());
+    expect(screen.queryByText('Reading the count…')).toBeNull();
+    expect(screen.getByText('5 of 7 counted')).toBeTruthy();
+    gate.set({ open: true });
+    expect(screen.getByRole('button', { name: 'Next round' })).toBeEnabled();
+    expect(liveText()).toBe('Round 6 of 7');
+    warn.mockRestore();
+  });
+
+  it('once the reads tried again have failed too, it counts and says the saved count could not be read', async () => {
+    const backend = new MemoryBackend({ 'container1-itemhaj0_rounds': '5' });
+    backend.failReads = true;
+    // The failed reads are logged.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const timers: (() => void)[] = [];
+    await openCounter(
+      tawaf,
+      {},
+      {
+        obtain: preferencesSource(backend),
+        schedule: (run) => {
+          timers.push(run);
+          return () => undefined;
+        },
+      },
+      false,
+    );
+    await screen.findByText('Reading the count…');
+    for (let tried = 0; tried < readRetryMs.length; tried += 1) {
+      await act(async () => timers[tried]());
+    }
+    expect(screen.queryByText('Reading the count…')).toBeNull();
+    expect(screen.getByText('The saved count could not be read')).toBeTruthy();
+    expect(screen.getByText('0 of 7 counted')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Next round' }));
+    expect(screen.getByText('1 of 7 counted')).toBeTruthy();
+    expect(backend.value('container1-itemhaj0_rounds')).toBe(5);
+    // The step read the store again, and failed.
+    await act(async () => {});
+    warn.mockRestore();
   });
 
   it('the big button takes at least half the screen', async () => {

@@ -11,8 +11,16 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { announcement, RoundCounterState, type RowGate } from './roundCounter';
-import { riteName, type CountedRow, type PillarIndex } from './rounds.content';
+import {
+  announcement,
+  counterTitle,
+  RoundCounterState,
+  statusLines,
+  type RowGate,
+  type Schedule,
+  type StatusLine,
+} from './roundCounter';
+import type { CountedRow, PillarIndex } from './rounds.content';
 import type { CounterTexts } from '../../../i18n/contentTranslation';
 import { useTexts } from '../../../i18n/useTexts';
 import { tapFeedback } from '../../../platform/haptics';
@@ -31,7 +39,10 @@ export interface RoundCounterScreenProps {
   row: CountedRow | undefined;
   /** The row's tick key; the count is kept beside it. */
   rowKey: string;
-  /** Called when the last required step is counted: ticks the row. */
+  /**
+   * Ticks the row: called when the last required step is counted, or by the pilgrim's button
+   * where the count leaves the tick to the pilgrim (the counter then goes back).
+   */
   onComplete: () => void;
   onBack: () => void;
   /** Whether the row's card is open; always, when absent. */
@@ -41,6 +52,7 @@ export interface RoundCounterScreenProps {
   /** Injected in tests. */
   obtain?: ObtainPreferences;
   now?: () => number;
+  schedule?: Schedule;
 }
 
 /** The round counter page of one counted row; the screen stays on while it is open. */
@@ -57,7 +69,7 @@ export function RoundCounterScreen(props: RoundCounterScreenProps) {
         <View style={styles.titleRow}>
           <BackButton />
           <PageHeading style={styles.rite}>
-            {row ? riteName(texts, row.rite) : texts.unknownTitle}
+            {row ? counterTitle(row, texts) : texts.unknownTitle}
           </PageHeading>
           <BackButtonBalance />
         </View>
@@ -75,19 +87,20 @@ function Counter({
   row,
   rowKey,
   onComplete,
+  onBack,
   gate,
   lockedBy = '',
   obtain,
   now,
+  schedule,
 }: RoundCounterScreenProps & { row: CountedRow }) {
   const state = useScreenState(
-    () => new RoundCounterState(row, rowKey, onComplete, obtain, now, gate),
+    () => new RoundCounterState(row, rowKey, onComplete, obtain, now, gate, schedule),
   );
   useStoredStateShown(state.storeAnswered);
   const { height } = useWindowDimensions();
   const { counter: texts } = useTexts();
   const view = state.viewIn(texts);
-  const rite = riteName(texts, row.rite);
   const reasonId = useId();
   const next = useCallback(() => {
     if (!state.next()) return;
@@ -95,16 +108,24 @@ function Counter({
     // iOS has no live regions; the web and Android read the status region below.
     if (Platform.OS === 'ios') {
       AccessibilityInfo.announceForAccessibility(
-        announcement(state.row, state.count, texts, state.later),
+        announcement(state.row, state.count, texts, state.later, state.ticked),
       );
     }
   }, [state, texts]);
   const undo = useCallback(() => state.undo(), [state]);
   const startAgain = useCallback(() => state.startAgain(), [state]);
   const startLater = useCallback(() => state.startLater(), [state]);
+  // The row is ticked: the checklist beneath shows it, and what it opened.
+  const markDone = useCallback(() => {
+    if (state.markDone()) onBack();
+  }, [state, onBack]);
   const inactive = !state.active;
-  const locked = state.loaded && state.locked;
+  const reading = state.reading;
+  // Said once the count shown is the store's: while it is read again, only that it is.
+  const shown = state.loaded && !reading;
+  const locked = shown && state.locked;
   const pillarsPerDay = row.kind === 'pebbles' ? row.pillars : [];
+  const status = shown ? statusLines(view, row, texts) : [];
   return (
     <>
       {pillarsPerDay.length > 1 ? (
@@ -116,20 +137,15 @@ function Counter({
       ) : null}
       {/* Announced politely after every step. */}
       <View aria-live="polite" style={styles.status}>
-        {!state.loaded ? null : view.phase === 'counting' ? (
-          <>
-            {view.day ? <Text style={styles.pillarNow}>{view.day}</Text> : null}
-            {view.pillar !== undefined ? (
-              <Text style={styles.pillarNow}>{texts.pillars[view.pillar]}</Text>
-            ) : null}
-            <Text style={styles.step}>{view.step}</Text>
-            {view.direction ? <Text style={styles.detail}>{view.direction}</Text> : null}
-          </>
-        ) : (
-          <Text style={styles.step}>{texts.complete(rite)}</Text>
-        )}
+        {reading ? <Text style={styles.detail}>{texts.reading}</Text> : null}
+        {status.map((line) => (
+          <Text key={line.text} style={statusStyles[line.size]}>
+            {line.text}
+          </Text>
+        ))}
       </View>
-      {state.loaded ? <Text style={styles.counted}>{view.counted}</Text> : null}
+      {shown ? <Text style={styles.counted}>{view.counted}</Text> : null}
+      {shown && state.unread ? <Text style={styles.reason}>{texts.unread}</Text> : null}
       {locked ? (
         <Text nativeID={reasonId} style={styles.reason}>
           {texts.locked(lockedBy)}
@@ -137,14 +153,21 @@ function Counter({
       ) : null}
       {view.phase !== 'counting' ? (
         <View style={[styles.done, { minHeight: height / 2 }]}>
-          <CheckIcon size={96} color={counterColors.text} />
+          {view.unticked ? null : <CheckIcon size={96} color={counterColors.text} />}
           {view.phase === 'offer' ? (
             <>
               <Text style={styles.note}>{texts.laterNote}</Text>
               <QuietButton label={texts.laterStart} onPress={startLater} disabled={inactive} />
             </>
           ) : null}
-          <QuietButton label={texts.startAgain} onPress={startAgain} disabled={inactive} />
+          {view.phase === 'waiting' ? (
+            <QuietButton label={texts.markDone} onPress={markDone} disabled={inactive} />
+          ) : null}
+          <QuietButton
+            label={view.unticked ? texts.countAfresh : texts.startAgain}
+            onPress={startAgain}
+            disabled={inactive}
+          />
         </View>
       ) : (
         <Pressable
@@ -166,6 +189,9 @@ function Counter({
           </Text>
         </Pressable>
       )}
+      {view.madeBefore && shown ? (
+        <QuietButton label={view.madeBefore} onPress={markDone} disabled={inactive} />
+      ) : null}
       <QuietButton label={texts.undo} onPress={undo} disabled={inactive || state.count === 0} />
     </>
   );
@@ -322,5 +348,17 @@ const styles = StyleSheet.create({
     backgroundColor: counterColors.quiet,
   },
   quietDisabled: { opacity: 0.5 },
-  quietLabel: poppins({ size: 20, weight: 600, color: counterColors.onQuiet }),
+  quietLabel: {
+    ...poppins({ size: 20, weight: 600, color: counterColors.onQuiet }),
+    textAlign: 'center',
+  },
 });
+
+// The step under way and the rite's end large; the rite and the direction, then the day and the
+// pillar, smaller; a note smallest.
+const statusStyles: Record<StatusLine['size'], (typeof styles)[keyof typeof styles]> = {
+  step: styles.step,
+  detail: styles.detail,
+  small: styles.pillarNow,
+  note: styles.note,
+};

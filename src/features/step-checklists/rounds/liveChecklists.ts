@@ -31,21 +31,22 @@ export function registerChecklist(state: StepChecklistState): () => void {
 export function tickLiveRow(content: StepChecklistContent, card: number, item: number): boolean {
   const state = live.get(content);
   if (!state) return false;
-  if (!state.checkValues[card][item]) state.rowHandlers[card][item](true);
+  if (!state.checkValues[card][item]) state.tick(card, item, true);
   return true;
 }
 
 /**
- * Whether a row of the checklist beneath can be ticked: its card open and no reset running.
- * Closed while no such checklist is mounted (on a reload the counter is drawn with it, and the
- * checklist registers a moment later).
+ * Whether a row of the checklist beneath can be ticked (its card open and no reset running),
+ * and whether it is ticked. Closed, its tick unknown, while no such checklist is mounted (on a
+ * reload the counter is drawn with it, and the checklist registers a moment later).
  */
-export function liveRowGate(content: StepChecklistContent, card: number): RowGate {
+export function liveRowGate(content: StepChecklistContent, card: number, item: number): RowGate {
   return {
     isOpen: () => {
       const state = live.get(content);
       return state !== undefined && state.isOpen(card) && !state.resetting.get();
     },
+    isTicked: () => live.get(content)?.checkValues[card]?.[item],
     subscribe: (listener) => {
       const attach = () => {
         const state = live.get(content);

@@ -5,18 +5,24 @@ import {
   announcement,
   counterView,
   debounceMs,
+  type CounterView,
   RoundCounterState,
   roundsKey,
   storedCount,
+  pebbleDebounceMs,
+  readRetryMs,
   tickAt,
+  tickedBy,
   totalSteps,
   type RowGate,
+  type Schedule,
 } from './roundCounter';
 import { hajCountedRows, umrahCountedRows, type CountedRow } from './rounds.content';
 import { runWaiting } from '../../../platform/afterPaint';
 import { clearErrorLog, errorLogEntries } from '../../../platform/errorLog';
 import { MemoryBackend } from '../../../platform/memoryBackend';
 import { preferencesSource, type ObtainPreferences } from '../../../platform/preferences';
+import { SharedStore } from '../../../testing/sharedStore';
 
 const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
 /**
@@ -32,7 +38,8 @@ const settle = async () => {
 const tawaf: CountedRow = { card: 1, item: 0, kind: 'circuits', rite: 'Tawaf' };
 const tawafKey = 'container1-itemhaj0';
 const sai: CountedRow = { card: 1, item: 2, kind: 'laps', rite: "Sa'i" };
-const [aqabah, mina] = [2, 4].map((index) => hajCountedRows[index]);
+const [saiThenHair, aqabah, ifadah, mina] = [1, 2, 3, 4].map((index) => hajCountedRows[index]);
+const ifadahKey = 'container7-itemhaj0';
 const aqabahKey = 'container4-itemhaj0';
 const minaKey = 'container8-itemhaj0';
 
@@ -40,6 +47,29 @@ const minaKey = 'container8-itemhaj0';
 function manualClock(start = 1_000_000) {
   let at = start;
   return { now: () => at, advance: (ms: number) => (at += ms) };
+}
+
+/** Timers the test runs by hand: the reads tried again after a failed one. */
+function manualTimers() {
+  const waiting: { run: () => void; ms: number }[] = [];
+  const schedule: Schedule = (run, ms) => {
+    const timer = { run, ms };
+    waiting.push(timer);
+    return () => waiting.splice(waiting.indexOf(timer) >>> 0, 1);
+  };
+  return {
+    schedule,
+    waits: () => waiting.map((timer) => timer.ms),
+    /** Runs the next timer and lets the read it starts answer. */
+    async runNext() {
+      waiting.shift()?.run();
+      await settle();
+    },
+    /** Runs every timer, and those they set, to the end. */
+    async runAll() {
+      while (waiting.length > 0) await this.runNext();
+    },
+  };
 }
 
 async function counter(
@@ -51,8 +81,17 @@ async function counter(
   gate?: RowGate,
 ) {
   const clock = manualClock();
+  const timers = manualTimers();
   const onComplete = jest.fn();
-  const state = new RoundCounterState(row, rowKey, onComplete, obtain, clock.now, gate);
+  const state = new RoundCounterState(
+    row,
+    rowKey,
+    onComplete,
+    obtain,
+    clock.now,
+    gate,
+    timers.schedule,
+  );
   state.start();
   await settle();
   backend.operations.length = 0;
@@ -61,7 +100,7 @@ async function counter(
     clock.advance(debounceMs);
     return state.next();
   };
-  return { state, backend, clock, onComplete, step, obtain };
+  return { state, backend, clock, timers, onComplete, step, obtain };
 }
 
 beforeEach(() => {
@@ -101,7 +140,7 @@ describe('which rows count', () => {
       new UmrahState(),
       umrahCountedRows,
       [
-        ['Go around Kaabah 7 times', 'circuits'],
+        ['Go around the Kaaba 7 times, the Kaaba on your left, outside the Hijr', 'circuits'],
         ['Pace from Safa to Marwa hills 7 times', 'laps'],
       ],
     ],
@@ -115,6 +154,77 @@ describe('which rows count', () => {
       expect(state.countedRow(0, 0)).toBeUndefined();
     },
   );
+
+  /** A row open on its checklist and unticked there; the pilgrim's button ticks it. */
+  const uncheckedGate = (): RowGate => ({
+    isOpen: () => true,
+    isTicked: () => false,
+    subscribe: () => () => undefined,
+  });
+
+  // What ends each count: the tick, or the pilgrim's button. Every counted row is listed.
+  const ends: [string, number, 'count' | 'pilgrim', number | null, CountedRow][] = [
+    ['Hajj 1/0 Tawaf', 7, 'count', null, hajCountedRows[0]],
+    ["Hajj 1/2 Sa'i, then the hair", 7, 'pilgrim', null, hajCountedRows[1]],
+    ['Hajj 4/0 the 10th', 7, 'count', null, hajCountedRows[2]],
+    // Seven circuits, then seven laps; at the seventh circuit a Sa'i made earlier ticks it.
+    ["Hajj 7/0 Tawaf al-Ifadah, then Sa'i", 14, 'count', 7, hajCountedRows[3]],
+    ['Hajj 8/0 Mina', 42, 'count', null, hajCountedRows[4]],
+    ['Hajj 9/0 Farewell Tawaf', 7, 'count', null, hajCountedRows[5]],
+    ['Umrah 1/1 Tawaf', 7, 'count', null, umrahCountedRows[0]],
+    ["Umrah 2/1 Sa'i", 7, 'count', null, umrahCountedRows[1]],
+  ];
+  it('the table holds every counted row', () => {
+    expect(ends.map((entry) => entry[4])).toEqual([...hajCountedRows, ...umrahCountedRows]);
+  });
+  it.each(ends)(
+    '%s: its count ends at %i, the row ticked by the %s; by the pilgrim early at %s',
+    async (_, end, by, early, row) => {
+      const { state, onComplete, step } = await counter(row, 'row', {}, undefined, undefined, {
+        ...uncheckedGate(),
+      });
+      const ticksAt: number[] = [];
+      const offeredAt: number[] = [];
+      for (let count = 1; count <= end; count += 1) {
+        expect(step()).toBe(true);
+        if (onComplete.mock.calls.length > ticksAt.length) ticksAt.push(count);
+        if (state.view.madeBefore) offeredAt.push(count);
+      }
+      expect(tickedBy(row)).toBe(by);
+      expect(ticksAt).toEqual(by === 'count' ? [end] : []);
+      expect(offeredAt).toEqual(early === null ? [] : [early]);
+      // The count has ended: a pilgrim's button where it waits, nothing more to count.
+      expect(state.view.phase).toBe(
+        by === 'pilgrim'
+          ? 'waiting'
+          : row.kind === 'pebbles' && row.laterDays
+            ? 'offer'
+            : 'complete',
+      );
+      expect(state.markDone()).toBe(by === 'pilgrim');
+      expect(onComplete).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it("Tawaf al-Ifadah: after the seventh circuit, a Sa'i made earlier ticks the row at once", async () => {
+    const { state, onComplete, step, backend } = await counter(
+      ifadah,
+      ifadahKey,
+      {},
+      undefined,
+      undefined,
+      uncheckedGate(),
+    );
+    for (let round = 0; round < 6; round += 1) step();
+    expect(state.markDone()).toBe(false);
+    step();
+    expect(state.markDone()).toBe(true);
+    expect(onComplete).toHaveBeenCalledTimes(1);
+    // The count stays: the Tawaf done, the Sa'i not begun.
+    expect(backend.value(roundsKey(ifadahKey))).toBe(7);
+    step();
+    expect(state.markDone()).toBe(false);
+  });
 
   it('keeps the count beside the tick key', () => {
     expect(roundsKey('container1-itemhaj0')).toBe('container1-itemhaj0_rounds');
@@ -140,7 +250,7 @@ describe('what the counter shows', () => {
     pillar: number;
     counted: string;
   }>;
-  const rows = { circuits: tawaf, laps: sai, aqabah, mina } as const;
+  const rows = { circuits: tawaf, laps: sai, aqabah, mina, ifadah, saiThenHair } as const;
   const cases: [keyof typeof rows, number, boolean, Expected][] = [
     ['circuits', 0, false, { step: 'Round 1 of 7', counted: '0 of 7 counted' }],
     ['circuits', 6, false, { step: 'Round 7 of 7' }],
@@ -173,6 +283,95 @@ describe('what the counter shows', () => {
     ['mina', 62, false, { day: 'The 13th', pillar: 2, step: 'Pebble 7 of 7' }],
     ['mina', 63, false, { phase: 'complete', step: '', counted: '63 of 63 counted' }],
   ];
+  type Case = [
+    keyof typeof rows,
+    number,
+    boolean | undefined,
+    Expected &
+      Partial<Pick<CounterView, 'rite' | 'firstDone' | 'madeBefore' | 'remains' | 'unticked'>>,
+  ];
+  // The row's tick, where known, and the rows with a second act.
+  const ticks: Case[] = [
+    ['ifadah', 0, false, { rite: 'Tawaf al-Ifadah', step: 'Round 1 of 7' }],
+    [
+      'ifadah',
+      6,
+      false,
+      { rite: 'Tawaf al-Ifadah', step: 'Round 7 of 7', counted: '6 of 14 counted' },
+    ],
+    [
+      'ifadah',
+      7,
+      false,
+      {
+        firstDone: 'Tawaf al-Ifadah complete',
+        rite: "Sa'i",
+        step: 'Round 1 of 7',
+        direction: 'Safa → Marwa',
+        madeBefore: "Sa'i already made after the arrival Tawaf",
+        counted: '7 of 14 counted',
+      },
+    ],
+    // Ticked already: no second way to tick it.
+    [
+      'ifadah',
+      7,
+      true,
+      {
+        firstDone: 'Tawaf al-Ifadah complete',
+        rite: "Sa'i",
+        step: 'Round 1 of 7',
+        direction: 'Safa → Marwa',
+      },
+    ],
+    ['ifadah', 8, false, { rite: "Sa'i", step: 'Round 2 of 7', direction: 'Marwa → Safa' }],
+    ['ifadah', 13, undefined, { rite: "Sa'i", step: 'Round 7 of 7', direction: 'Safa → Marwa' }],
+    ['ifadah', 14, true, { phase: 'complete', step: '', counted: '14 of 14 counted' }],
+    ['ifadah', 14, false, { phase: 'complete', step: '', unticked: true }],
+    // The Sa'i's seventh lap ends the count; the row waits for the pilgrim until ticked.
+    [
+      'saiThenHair',
+      7,
+      false,
+      {
+        phase: 'waiting',
+        step: '',
+        remains: "Tamattu': now shorten your hair; you then leave Ihram until the 8th",
+      },
+    ],
+    [
+      'saiThenHair',
+      7,
+      undefined,
+      {
+        phase: 'waiting',
+        step: '',
+        remains: "Tamattu': now shorten your hair; you then leave Ihram until the 8th",
+      },
+    ],
+    ['saiThenHair', 7, true, { phase: 'complete', step: '' }],
+    // Unticked since: not "complete".
+    ['circuits', 7, false, { phase: 'complete', step: '', unticked: true }],
+    ['circuits', 7, undefined, { phase: 'complete', step: '' }],
+    ['mina', 42, false, { phase: 'offer', step: '', unticked: true }],
+    ['mina', 41, false, { day: 'Day 2 of 2', pillar: 2, step: 'Pebble 7 of 7' }],
+  ];
+  it.each(ticks)('%s at %i counted, the row ticked: %s', (name, count, ticked, expected) => {
+    const view = counterView(rows[name], count, undefined, false, ticked);
+    const { phase, step, counted, unticked, ...rest } = view;
+    const optional = Object.fromEntries(
+      Object.entries(rest).filter(
+        ([key, value]) => value !== undefined && !['complete', 'next', 'pillarPlace'].includes(key),
+      ),
+    );
+    expect({ phase, step, counted, unticked, ...optional }).toEqual({
+      phase: 'counting',
+      step,
+      counted,
+      unticked: false,
+      ...expected,
+    });
+  });
   it.each(cases)('%s at %i counted (13th chosen: %s)', (name, count, later, expected) => {
     const view = counterView(rows[name], count, undefined, later);
     const shown: Expected = { phase: view.phase, step: view.step, counted: view.counted };
@@ -199,8 +398,32 @@ describe('what the counter shows', () => {
     [tawaf, 7, 'Tawaf complete'],
     [mina, 42, 'Stoning complete, For those still in Mina at sunset on the 12th'],
     [mina, 63, 'Stoning complete'],
+    [ifadah, 3, 'Tawaf al-Ifadah, Round 4 of 7'],
+    [ifadah, 7, "Tawaf al-Ifadah complete, Sa'i, Round 1 of 7, Safa → Marwa"],
+    [ifadah, 14, "Tawaf al-Ifadah and Sa'i complete"],
+    [
+      saiThenHair,
+      7,
+      "Sa'i complete, Tamattu': now shorten your hair; you then leave Ihram until the 8th",
+    ],
   ])('announces the step under way: %j at %i', (row, count, heard) => {
     expect(announcement(row, count)).toBe(heard);
+  });
+
+  it.each([
+    [tawaf, 7, 'This step is unticked on the checklist'],
+    [
+      mina,
+      42,
+      'This step is unticked on the checklist, For those still in Mina at sunset on the 12th',
+    ],
+    [
+      saiThenHair,
+      7,
+      "Sa'i complete, Tamattu': now shorten your hair; you then leave Ihram until the 8th",
+    ],
+  ])('a complete count on a row unticked since: %j at %i', (row, count, heard) => {
+    expect(announcement(row, count, undefined, false, false)).toBe(heard);
   });
 });
 
@@ -218,6 +441,12 @@ describe('stored counts', () => {
     [mina, '42', 42],
     [mina, '63', 63],
     [mina, '64', 63],
+    // Tawaf al-Ifadah's 7 is its Tawaf done, the Sa'i not begun; 14 both.
+    [ifadah, '7', 7],
+    [ifadah, '14', 14],
+    [ifadah, '15', 14],
+    [saiThenHair, '7', 7],
+    [saiThenHair, '9', 7],
     [tawaf, '-1', 0],
     [tawaf, '2.5', 0],
     [tawaf, '"3"', 0],
@@ -280,6 +509,26 @@ describe('counting', () => {
     expect(state.count).toBe(2);
     expect(backend.operations.map((op) => op.kind === 'set' && op.value)).toEqual(['1', '2']);
   });
+
+  it.each([
+    ['circuits', debounceMs, '3', tawaf],
+    ['laps', debounceMs, '3', sai],
+    ["Tawaf al-Ifadah's laps", debounceMs, '8', ifadah],
+    // Pebbles follow one another: only a double tap is ignored.
+    ['pebbles', pebbleDebounceMs, '8', mina],
+  ] as const)(
+    '%s: a tap counts %i ms after the last counted one, not sooner (from %s)',
+    async (_, interval, stored, row) => {
+      expect(pebbleDebounceMs).toBeLessThan(1000);
+      const { state, clock } = await counter(row, 'row', { [roundsKey('row')]: stored });
+      expect(state.next()).toBe(true);
+      clock.advance(interval - 1);
+      expect(state.next()).toBe(false);
+      clock.advance(1);
+      expect(state.next()).toBe(true);
+      expect(state.count).toBe(Number(stored) + 2);
+    },
+  );
 
   it('the first tap after opening counts at once, also straight after an earlier session', async () => {
     const backend = new MemoryBackend();
@@ -450,7 +699,7 @@ describe('completion ticks the row as a tap on its check box', () => {
 
   it('writes what a tap writes, in the same order, and leaves the rest to the checklist', async () => {
     const tapped = await hajWithIhramDone();
-    tapped.checklist.rowHandlers[1][0](true);
+    tapped.checklist.tick(1, 0, true);
     await settle();
 
     const counted = await hajWithIhramDone();
@@ -481,7 +730,7 @@ describe('completion ticks the row as a tap on its check box', () => {
   it('a ticked row stays ticked, a closed card ignores it, and no mounted checklist ticks nothing', async () => {
     const { checklist, backend } = await hajWithIhramDone();
     const unregister = registerChecklist(checklist);
-    checklist.rowHandlers[1][0](true);
+    checklist.tick(1, 0, true);
     await settle();
     backend.operations.length = 0;
     expect(tickLiveRow(checklist.content, 1, 0)).toBe(true);
@@ -511,8 +760,8 @@ describe('completion ticks the row as a tap on its check box', () => {
   it('unticking the row by its check box leaves its count', async () => {
     const { checklist, backend } = await hajWithIhramDone();
     backend.data.set(roundsKey(tawafKey), '7');
-    checklist.rowHandlers[1][0](true);
-    checklist.rowHandlers[1][0](false);
+    checklist.tick(1, 0, true);
+    checklist.tick(1, 0, false);
     await settle();
     expect(checklist.checkValues[1][0]).toBe(false);
     expect(backend.value(roundsKey(tawafKey))).toBe(7);
@@ -521,11 +770,15 @@ describe('completion ticks the row as a tap on its check box', () => {
 });
 
 describe('a store that could not be read', () => {
-  /** A counter over a store whose reads fail until `backend.failReads` is cleared. */
+  /**
+   * A counter over a store whose reads fail until `backend.failReads` is cleared, once the reads
+   * tried again after the first have all failed.
+   */
   async function unreadCounter(stored: Record<string, string>, row = tawaf, rowKey = tawafKey) {
     const backend = new MemoryBackend(stored);
     backend.failReads = true;
     const opened = await counter(row, rowKey, stored, backend);
+    await opened.timers.runAll();
     clearErrorLog();
     return opened;
   }
@@ -534,7 +787,12 @@ describe('a store that could not be read', () => {
     const { state, backend, step, obtain, onComplete } = await unreadCounter({
       [roundsKey(tawafKey)]: '5',
     });
-    expect([state.loaded, state.count]).toEqual([true, 0]);
+    expect([state.loaded, state.reading, state.unread, state.count]).toEqual([
+      true,
+      false,
+      true,
+      0,
+    ]);
     step();
     step();
     await settle();
@@ -543,7 +801,8 @@ describe('a store that could not be read', () => {
     // Opened again in the same run, it shows what was counted.
     state.dispose();
     const reopened = await counter(tawaf, tawafKey, {}, backend, obtain);
-    expect(reopened.state.count).toBe(2);
+    expect([reopened.state.reading, reopened.state.count]).toEqual([true, 2]);
+    await reopened.timers.runAll();
     backend.failReads = false;
     reopened.step();
     await settle();
@@ -553,6 +812,67 @@ describe('a store that could not be read', () => {
     await settle();
     expect(backend.value(roundsKey(tawafKey))).toBe(6);
     expect(onComplete).not.toHaveBeenCalled();
+  });
+
+  it('a failed first read is tried again while it says it is reading; then the stored count shows', async () => {
+    const backend = new MemoryBackend({ [roundsKey(tawafKey)]: '5' });
+    backend.failNext('getAllKeys');
+    const { state, step, timers } = await counter(tawaf, tawafKey, {}, backend);
+    expect([state.reading, state.active, state.count]).toEqual([true, false, 0]);
+    expect(step()).toBe(false);
+    state.undo();
+    state.startAgain();
+    expect(timers.waits()).toEqual([readRetryMs[0]]);
+    await timers.runNext();
+    expect([state.reading, state.unread, state.active, state.count]).toEqual([
+      false,
+      false,
+      true,
+      5,
+    ]);
+    expect(timers.waits()).toEqual([]);
+    expect(backend.operations).toEqual([]);
+    expect(step()).toBe(true);
+    expect(backend.value(roundsKey(tawafKey))).toBe(6);
+  });
+
+  it('reads again after each wait, then counts without the stored count; a change of its row reads again', async () => {
+    const backend = new MemoryBackend({ [roundsKey(tawafKey)]: '5' });
+    backend.failReads = true;
+    let open = false;
+    const listeners = new Set<() => void>();
+    const gate: RowGate = {
+      isOpen: () => open,
+      subscribe: (listener) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    };
+    const { state, timers } = await counter(tawaf, tawafKey, {}, backend, undefined, gate);
+    const waits: number[] = [];
+    while (timers.waits().length > 0) {
+      waits.push(...timers.waits());
+      expect(state.reading).toBe(true);
+      await timers.runNext();
+    }
+    expect(waits).toEqual(readRetryMs);
+    expect([state.reading, state.unread, state.count]).toEqual([false, true, 0]);
+    // The checklist beneath read the store and opened the card: the count comes with it.
+    backend.failReads = false;
+    open = true;
+    listeners.forEach((listener) => listener());
+    await settle();
+    expect([state.unread, state.active, state.count]).toEqual([false, true, 5]);
+    expect(backend.operations).toEqual([]);
+  });
+
+  it('a counter gone stops reading again', async () => {
+    const backend = new MemoryBackend();
+    backend.failReads = true;
+    const { state, timers } = await counter(tawaf, tawafKey, {}, backend);
+    expect(timers.waits()).toHaveLength(1);
+    state.dispose();
+    expect(timers.waits()).toEqual([]);
   });
 
   it.each([
@@ -678,7 +998,7 @@ describe("a checklist's reset ends its counters", () => {
     await settle();
     expect(backend.data.has(retired)).toBe(true);
     // The next tick's save reads the store: then it goes.
-    checklist.rowHandlers[0][1](true);
+    checklist.tick(0, 1, true);
     await settle();
     expect(backend.data.has(retired)).toBe(false);
     expect(backend.value(roundsKey(aqabahKey))).toBe(3);
@@ -725,15 +1045,18 @@ describe('a counter follows its row', () => {
     const backend = new MemoryBackend({ container1_checkedhaj: 'true' });
     const obtain = preferencesSource(backend);
     const checklist = new HajState(obtain);
-    const gate = liveRowGate(checklist.content, 1);
-    expect(gate.isOpen()).toBe(false);
+    const gate = liveRowGate(checklist.content, 1, 0);
+    expect([gate.isOpen(), gate.isTicked?.()]).toEqual([false, undefined]);
     let told = 0;
     const stop = gate.subscribe(() => (told += 1));
     const unregister = registerChecklist(checklist);
     checklist.start();
     await settle();
-    expect(gate.isOpen()).toBe(true);
-    expect(liveRowGate(checklist.content, 4).isOpen()).toBe(false);
+    expect([gate.isOpen(), gate.isTicked?.()]).toEqual([true, false]);
+    expect(liveRowGate(checklist.content, 4, 0).isOpen()).toBe(false);
+    checklist.tick(1, 0, true);
+    expect(gate.isTicked?.()).toBe(true);
+    await settle();
     const reset = checklist.clearCheckValueshaj();
     expect(gate.isOpen()).toBe(false);
     await reset;
@@ -741,5 +1064,20 @@ describe('a counter follows its row', () => {
     expect(told).toBeGreaterThanOrEqual(3);
     unregister();
     stop();
+  });
+});
+
+describe('a counter in two windows', () => {
+  it("takes the other window's count in as it is stored, so the next step counts on from it", async () => {
+    const store = new SharedStore();
+    const here = await counter(tawaf, tawafKey, {}, store.backend, store.window());
+    const there = await counter(tawaf, tawafKey, {}, store.backend, store.window());
+    expect(there.step()).toBe(true);
+    expect(there.step()).toBe(true);
+    await settle();
+    expect(here.state.count).toBe(2);
+    expect(here.step()).toBe(true);
+    await settle();
+    expect(store.backend.value(`${tawafKey}_rounds`)).toBe(3);
   });
 });

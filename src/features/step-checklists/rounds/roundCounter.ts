@@ -8,13 +8,25 @@ import {
 import type { CounterTexts } from '../../../i18n/contentTranslation';
 import { logError } from '../../../platform/errorLog';
 import type { ObtainPreferences, Preferences } from '../../../platform/preferences';
+import { SETTLE_MS } from '../../../platform/settling';
 import { obtainPreferences } from '../../../platform/store';
 import { Listeners } from '../../../state/listeners';
 import { ScreenState, type Subscribable } from '../../../state/screenState';
 import { readRoundCount, roundsKey } from '../../../storage/rounds';
 
-/** A tap this soon after the last counted one is a double tap in a crush, not a step. */
+/** A tap this soon after the last counted circuit or lap is a double tap in a crush, not a step. */
 export const debounceMs = 2000;
+
+/**
+ * Pebbles are thrown one after another, well within 2 s: between them only a double tap (the
+ * app's double-tap time) is ignored.
+ */
+export const pebbleDebounceMs = SETTLE_MS;
+
+/** The taps counted at most this often on the row's counter. */
+export function tapInterval(row: CountedRow): number {
+  return row.kind === 'pebbles' ? pebbleDebounceMs : debounceMs;
+}
 
 export { roundsKey } from '../../../storage/rounds';
 
@@ -23,14 +35,31 @@ export function stepsPerDay(row: CountedRow): number {
   return row.kind === 'pebbles' ? stepsPerSet * row.pillars.length : stepsPerSet;
 }
 
-/** The count at which the row is ticked: the rite's required steps. */
+/** The count at which the row's required steps are done: 7, 14 with a second rite, 42 in Mina. */
 export function tickAt(row: CountedRow): number {
-  return stepsPerDay(row) * (row.kind === 'pebbles' ? row.days : 1);
+  if (row.kind === 'pebbles') return stepsPerDay(row) * row.days;
+  return row.then ? stepsPerSet * 2 : stepsPerSet;
 }
 
 /** Every step the counter counts: the required ones, then those of the later days. */
 export function totalSteps(row: CountedRow): number {
-  return stepsPerDay(row) * (row.kind === 'pebbles' ? row.days + row.laterDays : 1);
+  return row.kind === 'pebbles' ? stepsPerDay(row) * (row.days + row.laterDays) : tickAt(row);
+}
+
+/**
+ * How the row is ticked: by counting its last required step, or by the pilgrim's button once
+ * the count has ended, an act being left (`waits`).
+ */
+export function tickedBy(row: CountedRow): 'count' | 'pilgrim' {
+  return row.kind !== 'pebbles' && row.waits ? 'pilgrim' : 'count';
+}
+
+/**
+ * The count at which the pilgrim's button may tick the row before its count ends: the first
+ * rite's seventh circuit, where the second rite was made earlier. Null where there is none.
+ */
+export function madeBeforeAt(row: CountedRow): number | null {
+  return row.kind !== 'pebbles' && row.then ? stepsPerSet : null;
 }
 
 /** The stored count (see `readRoundCount`): a count above the rite's steps reads as complete. */
@@ -39,18 +68,31 @@ export function storedCount(prefs: Preferences, rowKey: string, row: CountedRow)
 }
 
 /**
- * Counting; the required steps done with later days offered (the 13th, at 42 in Mina); or
- * every step done.
+ * Counting; the required steps done with later days offered (the 13th, at 42 in Mina); the
+ * count ended, waiting for the pilgrim to tick the row; or every step done.
  */
-export type CounterPhase = 'counting' | 'offer' | 'complete';
+export type CounterPhase = 'counting' | 'offer' | 'waiting' | 'complete';
 
 /** What the counter shows for a count. */
 export interface CounterView {
   readonly phase: CounterPhase;
-  /** The row's steps are all counted (it ticks here): not counting, or counting a later day. */
+  /** The row's steps are all counted: not counting, or counting a later day. */
   readonly complete: boolean;
+  /**
+   * The count is complete but the row, which the count ticks, is unticked (the pilgrim unticked
+   * it since): said instead of "… complete", with a fresh count offered.
+   */
+  readonly unticked: boolean;
   /** "Round 3 of 7", "Pebble 2 of 7": the step under way; empty unless counting. */
   readonly step: string;
+  /** The rite under way, on a row that counts two. */
+  readonly rite?: string;
+  /** "Tawaf al-Ifadah complete": the first of two rites done, the second not begun. */
+  readonly firstDone?: string;
+  /** The button that ticks the row as the second rite was made earlier; while it may. */
+  readonly madeBefore?: string;
+  /** What is left for the pilgrim before ticking the row, while waiting. */
+  readonly remains?: string;
   /** The lap's direction while counting Sa'i. */
   readonly direction?: string;
   /** "Day 1 of 2", "The 13th": the day under way, for a stoning counted over days. */
@@ -67,29 +109,49 @@ export interface CounterView {
 
 /**
  * What the counter shows for `count`. `later` is whether the later days were chosen; a count
- * past the required steps is in them anyway.
+ * past the required steps is in them anyway. `ticked` is the row's tick, where it is known.
  */
 export function counterView(
   row: CountedRow,
   count: number,
   texts: CounterTexts = englishCounter,
   later = false,
+  ticked?: boolean,
 ): CounterView {
   const due = tickAt(row);
   const total = totalSteps(row);
   const inLater = count > due || (later && count >= due);
-  const phase: CounterPhase =
-    count >= total ? 'complete' : count < due || inLater ? 'counting' : 'offer';
-  const next = texts.next[row.kind];
+  const ended: CounterPhase =
+    tickedBy(row) === 'pilgrim' && ticked !== true
+      ? 'waiting'
+      : count >= total
+        ? 'complete'
+        : 'offer';
+  const phase: CounterPhase = count < due || (inLater && count < total) ? 'counting' : ended;
   const of = inLater || phase === 'complete' ? total : due;
-  const base = { phase, complete: count >= due, counted: texts.counted(count, of), next };
-  if (phase !== 'counting') return { ...base, step: '' };
-  const step = texts.of(texts.step[row.kind], (count % stepsPerSet) + 1, stepsPerSet);
-  if (row.kind !== 'pebbles') {
-    return row.kind === 'laps'
-      ? { ...base, step, direction: texts.lapDirections[count % 2] }
-      : { ...base, step };
+  const unticked = (phase === 'complete' || phase === 'offer') && ticked === false;
+  const base = { phase, complete: count >= due, unticked, counted: texts.counted(count, of) };
+  if (phase !== 'counting') {
+    const waits = phase === 'waiting' && row.kind !== 'pebbles' ? row.waits : undefined;
+    const remains = waits ? texts.remains[waits] : undefined;
+    return { ...base, step: '', next: texts.next[row.kind], remains };
   }
+  if (row.kind !== 'pebbles') {
+    const second = row.then && count >= stepsPerSet ? row.then : undefined;
+    const kind = second?.kind ?? row.kind;
+    const inAct = count % stepsPerSet;
+    const step = texts.of(texts.step[kind], inAct + 1, stepsPerSet);
+    const acts = row.then
+      ? {
+          rite: riteName(texts, (second ?? row).rite),
+          firstDone: count === stepsPerSet ? texts.complete(riteName(texts, row.rite)) : undefined,
+          madeBefore: count === madeBeforeAt(row) && ticked !== true ? texts.madeBefore : undefined,
+        }
+      : {};
+    const direction = kind === 'laps' ? texts.lapDirections[inAct % 2] : undefined;
+    return { ...base, ...acts, step, direction, next: texts.next[kind] };
+  }
+  const step = texts.of(texts.step.pebbles, (count % stepsPerSet) + 1, stepsPerSet);
   const perDay = stepsPerDay(row);
   const dayIndex = Math.floor(count / perDay);
   const pillarPlace = Math.floor((count % perDay) / stepsPerSet);
@@ -100,7 +162,39 @@ export function counterView(
       : dayIndex < row.days
         ? texts.day(dayIndex + 1, row.days)
         : texts.laterDay;
-  return { ...base, step, day, pillar: row.pillars[pillarPlace], pillarPlace };
+  const pillar = row.pillars[pillarPlace];
+  return { ...base, step, day, pillar, pillarPlace, next: texts.next.pebbles };
+}
+
+/** The rite the counter is for, as its heading and its "… complete" name it. */
+export function counterTitle(row: CountedRow, texts: CounterTexts = englishCounter): string {
+  return riteName(texts, (row.kind !== 'pebbles' && row.title) || row.rite);
+}
+
+/** A line of the counter's status, and how large it is drawn. */
+export interface StatusLine {
+  readonly text: string;
+  /** The step under way or the rite's end; a rite or direction; a day or pillar; a note. */
+  readonly size: 'step' | 'detail' | 'small' | 'note';
+}
+
+/** What the counter's status says, line by line: the step under way, or where the rite is. */
+export function statusLines(view: CounterView, row: CountedRow, texts: CounterTexts): StatusLine[] {
+  const line = (text: string | undefined, size: StatusLine['size']) =>
+    text ? [{ text, size }] : [];
+  if (view.phase === 'counting') {
+    return [
+      ...line(view.firstDone, 'small'),
+      ...line(view.rite, 'detail'),
+      ...line(view.day, 'small'),
+      ...line(view.pillar === undefined ? undefined : texts.pillars[view.pillar], 'small'),
+      ...line(view.step, 'step'),
+      ...line(view.direction, 'detail'),
+    ];
+  }
+  if (view.unticked) return line(texts.unticked, 'detail');
+  const rite = view.phase === 'waiting' ? riteName(texts, row.rite) : counterTitle(row, texts);
+  return [...line(texts.complete(rite), 'step'), ...line(view.remains, 'note')];
 }
 
 /** What a screen reader hears after a step: the step under way, or that the rite is done. */
@@ -109,24 +203,40 @@ export function announcement(
   count: number,
   texts: CounterTexts = englishCounter,
   later = false,
+  ticked?: boolean,
 ): string {
-  const view = counterView(row, count, texts, later);
-  const done = texts.complete(riteName(texts, row.rite));
-  if (view.phase === 'complete') return done;
-  if (view.phase === 'offer') return texts.join([done, texts.laterNote]);
-  const parts = [view.day, view.pillar === undefined ? undefined : texts.pillars[view.pillar]];
-  return texts.join(
-    [...parts, view.step, view.direction].filter((part): part is string => Boolean(part)),
-  );
+  const view = counterView(row, count, texts, later, ticked);
+  const lines = statusLines(view, row, texts).map((line) => line.text);
+  return texts.join(view.phase === 'offer' ? [...lines, texts.laterNote] : lines);
 }
 
-/** Whether a counter's row can be ticked now: its card open, no reset running. */
+/**
+ * Whether a counter's row can be ticked now (its card open, no reset running), and whether it
+ * is ticked; told of changes to either.
+ */
 export interface RowGate extends Subscribable {
   readonly isOpen: () => boolean;
+  /** The row's tick; undefined where no checklist shows it. */
+  readonly isTicked?: () => boolean | undefined;
 }
 
-/** A row that is always open: a counter drawn on its own. */
+/** A row that is always open, its tick unknown: a counter drawn on its own. */
 export const openGate: RowGate = { isOpen: () => true, subscribe: () => () => undefined };
+
+/**
+ * After a failed first read, the store is read again after each of these waits (in all 7.5 s)
+ * while the counter says it is reading; then it counts without the stored count, reading it
+ * again at each step and each change of its row.
+ */
+export const readRetryMs: readonly number[] = [500, 1000, 2000, 4000];
+
+/** Runs `run` once after `ms`; gives what cancels it. */
+export type Schedule = (run: () => void, ms: number) => () => void;
+
+const timeout: Schedule = (run, ms) => {
+  const timer = setTimeout(run, ms);
+  return () => clearTimeout(timer);
+};
 
 /** A checklist's reset: when it starts and ends, and the rows whose counts it removes. */
 export interface CountReset {
@@ -167,15 +277,19 @@ export function forgetUnreadCounts(prefs: Preferences, rowKeys: readonly string[
 
 /**
  * The count of one rite, kept under its row's key with "_rounds" and written at once on every
- * step. A step counted within `debounceMs` of the last one is ignored; the clock is injected so
+ * step. A step counted within `tapInterval` of the last one is ignored; the clock is injected so
  * the rule is tested without timers. Counting the row's last required step calls `onComplete`,
- * which ticks the row; undoing, starting again or counting the later days never changes the tick.
+ * which ticks the row, unless an act is left for the pilgrim (`tickedBy`): then, as where the
+ * second rite was made earlier, the pilgrim's `markDone` does. Undoing, starting again or
+ * counting the later days never changes the tick.
  *
  * Until the store has been read the count is kept in memory only, never written over a stored
- * count it could not see; each step tries the read again, and once it works the larger of the
- * stored count and the one counted meanwhile is kept and written (only "Start again" puts a
- * count below the stored one). Steps are refused while the row's card is closed and while a
- * reset of the checklist runs; a reset ends the count at 0.
+ * count it could not see. A failed first read is tried again (`readRetryMs`) while the counter
+ * takes nothing and says it is reading; after that it counts in memory, and each step and each
+ * change of its row tries the read again. Once one works the larger of the stored count and the
+ * one counted meanwhile is kept and written (only "Start again" puts a count below the stored
+ * one). Steps are refused while the row's card is closed and while a reset of the checklist
+ * runs; a reset ends the count at 0.
  */
 export class RoundCounterState extends ScreenState {
   count = 0;
@@ -185,6 +299,10 @@ export class RoundCounterState extends ScreenState {
   private prefs: Preferences | null = null;
   /** Whether the count rests on a successful read of the store (or on a reset since). */
   private known = false;
+  /** The first read failed and is being tried again: the counter takes nothing meanwhile. */
+  private retrying = false;
+  private retryAttempt = 0;
+  private cancelRetry: (() => void) | null = null;
   private lastCounted: number | null = null;
   private resetsRunning = 0;
   /** Moves with every reset, so a read answered across one changes nothing. */
@@ -198,6 +316,7 @@ export class RoundCounterState extends ScreenState {
     private readonly obtain: ObtainPreferences = obtainPreferences,
     private readonly now: () => number = Date.now,
     private readonly gate: RowGate = openGate,
+    private readonly schedule: Schedule = timeout,
   ) {
     super();
   }
@@ -211,9 +330,24 @@ export class RoundCounterState extends ScreenState {
     return !this.gate.isOpen();
   }
 
+  /** The first read of the store failed and is being tried again. */
+  get reading(): boolean {
+    return this.retrying;
+  }
+
+  /** Counting without the stored count, which could not be read. */
+  get unread(): boolean {
+    return this.loaded && !this.known && !this.retrying;
+  }
+
+  /** The row's tick, where a checklist shows it. */
+  get ticked(): boolean | undefined {
+    return this.gate.isTicked?.();
+  }
+
   /** Whether a tap does anything now: read, its card open, no reset running. */
   get active(): boolean {
-    return this.loaded && this.resetsRunning === 0 && !this.locked;
+    return this.loaded && !this.retrying && this.resetsRunning === 0 && !this.locked;
   }
 
   get due(): number {
@@ -235,18 +369,30 @@ export class RoundCounterState extends ScreenState {
 
   /** What the counter shows for the count, in the language of `texts`. */
   viewIn(texts: CounterTexts): CounterView {
-    return counterView(this.row, this.count, texts, this.later);
+    return counterView(this.row, this.count, texts, this.later, this.ticked);
   }
 
   /** Counts one step; false when the tap was ignored (inactive, not counting, or too soon). */
   next(): boolean {
     if (!this.active || this.view.phase !== 'counting') return false;
     const at = this.now();
-    if (this.lastCounted !== null && at - this.lastCounted < debounceMs) return false;
+    if (this.lastCounted !== null && at - this.lastCounted < tapInterval(this.row)) return false;
     this.lastCounted = at;
     const before = this.count;
     this.change(before + 1);
-    if (before < this.due && this.count >= this.due) this.onComplete();
+    const done = before < this.due && this.count >= this.due;
+    if (done && tickedBy(this.row) === 'count') this.onComplete();
+    return true;
+  }
+
+  /**
+   * The pilgrim's button: ticks the row where the count leaves that to the pilgrim (an act
+   * left, or the second rite made earlier). False where it may not now.
+   */
+  markDone(): boolean {
+    const view = this.view;
+    if (!this.active || (view.phase !== 'waiting' && view.madeBefore === undefined)) return false;
+    this.onComplete();
     return true;
   }
 
@@ -276,15 +422,19 @@ export class RoundCounterState extends ScreenState {
 
   start(): void {
     super.start();
+    // Shown again (React's second mount): the reads left off go on.
+    if (this.retrying && !this.cancelRetry) this.retry();
     if (this.unwatch.length > 0) return;
     this.unwatch = [
-      this.gate.subscribe(() => this.changed()),
+      this.gate.subscribe(() => this.onRowChanged()),
       countResets.add((reset) => this.onReset(reset)),
     ];
   }
 
   dispose(): void {
     super.dispose();
+    this.cancelRetry?.();
+    this.cancelRetry = null;
     this.unwatch.forEach((stop) => stop());
     this.unwatch = [];
   }
@@ -304,6 +454,59 @@ export class RoundCounterState extends ScreenState {
     if (!this.isLive) return;
     this.prefs = prefs;
     this.takeStored(prefs);
+    // A count another window stores is this one's next step too.
+    const key = roundsKey(this.rowKey);
+    this.followStore(
+      prefs,
+      (changed) => changed === key,
+      () => {
+        this.takeStored(prefs);
+        if (this.count < this.due) this.later = false;
+        this.changed();
+      },
+    );
+    if (!this.known) {
+      this.retrying = true;
+      this.retry();
+    }
+    this.changed();
+  }
+
+  /** The next of the reads tried again after a failed first one, or the end of them. */
+  private retry(): void {
+    if (this.retryAttempt >= readRetryMs.length) {
+      this.stopRetrying();
+      this.changed();
+      return;
+    }
+    this.cancelRetry = this.schedule(() => {
+      this.cancelRetry = null;
+      this.retryAttempt += 1;
+      const resets = this.resets;
+      this.obtain()
+        .then((prefs) => {
+          if (!this.isLive || !this.retrying || this.resets !== resets) return;
+          if (!prefs.isRead) {
+            this.retry();
+            return;
+          }
+          this.takeStored(prefs);
+          this.stopRetrying();
+          this.changed();
+        })
+        .catch((error: unknown) => logError(error, 'rounds: read'));
+    }, readRetryMs[this.retryAttempt]);
+  }
+
+  private stopRetrying(): void {
+    this.retrying = false;
+    this.cancelRetry?.();
+    this.cancelRetry = null;
+  }
+
+  /** The row's card opened or closed, or its tick changed; a checklist read meanwhile is taken. */
+  private onRowChanged(): void {
+    if (this.unread) this.retryRead();
     this.changed();
   }
 
@@ -354,6 +557,7 @@ export class RoundCounterState extends ScreenState {
       .then((prefs) => {
         if (!this.isLive || this.known || this.resets !== resets || !prefs.isRead) return;
         this.takeStored(prefs);
+        this.stopRetrying();
         this.changed();
       })
       .catch((error: unknown) => logError(error, 'rounds: read'));
@@ -378,6 +582,7 @@ export class RoundCounterState extends ScreenState {
       this.later = false;
       this.lastCounted = null;
       this.known = this.prefs !== null;
+      if (this.known) this.stopRetrying();
     }
     this.changed();
   }

@@ -18,9 +18,25 @@ interface CountedRowBase {
   readonly rite: RiteName;
 }
 
-/** Seven circuits or laps; the row ticks at the seventh. */
+/**
+ * Seven circuits or laps; the row ticks at the seventh, unless a second act is held in the row:
+ * then the count goes on to the second rite's seven laps under the same key, or ends and waits
+ * for the pilgrim to say the act left is done.
+ */
 export interface CountedRounds extends CountedRowBase {
   readonly kind: 'circuits' | 'laps';
+  /**
+   * The Sa'i counted after the Tawaf's seven circuits, 8 to 14; the row ticks at the fourteenth,
+   * or at the seventh by the pilgrim's "Sa'i already made after the arrival Tawaf".
+   */
+  readonly then?: { readonly kind: 'laps'; readonly rite: RiteName };
+  /** The heading of a row counting two rites. */
+  readonly title?: RiteName;
+  /**
+   * The count ends at the seventh without ticking: the hair is still to be shortened, and the
+   * pilgrim's button ticks the row.
+   */
+  readonly waits?: 'shortenHair';
 }
 
 /**
@@ -38,10 +54,19 @@ export type CountedRow = CountedRounds | CountedStoning;
 
 export const hajCountedRows: readonly CountedRow[] = [
   { card: 1, item: 0, kind: 'circuits', rite: 'Tawaf' },
-  { card: 1, item: 2, kind: 'laps', rite: "Sa'i" },
+  // Tamattu': the hair is shortened after it, before the row is done.
+  { card: 1, item: 2, kind: 'laps', rite: "Sa'i", waits: 'shortenHair' },
   // The 10th: Jamrat al-Aqabah alone.
   { card: 4, item: 0, kind: 'pebbles', rite: 'Stoning', pillars: [2], days: 1, laterDays: 0 },
-  { card: 7, item: 0, kind: 'circuits', rite: 'Tawaf al-Ifadah' },
+  // The Hajj's Sa'i follows, unless Ifrad and Qiran made it after the arrival Tawaf.
+  {
+    card: 7,
+    item: 0,
+    kind: 'circuits',
+    rite: 'Tawaf al-Ifadah',
+    then: { kind: 'laps', rite: "Sa'i" },
+    title: "Tawaf al-Ifadah and Sa'i",
+  },
   // The 11th and 12th: the three pillars in order each day; the 13th for those still in Mina
   // at sunset on the 12th.
   { card: 8, item: 0, kind: 'pebbles', rite: 'Stoning', pillars: [0, 1, 2], days: 2, laterDays: 1 },
@@ -85,6 +110,7 @@ export const englishCounterSource: CounterSource = {
     Stoning: 'Stoning',
     'Tawaf al-Ifadah': 'Tawaf al-Ifadah',
     'Farewell Tawaf': 'Farewell Tawaf',
+    "Tawaf al-Ifadah and Sa'i": "Tawaf al-Ifadah and Sa'i",
   },
   pillars: [pillars[0], pillars[1], pillars[2]],
   lapDirections,
@@ -109,6 +135,13 @@ export const englishCounterSource: CounterSource = {
   laterStart: 'Count the 13th',
   locked: 'Locked until “{card}” is complete',
   unknownTitle: 'Round counter',
+  madeBefore: "Sa'i already made after the arrival Tawaf",
+  remains: { shortenHair: "Tamattu': now shorten your hair; you then leave Ihram until the 8th" },
+  markDone: 'Done: mark the step complete',
+  unticked: 'This step is unticked on the checklist',
+  countAfresh: 'Count afresh',
+  reading: 'Reading the count…',
+  unread: 'The saved count could not be read',
 };
 
 /** The counter's texts in English, as the screens use them. */

@@ -51,7 +51,10 @@ function RoundsPage({ name }: { name: RoundsRoute }) {
   const { content } = counters[name];
   // The completion dialog's OK closes the counter: the pilgrim is shown the fresh checklist.
   useEffect(() => registerCounter(content, onBack), [content, onBack]);
-  const gate = useMemo(() => (row ? liveRowGate(content, row.card) : undefined), [content, row]);
+  const gate = useMemo(
+    () => (row ? liveRowGate(content, row.card, row.item) : undefined),
+    [content, row],
+  );
   // A card opens once the card before it is complete: that card is why it is locked.
   const cards = counters[name].texts(useTexts()).cards;
   const lockedBy = row && row.card > 0 ? cards[row.card - 1].title : '';
