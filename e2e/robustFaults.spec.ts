@@ -84,8 +84,12 @@ const guide: Screen = {
   name: 'Guide',
   open: openGuide,
   change: async (page, step) => {
-    await sliderValues(page);
-    await nudgeSlider(page, sizeKeys[step % 3].slider, 'ArrowLeft');
+    const kind = step % 3;
+    const size = Math.max(sizeKeys[kind].min, (await sliderValues(page))[kind] - 1);
+    await nudgeSlider(page, sizeKeys[kind].slider, 'ArrowLeft');
+    // The knob moves at once, and the guide takes its size a task later (while a slider moves,
+    // at most every 150 ms): the change is made once the guide shows it.
+    await expect.poll(async () => (await guideSizes(page))[kind]).toBe(size);
   },
   shown: (page) => guideSizes(page),
   leave: async (page) => {

@@ -20,6 +20,15 @@ import { installStoreFaults, storedValues } from './store';
  */
 const baseSeed = Number(process.env.ROBUST_SEED ?? Date.now() % 1_000_000_007);
 
+/**
+ * Seeds of "200 random ticks" that once failed, run every time beside the clock's: each met the
+ * completion's reset before it was drawn (OK, then a tap chosen from rows the reset then locked).
+ */
+const fixedSeeds: Readonly<Record<string, readonly number[]>> = {
+  'Hajj Checklists': [1, 2001, 8500],
+  'Umrah Checklists': [2, 501, 1002],
+};
+
 interface Target {
   name: string;
   card: string;
@@ -75,6 +84,18 @@ interface BurstRecord {
   drawn: boolean;
 }
 
+/** Each row's tick and lock without its label ("x", "-", "x!", "-!"), and the progress. */
+const marks = (shown: Shown) => ({
+  rows: shown.rows.map((row) => row.slice(row.lastIndexOf(':') + 1)),
+  progress: shown.progress,
+});
+
+/** A step checklist's first-start look: nothing ticked, only the first card open. */
+const firstStart = (counts: readonly number[]) => ({
+  rows: counts.flatMap((count, card) => Array<string>(count).fill(card === 0 ? '-' : '-!')),
+  progress: 0,
+});
+
 /** The ticks of a state alone: "label:x" / "label:-". */
 const ticksOf = (shown: Shown) => shown.rows.map((row) => row.replace(/!$/, ''));
 
@@ -113,6 +134,19 @@ async function installShownProbe(page: Page): Promise<void> {
       };
     };
   });
+}
+
+/**
+ * The random choices of the test under way. Its seed goes with any failure (an attachment shown
+ * under the error, a timeout's too) and into the report's annotations.
+ */
+async function seeded(seed: number): Promise<() => number> {
+  test.info().annotations.push({ type: 'seed', description: String(seed) });
+  await test.info().attach('seed', {
+    body: `seed ${seed} (ROBUST_SEED=${baseSeed} gives the clock-seeded tests this run's seeds)`,
+    contentType: 'text/plain',
+  });
+  return generator(seed);
 }
 
 /** A small seeded generator (mulberry32): the same seed gives the same run. */
@@ -171,8 +205,15 @@ async function randomAction(
       await untilSettled(page);
       await page.mouse.click(8, 8);
     }
-    // It fades out; nothing under it can be tapped until it has gone.
     await expect(completion(page)).toBeHidden();
+    // OK's reset runs once the dialog has gone: it locks every row while it runs, then clears
+    // them a frame before it draws the cards it closed. The next choice is made from the
+    // first-start look it ends in.
+    if (ok && counts) {
+      await expect
+        .poll(async () => marks(await shownNow(page)), 'the reset drawn')
+        .toEqual(firstStart(counts));
+    }
     return ok ? 'OK' : 'dismiss';
   }
   const enabled = state.rows.flatMap((row, index) => (row.enabled ? [{ ...row, index }] : []));
@@ -198,42 +239,45 @@ test.describe('rapid use', () => {
   test.describe.configure({ timeout: 240_000 });
 
   for (const [index, target] of targets.entries()) {
-    test(`${target.name}: 200 random ticks at full speed, then a reload at once, shows the last tick`, async ({
-      page,
-      log,
-    }) => {
-      const seed = baseSeed + index;
-      test.info().annotations.push({ type: 'seed', description: String(seed) });
-      const random = generator(seed);
-      await installShownProbe(page);
-      await installStoreFaults(page);
-      await openHome(page);
-      await target.open(page);
-      const actions: string[] = [];
-      for (let tick = 0; tick < 200; tick += 1)
-        actions.push(await randomAction(page, random, target.counts));
-      const completions = actions.filter((action) => action === 'OK' || action === 'dismiss');
-      test.info().annotations.push({
-        type: 'completions (OK, dismissed)',
-        description: `${completions.filter((action) => action === 'OK').length}, ${completions.filter((action) => action === 'dismiss').length}`,
+    const runs = [
+      { seed: baseSeed + index, named: '' },
+      ...(fixedSeeds[target.name] ?? []).map((seed) => ({ seed, named: ` (seed ${seed})` })),
+    ];
+    for (const { seed, named } of runs)
+      test(`${target.name}: 200 random ticks at full speed, then a reload at once, shows the last tick${named}`, async ({
+        page,
+        log,
+      }) => {
+        const random = await seeded(seed);
+        await installShownProbe(page);
+        await installStoreFaults(page);
+        await openHome(page);
+        await target.open(page);
+        const actions: string[] = [];
+        for (let tick = 0; tick < 200; tick += 1)
+          actions.push(await randomAction(page, random, target.counts));
+        const completions = actions.filter((action) => action === 'OK' || action === 'dismiss');
+        test.info().annotations.push({
+          type: 'completions (OK, dismissed)',
+          description: `${completions.filter((action) => action === 'OK').length}, ${completions.filter((action) => action === 'dismiss').length}`,
+        });
+        if (await completion(page).isVisible()) {
+          await expectFullyShown(completion(page));
+          await untilSettled(page);
+          await page.mouse.click(8, 8);
+        }
+        await expect(completion(page)).toBeHidden();
+        const last = await shownNow(page);
+        if (target.counts) expect(openedAheadOfRule(target.counts, [last])).toBeNull();
+        await page.reload();
+        if (target === packing) await openPackingTiles(page);
+        await expect(page.getByRole('checkbox').first()).toBeVisible();
+        await expect
+          .poll(() => shownNow(page), `seed ${seed}, after ${actions.join(', ')}`)
+          .toEqual(last);
+        await target.expectSaved(page, last);
+        expect(loggedFailures(log.errors)).toEqual([]);
       });
-      if (await completion(page).isVisible()) {
-        await expectFullyShown(completion(page));
-        await untilSettled(page);
-        await page.mouse.click(8, 8);
-      }
-      await expect(completion(page)).toBeHidden();
-      const last = await shownNow(page);
-      if (target.counts) expect(openedAheadOfRule(target.counts, [last])).toBeNull();
-      await page.reload();
-      if (target === packing) await openPackingTiles(page);
-      await expect(page.getByRole('checkbox').first()).toBeVisible();
-      await expect
-        .poll(() => shownNow(page), `seed ${seed}, after ${actions.join(', ')}`)
-        .toEqual(last);
-      await target.expectSaved(page, last);
-      expect(loggedFailures(log.errors)).toEqual([]);
-    });
 
     test(`${target.name}: a tick and a reload in the same task, before any frame, keeps the tick`, async ({
       page,
@@ -260,8 +304,7 @@ test.describe('rapid use', () => {
       log,
     }) => {
       const seed = baseSeed + 100 + index;
-      test.info().annotations.push({ type: 'seed', description: String(seed) });
-      const random = generator(seed);
+      const random = await seeded(seed);
       await installShownProbe(page);
       await installStoreFaults(page);
       await openHome(page);
