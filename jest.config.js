@@ -1,19 +1,20 @@
 // The app's tests run once per platform it ships on, each with that platform's module twins
-// (`Gradient.web.tsx` on the web, `Gradient.tsx` on phones) and its own Platform.OS. A test
-// that holds on one platform only says so in its name, as a module twin does:
-// `Gradient.web.test.ts` runs on the web alone, `*.native.test.ts` on both phones,
-// `*.ios.test.ts` or `*.android.test.ts` on one. Tests that draw with React Native Testing
-// Library run on the phones only (below). The build tools' tests run once, under Node.
-const { readdirSync, readFileSync } = require('node:fs');
-const { join } = require('node:path');
-
+// (`Gradient.web.tsx` on the web, `Gradient.tsx` on phones) and its own Platform.OS, when the
+// platforms can tell them apart; any other test runs once, in the logic project
+// (scripts/jestReach.js works out which from what each test reaches). A test that holds on one
+// platform only says so in its name, as a module twin does: `Gradient.web.test.ts` runs on the
+// web alone, `*.native.test.ts` on the phones, `*.ios.test.ts` or `*.android.test.ts` on one.
+// Tests that draw with React Native Testing Library run on the phones only (jestReach.js). The
+// build tools' tests run once, under Node.
 const basePreset = require('jest-expo/jest-preset');
 
+const { testFiles, testsByProject } = require('./scripts/jestReach');
+
 const babel = '\\.[jt]sx?$';
-const platforms = ['ios', 'android', 'web'];
+const projects = ['logic', 'ios', 'android', 'web'];
 const suffixes = ['web', 'native', 'ios', 'android'];
 /** The test-name suffixes each platform runs besides unmarked tests. */
-const runs = { ios: ['native', 'ios'], android: ['native', 'android'], web: ['web'] };
+const platformRuns = { ios: ['native', 'ios'], android: ['native', 'android'], web: ['web'] };
 
 const ignored = ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/bench/', '<rootDir>/dist'];
 // The web build's fonts are @fontsource's WOFF2 files: assets to Metro (metro.config.js), and
@@ -37,24 +38,24 @@ function babelFor(preset) {
   return { [babel]: ['babel-jest', { ...basePreset.transform[babel][1], caller }] };
 }
 
-/**
- * The tests that draw with React Native Testing Library. It finds elements by React Native's own
- * host components (Text, TextInput…); on the web react-native-web draws DOM elements, which its
- * queries cannot see, so these run on the phones only. A web test is left to the web, where it
- * fails if it draws so, rather than running nowhere.
- */
-const drawnNatively = readdirSync(join(__dirname, 'src'), { recursive: true })
-  .filter((file) => /\.test\.tsx?$/.test(file) && !/\.web\.test\./.test(file))
-  .filter((file) =>
-    readFileSync(join(__dirname, 'src', file), 'utf8').includes("'@testing-library/react-native'"),
-  )
-  .map((file) => `<rootDir>/src/${file.replace(/\./g, '\\.')}$`);
+/** Each project's share of the app's tests, and a pattern for each test it leaves out. */
+const byProject = testsByProject(__dirname);
+const appTests = testFiles(__dirname, 'src');
+function leftOut(project) {
+  return appTests
+    .filter((file) => !byProject[project].includes(file))
+    .map((file) => `<rootDir>/${file.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
+}
 
-function platformProject(platform) {
-  const others = suffixes.filter((suffix) => !runs[platform].includes(suffix));
+/** The project with one platform's module twins and Platform.OS, or `logic` under iOS's. */
+function appProject(project) {
+  const platform = project === 'logic' ? 'ios' : project;
+  const runs = project === 'logic' ? [] : platformRuns[project];
+  const others = suffixes.filter((suffix) => !runs.includes(suffix));
   return {
     ...shared,
     preset: `jest-expo/${platform}`,
+    ...(project === 'logic' && { displayName: { name: 'Logic', color: 'green' } }),
     transform: { ...babelFor(platform), ...fonts },
     transformIgnorePatterns: withFontPackages(platform),
     // The web preset's own `react-native` alias comes after React Native's mapping of its
@@ -65,7 +66,7 @@ function platformProject(platform) {
     testPathIgnorePatterns: [
       ...ignored,
       `\\.(${others.join('|')})\\.test\\.[jt]sx?$`,
-      ...(platform === 'web' ? drawnNatively : []),
+      ...leftOut(project),
     ],
   };
 }
@@ -76,7 +77,7 @@ module.exports = {
   // longer than jest's default five seconds.
   testTimeout: 30000,
   projects: [
-    ...platforms.map(platformProject),
+    ...projects.map(appProject),
     {
       ...shared,
       preset: 'jest-expo/node',
