@@ -100,6 +100,42 @@ module.exports = defineConfig([
     },
   },
   {
+    // The store is touched in src/storage/ alone (its backends, the early script's reads, the
+    // taps recorded before the app starts): nothing else may write a stored key behind it.
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'],
+    ignores: ['src/storage/**', 'src/testing/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        ...['localStorage', 'sessionStorage'].map((name) => ({
+          name,
+          message: 'Use the store through src/storage/.',
+        })),
+      ],
+      'no-restricted-properties': [
+        'error',
+        ...['window', 'globalThis', 'self'].flatMap((object) =>
+          ['localStorage', 'sessionStorage'].map((property) => ({
+            object,
+            property,
+            message: 'Use the store through src/storage/.',
+          })),
+        ),
+      ],
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@react-native-async-storage/async-storage',
+              message: 'Use the store through src/storage/.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Node runs jest's config as a CommonJS module, folder and all.
     files: ['jest.config.js'],
     languageOptions: { globals: { __dirname: 'readonly' } },

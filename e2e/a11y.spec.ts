@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { seriousViolations } from './axe';
 import { expect, test } from './fixtures';
-import { openCard, openHome } from './pages/home';
+import { homeCard, openCard, openHome } from './pages/home';
 
 // axe is injected as a script of its own; the app's CSP would rightly refuse it.
 test.use({ bypassCSP: true });
@@ -155,7 +155,7 @@ test.describe('the focus ring of a page heading', () => {
   for (const [way, shown, open] of openers) {
     test(`on a page opened from home by ${way}: ${shown ? 'shown' : 'none'}`, async ({ page }) => {
       await openHome(page);
-      await open(page, page.getByRole('button', { name: 'Packaging Checklists', exact: true }));
+      await open(page, homeCard(page, 'Packaging Checklists'));
       const heading = page.getByRole('heading', { level: 1, name: 'Packaging' });
       await expect(heading).toBeFocused();
       expect(await ringed(heading)).toBe(shown);

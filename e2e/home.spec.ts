@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { openCard, openHome } from './pages/home';
+import { homeCard, openCard, openHome } from './pages/home';
 
 const cards = [
   'Umrah Checklists',
@@ -19,7 +19,7 @@ test.describe('home screen', () => {
     await expect(page.getByRole('heading', { name: 'Zaytora' })).toBeVisible();
     const boxes = [];
     for (const label of cards) {
-      const box = await page.getByRole('button', { name: label, exact: true }).boundingBox();
+      const box = await homeCard(page, label).boundingBox();
       expect(box, label).not.toBeNull();
       boxes.push(box!);
     }
@@ -139,6 +139,6 @@ test.describe('home screen', () => {
       .poll(() => asked)
       .toEqual(['https://play.google.com/store/apps/developer?id=Zaytora']);
     // The home screen stays as it was.
-    await expect(page.getByRole('button', { name: 'Guide', exact: true })).toBeVisible();
+    await expect(homeCard(page, 'Guide')).toBeVisible();
   });
 });

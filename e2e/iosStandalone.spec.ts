@@ -120,7 +120,7 @@ test.describe('installed on an iPhone', () => {
       expect(control.x).toBeLessThan(40);
       await back.click();
       await homeShown(page);
-      await expect(page.getByRole('button', { name: card, exact: true })).toBeFocused();
+      await expect(page.getByRole('link', { name: card, exact: true })).toBeFocused();
     });
   }
 

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, expectFullyShown, test } from './fixtures';
-import { openCard, openHome } from './pages/home';
+import { homeCard, openCard, openHome } from './pages/home';
 import { storedValues } from './store';
 
 interface RowScreen {
@@ -180,7 +180,7 @@ test.describe('a home card from the keyboard', () => {
   ] as const) {
     test(`${name}, held down, opens its page once`, async ({ page }) => {
       await openHome(page);
-      await page.getByRole('button', { name: 'Umrah Checklists', exact: true }).focus();
+      await homeCard(page, 'Umrah Checklists').focus();
       // A held key repeats its key-down; the press is the key coming up.
       for (let i = 0; i < 5; i += 1) await page.keyboard.down(key);
       await page.keyboard.up(key);

@@ -19,7 +19,7 @@ async function cutTexts(page: Page, within: 'guide card' | 'home card' | 'dialog
       // the screen's edges.
       if (within === 'dialog')
         return node.closest('[role="dialog"]') ? document.documentElement : null;
-      if (within === 'home card') return node.closest('[role="button"]');
+      if (within === 'home card') return node.closest('[role="button"], [role="link"]');
       // A guide card: the box framed by the 2-wide border.
       for (let at = node.parentElement; at; at = at.parentElement) {
         if (getComputedStyle(at).borderTopWidth === '2px') return at;

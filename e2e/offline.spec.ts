@@ -15,7 +15,7 @@ import { join, resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { expect, test, waitForServiceWorker } from './fixtures';
-import { openCard, openHome } from './pages/home';
+import { homeCard, openCard, openHome } from './pages/home';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -93,7 +93,7 @@ test.describe('offline web app', () => {
     await expect(page.getByRole('checkbox').first()).toHaveAttribute('aria-checked', 'true');
     expect(new URL(page.url()).pathname).toBe('/hajj-checklist');
     await page.goBack();
-    await expect(page.getByRole('button', { name: 'Guide', exact: true })).toBeVisible();
+    await expect(homeCard(page, 'Guide')).toBeVisible();
     await openCard(page, 'Guide');
     await expect(page.getByRole('tab').first()).toBeVisible();
 

@@ -4,7 +4,7 @@ import { languages } from '../src/i18n/language';
 import { languageKey } from '../src/storage/language';
 import { translations } from '../src/testing/translations';
 import { expect, test } from './fixtures';
-import { openCard, openHome, untilStarted } from './pages/home';
+import { homeCard, openCard, openHome, untilStarted } from './pages/home';
 import { seedStorage, storedValues } from './store';
 
 // What each address shows first, and how to see it is that page.
@@ -315,7 +315,7 @@ test.describe('the page stack and the history', () => {
       await route.continue();
     });
     await page.goto('/', { waitUntil: 'commit' });
-    await page.getByRole('button', { name: 'Hajj Checklists', exact: true }).tap();
+    await page.getByRole('link', { name: 'Hajj Checklists', exact: true }).tap();
     // The checklist's own drawn page is shown while the app's script is still on its way.
     const row = page.getByRole('checkbox', {
       name: "At or before the miqat: intend Tamattu', Qiran or Ifrad, and say the Talbiyah",
@@ -340,31 +340,23 @@ test.describe('the page stack and the history', () => {
     await expect(page).toHaveURL('about:blank');
   });
 
-  test("a press on a card before the app has started is the early script's alone", async ({
+  test("a tap on a card before the app can open pages is the browser's following of its link", async ({
     page,
   }) => {
     // The app is up and hydrating home, but without the screens' code it cannot open a page.
     await page.route('**/featureScreens-*.js', () => undefined);
-    await page.addInitScript(() => {
-      // What reaches the document: the app listens below it.
-      for (const type of ['pointerdown', 'touchstart', 'mousedown', 'focusin', 'click']) {
-        document.addEventListener(
-          type,
-          () => {
-            if (location.pathname !== '/') return;
-            const seen = Number(sessionStorage.getItem('pressSeen') ?? 0);
-            sessionStorage.setItem('pressSeen', String(seen + 1));
-          },
-          true,
-        );
-      }
-    });
     await page.goto('/');
     await expect(page.getByRole('button', { name: 'More Apps' })).toBeVisible();
-    await page.getByRole('button', { name: 'Hajj Checklists', exact: true }).tap();
+    const card = page.getByRole('link', { name: 'Hajj Checklists', exact: true });
+    await expect(card).toHaveAttribute('href', '/hajj-checklist');
+    await page.evaluate(
+      () => ((window as unknown as { homeDocument: boolean }).homeDocument = true),
+    );
+    await card.tap();
     await expect(page).toHaveURL(/\/hajj-checklist$/);
     await expect(page.getByRole('heading', { name: 'Hajj Checklists', level: 1 })).toBeVisible();
-    expect(await page.evaluate(() => sessionStorage.getItem('pressSeen'))).toBeNull();
+    // A page load of its own, the page the export drew.
+    expect(await page.evaluate(() => 'homeDocument' in window)).toBe(false);
   });
 
   test('forward reopens a page closed by back, and reload keeps the page and its ticks', async ({
@@ -409,7 +401,7 @@ test.describe('the page stack and the history', () => {
     page,
   }) => {
     await openHome(page);
-    const card = page.getByRole('button', { name: 'Guide', exact: true });
+    const card = homeCard(page, 'Guide');
     await card.focus();
     await page.keyboard.press('Enter');
     await expect(page.getByRole('tab', { name: 'Hajj' })).toBeVisible();

@@ -52,7 +52,7 @@ test.describe('a double tap on a home card', () => {
         await seedStorage(page, seeded);
         await openHome(page);
         const before = await rawStore(page);
-        await doubleTap(page, page.getByRole('button', { name: kit.card, exact: true }), gap, path);
+        await doubleTap(page, page.getByRole('link', { name: kit.card, exact: true }), gap, path);
         await expect(page.getByRole('heading', { name: kit.heading, level: 1 })).toBeVisible();
         const shown = await checklistShown(page);
         expect(await rawStore(page)).toEqual(before);
@@ -71,7 +71,7 @@ test.describe('a double tap on a home card', () => {
 
   test('a key press straight after a card opens its page is taken', async ({ page }) => {
     await openHome(page);
-    await page.getByRole('button', { name: umrah.card, exact: true }).focus();
+    await page.getByRole('link', { name: umrah.card, exact: true }).focus();
     await page.keyboard.press('Enter');
     const first = row(page, umrah.cards[0].items[0]);
     await first.focus();

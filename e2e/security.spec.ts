@@ -5,7 +5,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import appConfig from '../app.config';
 import { expect, test } from './fixtures';
-import { openHome, untilSettled } from './pages/home';
+import { homeCard, openHome, untilSettled } from './pages/home';
 
 const featureCards: [label: string, path: string][] = [
   ['Umrah Checklists', '/umrah-checklist'],
@@ -66,7 +66,7 @@ test.describe('security and privacy', () => {
 
     await openHome(page);
     for (const [label, path] of featureCards) {
-      await page.getByRole('button', { name: label, exact: true }).click();
+      await homeCard(page, label).click();
       await untilSettled(page);
       await expect(page).toHaveURL(`${baseURL}${path}`);
       await expect(page.getByRole('heading', { name: 'Zaytora' })).toBeHidden();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, expectFullyShown, test } from './fixtures';
-import { openCard, openHome } from './pages/home';
+import { homeCard, openCard, openHome } from './pages/home';
 import { seedStorage } from './store';
 
 const pageHeading = (page: Page) => page.getByRole('heading', { level: 1 });
@@ -38,7 +38,7 @@ test.describe('screen structure', () => {
       // Opened from the keyboard, the same.
       await page.goBack();
       await expect(page.getByRole('button', { name: 'More Apps' })).toBeVisible();
-      await page.getByRole('button', { name: card, exact: true }).focus();
+      await homeCard(page, card).focus();
       await page.keyboard.press('Enter');
       await expect(pageHeading(page).filter({ hasText: heading })).toBeFocused();
     });

@@ -1,14 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { flagKeys, hajj, itemKeys, umrah } from './pages/checklist';
+import { hajj, umrah } from './pages/checklist';
 import { untilStarted } from './pages/home';
 import { row } from './pages/rows';
 import { installStoreFaults, storeOperations, storedValues } from './store';
 
 // A step checklist opened by its address is drawn by the export long before the app's script
-// has loaded and started. A tap on a row meanwhile is taken by the page's early script with the
-// checklist's own rules: saved in the app's order, drawn at once, and taken over by the app.
+// has loaded and started. A tap on a row meanwhile is recorded by the page's early script, not
+// applied: the row is drawn ticked, nothing is stored, and the app, once it has read its store,
+// takes the taps through its own tick and saves them as it saves any tap.
 
 /** Holds the app's scripts until the returned function is called. */
 async function holdAppScripts(page: Page): Promise<() => void> {
@@ -29,10 +30,18 @@ const boxFill = (page: Page, label: string) =>
 
 const white = 'rgb(255, 255, 255)';
 
+/** The taps the page's early script recorded for the app, by their rows' tick keys. */
+const pendingTaps = (page: Page) =>
+  page.evaluate(() => JSON.parse(sessionStorage.getItem('zaytora_pending_taps') ?? '[]'));
+
+/** Whether the row carries the early script's mark of a recorded tap. */
+const markedTicked = (page: Page, label: string) =>
+  row(page, label).evaluate((element) => element.hasAttribute('data-early-tick'));
+
 for (const kit of [hajj, umrah] as const) {
   const path = kit === hajj ? '/hajj-checklist' : '/umrah-checklist';
 
-  test(`${kit.heading}: ticks before the app has started are saved in its order, drawn, and taken over`, async ({
+  test(`${kit.heading}: taps before the app has started are recorded and drawn, stored by the app alone`, async ({
     page,
   }) => {
     await installStoreFaults(page);
@@ -41,37 +50,39 @@ for (const kit of [hajj, umrah] as const) {
     const firstCard = kit.cards[0].items;
     await expect(row(page, firstCard[0])).toBeVisible();
 
-    // One tap: the tick, every flag and tick in order, then the progress.
+    // One tap: drawn ticked, kept for the app, and nothing written to the store.
     await row(page, firstCard[0]).tap();
-    await expect(row(page, firstCard[0])).toBeChecked();
+    expect(await markedTicked(page, firstCard[0])).toBe(true);
     expect(await boxFill(page, firstCard[0])).toBe(white);
-    const total = itemKeys(kit).length;
-    await expect(page.getByRole('progressbar')).toHaveAttribute(
-      'aria-valuenow',
-      String(Math.round(100 / total)),
-    );
-    const oneSave = [...flagKeys(kit), ...itemKeys(kit), kit.progressKey].map(
-      (key) => `set ${key}`,
-    );
-    expect(await storeOperations(page)).toEqual(oneSave);
+    expect(await pendingTaps(page)).toEqual([kit.itemKey(0, 0)]);
+    expect(await storeOperations(page)).toEqual([]);
 
-    // The rest of the first card: complete, it opens the second (shown once the app has drawn it).
+    // The rest of the first card, and a row tapped twice: ticked, then clear again.
     for (const label of firstCard.slice(1)) await row(page, label).tap();
-    const stored = await storedValues(page);
-    expect(stored).toMatchObject({
-      [kit.itemKey(0, 0)]: true,
-      [kit.flagKey(1)]: true,
-      [kit.flagKey(2)]: false,
-      [kit.progressKey]: firstCard.length / total,
-    });
-    expect(await storeOperations(page)).toHaveLength(oneSave.length * firstCard.length);
+    await row(page, firstCard[0]).tap();
+    await row(page, firstCard[0]).tap();
+    expect(await markedTicked(page, firstCard[0])).toBe(true);
+    expect(await pendingTaps(page)).toHaveLength(firstCard.length + 2);
+    expect(await storeOperations(page)).toEqual([]);
     const secondCardRow = row(page, kit.cards[1].items[0]);
     await expect(secondCardRow).toBeDisabled();
 
+    // The app takes the taps through its own tick: the first card complete opens the second.
     release();
     await untilStarted(page);
     await expect(secondCardRow).toBeEnabled();
     for (const label of firstCard) await expect(row(page, label)).toBeChecked();
+    const total = kit.cards.reduce((sum, card) => sum + card.items.length, 0);
+    await expect
+      .poll(() => storedValues(page))
+      .toMatchObject({
+        [kit.itemKey(0, 0)]: true,
+        [kit.flagKey(1)]: true,
+        [kit.flagKey(2)]: false,
+        [kit.progressKey]: firstCard.length / total,
+      });
+    expect(await pendingTaps(page)).toEqual([]);
+    await expect(page.locator('[data-early-tick]')).toHaveCount(0);
 
     // The app answers from here, once per tap, and the box it clears is drawn clear.
     const last = firstCard[firstCard.length - 1];
@@ -89,7 +100,7 @@ for (const kit of [hajj, umrah] as const) {
   });
 }
 
-test('a tick before the app has started is one tick when the app takes over right after it', async ({
+test('a tap before the app has started is one tick when the app takes over right after it', async ({
   page,
 }) => {
   const release = await holdAppScripts(page);
@@ -106,54 +117,86 @@ test('a tick before the app has started is one tick when the app takes over righ
   expect(await boxFill(page, first)).not.toBe(white);
 });
 
-test('home and the other pages carry no early ticks; a checklist with stored ticks takes none', async ({
+test('taps before the app has started outlast a reload: the page waits for the app and shows them', async ({
+  page,
+}) => {
+  await installStoreFaults(page);
+  const release = await holdAppScripts(page);
+  await page.goto('/hajj-checklist', { waitUntil: 'commit' });
+  const [first, second] = hajj.cards[0].items;
+  await row(page, first).tap();
+  await row(page, second).tap();
+  await page.reload({ waitUntil: 'commit' });
+  // The drawn page would show them unticked: it stays out of sight until the app has them.
+  await expect(row(page, first)).toBeHidden();
+  expect(await storeOperations(page)).toEqual([]);
+  release();
+  await expect(row(page, first)).toBeChecked();
+  await expect(row(page, second)).toBeChecked();
+  await expect(row(page, first)).toBeVisible();
+  await expect
+    .poll(() => storedValues(page))
+    .toMatchObject({ [hajj.itemKey(0, 0)]: true, [hajj.itemKey(0, 1)]: true });
+  expect(await pendingTaps(page)).toEqual([]);
+});
+
+test('home and the other pages carry no early taps; a checklist with stored ticks takes none', async ({
   page,
 }) => {
   const release = await holdAppScripts(page);
+  const earlyScript = () => page.locator('#early-script').evaluate((script) => script.textContent);
   for (const path of ['/', '/packing-checklist', '/guide']) {
     await page.goto(path, { waitUntil: 'commit' });
-    expect(await page.evaluate(() => '__zaytoraEarlyTickMarksClear' in window)).toBe(false);
+    expect(await earlyScript()).not.toContain('data-early-tick');
   }
   // Stored ticks keep the drawn page out of sight until the app has drawn them: nothing to tap.
   await page.evaluate((key) => localStorage.setItem(key, 'true'), hajj.itemKey(0, 0));
   await page.goto('/hajj-checklist', { waitUntil: 'commit' });
+  expect(await earlyScript()).toContain('data-early-tick');
   await page
     .getByRole('checkbox', { name: hajj.cards[0].items[1], exact: true, includeHidden: true })
     .dispatchEvent('click');
-  expect(await storedValues(page)).toEqual({ [hajj.itemKey(0, 0)]: true });
+  expect(await pendingTaps(page)).toEqual([]);
   release();
   await expect(row(page, hajj.cards[0].items[0])).toBeChecked();
   await expect(row(page, hajj.cards[0].items[1])).not.toBeChecked();
+  expect(await storedValues(page)).toEqual({ [hajj.itemKey(0, 0)]: true });
 });
 
 test.describe('a double tap on a home card before the app has started', () => {
-  // The tap's mark as home's early script leaves it, held for a minute: what the page's clock
-  // says of the second tap's time is then never in doubt on a busy machine.
-  const markHeldFor = (ms: number) =>
-    `window.name = 'zaytora-opened-by-tap:' + String(Date.now() + ${ms})`;
+  // Every press as if it began the moment the page's navigation did, as the second tap of a
+  // double tap on home's card does: what the clock says of it is then never in doubt.
+  const pressesAtNavigation = () => {
+    const real = Object.getOwnPropertyDescriptor(Event.prototype, 'timeStamp')!.get!;
+    Object.defineProperty(Event.prototype, 'timeStamp', {
+      get(this: Event) {
+        return this.type === 'pointerdown' || this.type === 'touchstart' ? 0 : real.call(this);
+      },
+    });
+  };
 
   for (const kit of [hajj, umrah] as const) {
     const path = kit === hajj ? '/hajj-checklist' : '/umrah-checklist';
 
-    test(`${kit.heading}: a tap still part of the tap that opened the page ticks nothing; one after a reload does`, async ({
+    test(`${kit.heading}: a press still part of the tap that opened the page from home ticks nothing; one after a reload does`, async ({
       page,
     }) => {
       await installStoreFaults(page);
+      await page.addInitScript(pressesAtNavigation);
       const release = await holdAppScripts(page);
       await page.goto('/', { waitUntil: 'commit' });
-      await page.evaluate(markHeldFor(60_000));
       await page.goto(path, { waitUntil: 'commit' });
       const first = kit.cards[0].items[0];
       await row(page, first).tap();
       await row(page, first).click();
-      await expect(row(page, first)).not.toBeChecked();
-      expect(await storeOperations(page)).toEqual([]);
+      expect(await markedTicked(page, first)).toBe(false);
+      expect(await pendingTaps(page)).toEqual([]);
       release();
       await untilStarted(page);
       await expect(row(page, first)).not.toBeChecked();
       expect(await storeOperations(page)).toEqual([]);
 
-      // The mark is the opening's alone: after a reload a tap is taken at once.
+      // Only a page loaded from home holds it back: after a reload a tap is taken at once.
       await page.reload({ waitUntil: 'commit' });
       await row(page, first).tap();
       await expect(row(page, first)).toBeChecked();
@@ -161,13 +204,24 @@ test.describe('a double tap on a home card before the app has started', () => {
     });
   }
 
+  test('a page opened by its address is not held back', async ({ page }) => {
+    await page.addInitScript(pressesAtNavigation);
+    const release = await holdAppScripts(page);
+    await page.goto('/hajj-checklist', { waitUntil: 'commit' });
+    const first = hajj.cards[0].items[0];
+    await row(page, first).tap();
+    expect(await markedTicked(page, first)).toBe(true);
+    release();
+    await expect(row(page, first)).toBeChecked();
+  });
+
   test('the second tap of a real double tap on the Hajj card ticks nothing', async ({ page }) => {
     // The second tap lands on the checklist the first one loads, wherever its rows fall: at 60 to
     // 300 ms apart, as fingers do.
     for (const apart of [60, 150, 300]) {
       const release = await holdAppScripts(page);
       await page.goto('/', { waitUntil: 'commit' });
-      const card = page.getByRole('button', { name: 'Hajj Checklists', exact: true });
+      const card = page.getByRole('link', { name: 'Hajj Checklists', exact: true });
       const box = await card.boundingBox();
       if (!box) throw new Error('no Hajj card drawn');
       const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
@@ -185,10 +239,11 @@ test.describe('a double tap on a home card before the app has started', () => {
   });
 });
 
-test('a store that refuses a write midway through an early tick keeps none of it', async ({
+test('a store that refuses writes: a tap before the app has started writes nothing of it', async ({
   page,
 }) => {
-  // The store takes the flags and some ticks, then refuses the progress: room runs out.
+  // The store takes the flags and the ticks, then refuses the progress: room runs out. The early
+  // script writes no stored key, so it can leave no half of a tick behind.
   await page.addInitScript((progressKey) => {
     const setItem = Storage.prototype.setItem;
     Storage.prototype.setItem = function (key: string, value: string) {
@@ -200,11 +255,12 @@ test('a store that refuses a write midway through an early tick keeps none of it
   await page.goto('/hajj-checklist', { waitUntil: 'commit' });
   const first = hajj.cards[0].items[0];
   await row(page, first).tap();
-  await expect(row(page, first)).not.toBeChecked();
+  expect(await markedTicked(page, first)).toBe(true);
   expect(await page.evaluate(() => localStorage.length)).toBe(0);
   release();
+  // The app's own tick: the screen goes on in memory as with any refused save.
   await untilStarted(page);
-  await expect(row(page, first)).not.toBeChecked();
+  await expect(row(page, first)).toBeChecked();
 });
 
 test('stored ticks and an app slow to come: a line says the checklist is loading, never the empty drawing', async ({

@@ -87,10 +87,10 @@ export function inlineScriptText(code) {
 }
 
 /**
- * The page's early script (src/platform/web/early.ts): it sets the page's language, marks its
- * stored state and hears early taps before anything is drawn, so it is written into the page's
- * head, inline, and the first paint waits for no request. The step checklists' pages carry
- * theirs with the ticks taken before the app starts (earlyChecklist.ts).
+ * The page's early script (src/platform/web/early.ts): it sets the page's language and marks
+ * its stored state before anything is drawn, so it is written into the page's head, inline, and
+ * the first paint waits for no request. The step checklists' pages carry theirs with the taps
+ * recorded before the app starts (earlyChecklist.ts). It writes nothing of the store.
  */
 export async function buildEarlyScript(entry = 'src/platform/web/early.ts') {
   const { outputFiles } = await build({

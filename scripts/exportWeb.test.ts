@@ -36,6 +36,8 @@ const safe: [name: string, text: string][] = [
 interface Results {
   guard: Record<string, string | null>;
   early: string;
+  /** Each page's early script, gzipped, in bytes: the pages but the checklists', and theirs. */
+  gzipped: { pages: number; checklists: number };
   errors: Record<string, string | null>;
 }
 
@@ -60,8 +62,10 @@ beforeAll(() => {
   // The script is an ES module, which jest does not load: Node runs it, as the export does.
   const run = `
     import { join } from 'node:path';
+    import { gzipSync } from 'node:zlib';
     import {
-      addContentSecurityPolicy, addEarlyScript, buildEarlyScript, inlineScriptText,
+      addContentSecurityPolicy, addEarlyScript, buildEarlyScript, checklistEarlyScript,
+      inlineScriptText,
     } from './scripts/exportWeb.mjs';
     const { work, code, texts } = JSON.parse(process.env.CASES);
     const error = (action) => {
@@ -74,6 +78,11 @@ beforeAll(() => {
     };
     const guard = Object.fromEntries(texts.map((text) => [text, error(() => inlineScriptText(text))]));
     const early = await buildEarlyScript();
+    const checklistEarly = await buildEarlyScript(checklistEarlyScript.entry);
+    const gzipped = {
+      pages: gzipSync(early).length,
+      checklists: gzipSync(checklistEarly).length,
+    };
     const errors = {
       good: error(() => {
         addEarlyScript(join(work, 'good'), code);
@@ -85,7 +94,7 @@ beforeAll(() => {
       unsafe: error(() => addEarlyScript(join(work, 'empty'), '"</script>"')),
       unfilled: error(() => addContentSecurityPolicy(join(work, 'empty'))),
     };
-    console.log(JSON.stringify({ guard, early, errors }));
+    console.log(JSON.stringify({ guard, early, gzipped, errors }));
   `;
   const texts = [...unsafe, ...safe].map(([, text]) => text);
   const printed = execFileSync(process.execPath, ['--input-type=module', '-e', run], {
@@ -112,7 +121,17 @@ describe('the early script, inline', () => {
   it('builds from the app into plain ASCII text that stands inline', () => {
     expect(results.early.length).toBeGreaterThan(1000);
     expect(results.early).toMatch(/^[\x20-\x7e\n\t]*$/);
-    expect(results.early).toContain('data-opens');
+    expect(results.early).toContain('data-stored-pending');
+  });
+
+  // Every page's first paint waits for its early script: it stays small. It reads the store
+  // and records taps, nothing more (it was 2,851 and 4,256 bytes when it also wrote the store
+  // and drew the checklist's ticks itself).
+  it.each([
+    ['every page but the checklists', 'pages', 2700],
+    ["the step checklists' pages", 'checklists', 3400],
+  ] as const)('is at most a few kilobytes gzipped on %s', (_name, which, most) => {
+    expect(results.gzipped[which]).toBeLessThanOrEqual(most);
   });
 
   it("goes into each page's placeholder as it is, allowed by its hash alone", () => {

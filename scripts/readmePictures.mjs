@@ -34,6 +34,25 @@ const hajjStarted = {
   haj_progress: String(2 / 15),
 };
 
+// A filled-in lost card, and a tent saved 350 m north-east of where the phone stands in Mina.
+const lostCard = Object.fromEntries(
+  Object.entries({
+    lost_name: 'Amina Yusuf',
+    lost_country: 'Nigeria',
+    lost_language: 'Hausa, English',
+    lost_group: 'Al-Huda Travel',
+    lost_group_number: 'NG-4471',
+    lost_mina: 'Camp 54, tent 12',
+    lost_leader_phone: '+234 803 555 0142',
+  }).map(([key, value]) => [key, JSON.stringify(value)]),
+);
+const minaStreet = { latitude: 21.4133, longitude: 39.8933, accuracy: 12 };
+const tentInMina = {
+  way_back_1_name: JSON.stringify('My tent in Mina'),
+  way_back_1_latitude: '21.415525687',
+  way_back_1_longitude: '39.895690771',
+};
+
 /** Each picture: its file, the stored values it starts from, its address and what it waits for. */
 const pictures = [
   {
@@ -53,6 +72,32 @@ const pictures = [
     stored: { ...hajjStarted, 'container1-itemhaj0_rounds': '2' },
     path: '/hajj-checklist/rounds/container1-itemhaj0',
     ready: (page) => page.getByText('2 of 7 counted', { exact: true }),
+  },
+  {
+    file: 'lost-card.png',
+    stored: lostCard,
+    path: '/lost',
+    ready: (page) => page.getByText('Amina Yusuf', { exact: true }),
+  },
+  {
+    file: 'lost-form.png',
+    stored: lostCard,
+    path: '/lost-card',
+    ready: (page) => page.getByRole('heading', { name: 'My card', exact: true }),
+  },
+  {
+    file: 'way-back.png',
+    stored: tentInMina,
+    path: '/way-back',
+    located: minaStreet,
+    // The phone held facing north: the compass's absolute heading, as Chromium tells it.
+    after: (page) =>
+      page.evaluate(() =>
+        window.dispatchEvent(
+          new DeviceOrientationEvent('deviceorientationabsolute', { alpha: 0, absolute: true }),
+        ),
+      ),
+    ready: (page) => page.getByText('350 m', { exact: true }),
   },
   {
     file: 'home-arabic.png',
@@ -121,6 +166,10 @@ async function take(browser, baseURL, picture) {
   });
   try {
     await context.clock.setFixedTime(shownDay);
+    if (picture.located) {
+      await context.grantPermissions(['geolocation']);
+      await context.setGeolocation(picture.located);
+    }
     await context.addInitScript((entries) => {
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
     }, picture.stored);
@@ -129,6 +178,7 @@ async function take(browser, baseURL, picture) {
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(picture.path);
     await picture.ready(page).waitFor({ state: 'visible' });
+    await picture.after?.(page);
     await untilDrawn(page);
     const png = await stillScreenshot(page);
     if (errors.length > 0) throw new Error(`${picture.path}: ${errors.join('; ')}`);

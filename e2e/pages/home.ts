@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect } from '../fixtures';
 
@@ -27,9 +27,19 @@ export async function untilSettled(page: Page): Promise<void> {
   await expect(page.locator('[data-settling]')).toHaveCount(0);
 }
 
+/**
+ * A home card by its label: a feature's card is a link to its page, More Apps a button (it
+ * opens the store page outside the app).
+ */
+export function homeCard(page: Page, label: string): Locator {
+  return page
+    .getByRole('link', { name: label, exact: true })
+    .or(page.getByRole('button', { name: label, exact: true }));
+}
+
 /** Opens a feature from the home screen by its card label, ready for taps. */
 export async function openCard(page: Page, label: string): Promise<void> {
-  await page.getByRole('button', { name: label, exact: true }).click();
+  await homeCard(page, label).click();
   await untilSettled(page);
 }
 

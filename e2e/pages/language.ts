@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect } from '../fixtures';
-import { untilStarted } from './home';
+import { homeCard, untilStarted } from './home';
 import { en } from '../../src/i18n/content/en';
 import type { ContentTranslation } from '../../src/i18n/contentTranslation';
 import { languages } from '../../src/i18n/language';
@@ -18,7 +18,7 @@ export async function openHomeIn(page: Page, texts: ContentTranslation): Promise
 /** The home screen's card labels are the language's, and the page says which language it is. */
 export async function expectHomeIn(page: Page, texts: ContentTranslation): Promise<void> {
   for (const label of Object.values(texts.frame.homeCards)) {
-    await expect(page.getByRole('button', { name: label, exact: true })).toBeVisible();
+    await expect(homeCard(page, label)).toBeVisible();
   }
   await expectDocumentIn(page, texts);
 }

@@ -40,6 +40,11 @@ const FaraizHomePage = screen((loaded) => loaded.FaraizHomePage);
 const HajRounds = screen((loaded) => loaded.HajRounds);
 const UmrahRounds = screen((loaded) => loaded.UmrahRounds);
 const Today = screen((loaded) => loaded.Today);
+const Lost = screen((loaded) => loaded.Lost);
+const LostCardEdit = screen((loaded) => loaded.LostCardEdit);
+const WayBack = screen((loaded) => loaded.WayBack);
+const Supplications = screen((loaded) => loaded.Supplications);
+const Sources = screen((loaded) => loaded.Sources);
 
 /** Starts loading the feature screens' code as soon as the home screen is up. */
 export function loadFeatureScreens(): Promise<unknown> {
@@ -68,6 +73,11 @@ const screens: Screens = {
   Today,
   // The Hajj checklist with the card the Today page links to in view.
   HajCard: Haj,
+  Lost,
+  LostCardEdit,
+  WayBack,
+  Supplications,
+  Sources,
 };
 
 /** The application root: the navigation stack whose first, bottom-most screen is `Homepage`. */
@@ -80,7 +90,9 @@ export function MyApp({ path }: { path?: string }) {
 
 /** The pages a home button opens, drawn ahead once their code is in (web). */
 const opensFromHome: readonly RouteName[] =
-  Platform.OS === 'web' ? ['Haj', 'Umrah', 'BeforeHaj', 'Guide', 'FaraizHomePage', 'Today'] : [];
+  Platform.OS === 'web'
+    ? ['Haj', 'Umrah', 'BeforeHaj', 'Guide', 'FaraizHomePage', 'Today', 'Lost']
+    : [];
 
 function StartedApp({ path }: { path?: string }) {
   const language = useLanguage();

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each part runs when it is required */
-// The five feature screens and the checklists' round counters, loaded together as one chunk when
+// The five feature screens, the checklists' round counters, Today and the lost card's pages, loaded together as one chunk when
 // the first of them is needed, or when the browser is idle after the home screen has drawn. One
 // chunk keeps the web export from splitting their shared code into a common file that the home
 // screen would have to load too. Its parts are required one at a time (featureChunk.ts), each
@@ -56,6 +56,25 @@ export const featureParts = {
   Today: () =>
     (require('../features/today/TodayScreen') as typeof import('../features/today/TodayScreen'))
       .Today,
+  Lost: () =>
+    (require('../features/lost/LostCardScreen') as typeof import('../features/lost/LostCardScreen'))
+      .LostCard,
+  LostCardEdit: () =>
+    (
+      require('../features/lost/LostCardEditScreen') as typeof import('../features/lost/LostCardEditScreen')
+    ).LostCardEdit,
+  WayBack: () =>
+    (
+      require('../features/way-back/WayBackScreen') as typeof import('../features/way-back/WayBackScreen')
+    ).WayBack,
+  Supplications: () =>
+    (
+      require('../features/supplications/SupplicationsScreen') as typeof import('../features/supplications/SupplicationsScreen')
+    ).Supplications,
+  Sources: () =>
+    (
+      require('../features/supplications/SourcesScreen') as typeof import('../features/supplications/SourcesScreen')
+    ).Sources,
 };
 
 /** What the chunk gives once every part has run. */

@@ -13,6 +13,14 @@ export type RootStackParamList = {
   Today: undefined;
   /** The Hajj checklist opened from Today with one card in view; `card` is its index. */
   HajCard: { card: string };
+  /** The "If I am lost" card, shown; its form; the way back to saved places. */
+  Lost: undefined;
+  LostCardEdit: undefined;
+  WayBack: undefined;
+  /** A rite's "What to say" page; `rite` names its panel. */
+  Supplications: { rite: string };
+  /** The panels' sources and the verses' licence. */
+  Sources: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
@@ -21,7 +29,18 @@ export type RouteName = keyof RootStackParamList;
 export type RoundsRoute = 'HajRounds' | 'UmrahRounds';
 
 /** The pages the home screen opens. */
-export type FeatureRoute = Exclude<RouteName, 'Homepage' | RoundsRoute | 'Today' | 'HajCard'>;
+export type FeatureRoute = Exclude<
+  RouteName,
+  | 'Homepage'
+  | RoundsRoute
+  | 'Today'
+  | 'HajCard'
+  | 'Lost'
+  | 'LostCardEdit'
+  | 'WayBack'
+  | 'Supplications'
+  | 'Sources'
+>;
 
 /** Path segments after the origin, without slashes at either end; the home screen's is empty. */
 export const webPaths: Record<RouteName, string> = {
@@ -35,6 +54,11 @@ export const webPaths: Record<RouteName, string> = {
   UmrahRounds: 'umrah-checklist/rounds/:row',
   Today: 'today',
   HajCard: 'today/hajj-checklist/:card',
+  Lost: 'lost',
+  LostCardEdit: 'lost-card',
+  WayBack: 'way-back',
+  Supplications: 'what-to-say/:rite',
+  Sources: 'sources',
 };
 
 /** The page each page is opened from; a page started directly gets these beneath it. */
@@ -48,6 +72,11 @@ export const parentRoutes: Partial<Record<RouteName, RouteName>> = {
   UmrahRounds: 'Umrah',
   Today: 'Homepage',
   HajCard: 'Today',
+  Lost: 'Homepage',
+  LostCardEdit: 'Lost',
+  WayBack: 'Lost',
+  Supplications: 'Homepage',
+  Sources: 'Homepage',
 };
 
 export type RouteParams = Readonly<Record<string, string>>;

@@ -1,13 +1,8 @@
 import { catalogData } from '../testing/translations';
-import {
-  checkCatalog,
-  entryKey,
-  messageId,
-  parseCatalog,
-  sourceMessages,
-  translateWith,
-  type Catalog,
-} from './catalog';
+import { entryKey, messageId, translateWith, type Catalog } from './catalog';
+import { checkCatalog } from './catalogCheck';
+import { parseCatalog } from './catalogParse';
+import { sourceMessages } from './catalogSource';
 import { englishSource } from './content/en';
 import type { ContentSource } from './contentTranslation';
 import { languages } from './language';

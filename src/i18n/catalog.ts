@@ -1,13 +1,6 @@
 import type { ChecklistTexts, ContentSource } from './contentTranslation';
-import { isLanguageCode, languageOf, type LanguageCode } from './language';
-import {
-  isExactCase,
-  isPluralMessage,
-  messageTexts,
-  type Message,
-  placeholders,
-  pluralCategories,
-} from './message';
+import { languageOf, type LanguageCode } from './language';
+import { isPluralMessage, messageTexts, type Message } from './message';
 import { typography } from './typography';
 
 /** Where a text is shown; the first part of every message's context. */
@@ -23,6 +16,9 @@ export const areas = [
   'umrah-obligations',
   'counter',
   'today',
+  'lost',
+  'way-back',
+  'supplications',
 ] as const;
 
 export type Area = (typeof areas)[number];
@@ -251,63 +247,19 @@ export function translateSource(
       button: translateGroup(t, context('today', 'button'), en.today.button),
       months: translateGroup(t, context('today', 'months'), en.today.months),
     },
-  };
-}
-
-/** Notes for translators where the English leaves something open. */
-const notes: readonly { test: (context: string, en: string) => boolean; note: string }[] = [
-  {
-    test: (_, en) =>
-      /Safa|Sa'i|Sa'ee|Sa'y/i.test(en) && /\b(7|seven) (times|rounds|laps)/i.test(en),
-    note: "Sa'i: seven laps in all, Safa to Marwa is one lap and Marwa to Safa the next; not seven round trips.",
-  },
-  {
-    test: (_, en) => /Kaaba/i.test(en) && /\b(7|seven) (times|rounds|circuits)/i.test(en),
-    note: 'Tawaf: seven circuits of the Kaaba.',
-  },
-  {
-    test: (context, en) => context === 'counter' && en.includes('{row}'),
-    note: 'The name of the round button beside a checklist row. {row} is the row as written (an instruction such as "Perform Sa\'i"): keep it apart from the phrase, after a colon.',
-  },
-  {
-    test: (context, en) => context === 'counter' && en.includes('{step}'),
-    note: '{step} is one of the counter\'s step words (Round, Pebble); {n} and {total} are numbers. "Round" of the Sa\'i is one lap.',
-  },
-  {
-    test: (context, en) => context.startsWith('counter') && /\{pillar\}/.test(en),
-    note: 'One pillar in the list of pillars, as a screen reader hears it: {pillar} is "Pillar 2 of 3", {name} the pillar\'s name, {status} done, current or to come.',
-  },
-  {
-    test: (_, en) => en === '{size} point',
-    note: 'A text size, heard when a size slider moves: {size} is a number of typographic points.',
-  },
-  {
-    test: (context, en) => context === 'frame' && en === 'Packaging',
-    note: 'The packing list page title (things to pack), not wrapping.',
-  },
-];
-
-/** The English texts there are to translate, in screen order, each once per context. */
-export function sourceMessages(en: ContentSource): SourceMessage[] {
-  const found = new Map<string, SourceMessage>();
-  const add = (ctx: string, english: Message, template: boolean) => {
-    const id = messageId(english);
-    const key = entryKey(ctx, id);
-    if (found.has(key)) return;
-    const note = notes.find(({ test }) => test(ctx, id))?.note;
-    found.set(key, { context: ctx, en: id, template, ...(note ? { comment: note } : {}) });
-  };
-  translateSource(en, {
-    text: (ctx, english) => {
-      add(ctx, english, false);
-      return english;
+    lost: {
+      card: translateGroup(t, context('lost', 'card'), en.lost.card),
+      edit: translateGroup(t, context('lost', 'form'), en.lost.edit),
+      button: translateGroup(t, context('lost', 'button'), en.lost.button),
     },
-    message: (ctx, english) => {
-      add(ctx, english, true);
-      return english;
-    },
-  });
-  return [...found.values()];
+    wayBack: translateGroup(t, context('way-back', 'page'), en.wayBack),
+    supplications: Object.fromEntries(
+      Object.entries(en.supplications).map(([group, texts]) => [
+        group,
+        translateGroup(t, context('supplications', group), texts),
+      ]),
+    ) as unknown as ContentSource['supplications'],
+  };
 }
 
 export function entryKey(ctx: string, en: string): string {
@@ -351,123 +303,4 @@ export function translateWith(en: ContentSource, catalog: Catalog): ContentSourc
     },
     code,
   );
-}
-
-/** What a catalog lacks, holds beyond English, or holds but cannot be shown. */
-export interface CatalogReport {
-  /** English texts the catalog has no entry for. */
-  readonly missing: readonly SourceMessage[];
-  /** Entries whose English is no longer shown where they say (changed, moved or removed). */
-  readonly obsolete: readonly CatalogEntry[];
-  /** Entries with an empty translation. */
-  readonly untranslated: readonly CatalogEntry[];
-  /** Entries whose translation cannot be shown as it is, each with why. */
-  readonly invalid: readonly { readonly entry: CatalogEntry; readonly problem: string }[];
-}
-
-function pluralProblems(code: LanguageCode, translation: Message): string[] {
-  if (!isPluralMessage(translation)) return [];
-  let known: readonly string[] = ['other'];
-  try {
-    known = new Intl.PluralRules(code).resolvedOptions().pluralCategories;
-  } catch {
-    // Without plural rules only "other" is sure to be meant.
-  }
-  return Object.keys(translation)
-    .filter((key) => key !== 'plural' && !isExactCase(key) && !known.includes(key))
-    .map((key) => `"${key}" is not a plural category of ${code} (${known.join(', ')})`);
-}
-
-/** Checks a catalog against the English texts of today. */
-export function checkCatalog(en: ContentSource, catalog: Catalog): CatalogReport {
-  const source = sourceMessages(en);
-  const wanted = new Map(source.map((message) => [entryKey(message.context, message.en), message]));
-  const present = new Set<string>();
-  const obsolete: CatalogEntry[] = [];
-  const untranslated: CatalogEntry[] = [];
-  const invalid: { entry: CatalogEntry; problem: string }[] = [];
-  for (const entry of catalog.messages) {
-    const key = entryKey(entry.context, entry.en);
-    const message = wanted.get(key);
-    if (!message) {
-      obsolete.push(entry);
-      continue;
-    }
-    present.add(key);
-    if (!isTranslated(entry.translation)) {
-      untranslated.push(entry);
-      continue;
-    }
-    const problems = pluralProblems(catalog.language, entry.translation);
-    if (!message.template && typeof entry.translation !== 'string') {
-      problems.push('a plain text cannot have plural wordings');
-    }
-    if (
-      isPluralMessage(entry.translation) &&
-      !placeholders(message.en).includes(entry.translation.plural)
-    ) {
-      problems.push(
-        `its plural is chosen by {${entry.translation.plural}}, which the English lacks`,
-      );
-    }
-    const english = placeholders(message.en);
-    for (const text of messageTexts(entry.translation)) {
-      const unknown = placeholders(text).filter((name) => !english.includes(name));
-      if (unknown.length > 0) problems.push(`unknown placeholder {${unknown.join('}, {')}}`);
-    }
-    // The "other" wording says everything; a "one" or "two" may say the number in words.
-    const other = placeholders(messageId(entry.translation));
-    const left = english.filter((name) => !other.includes(name));
-    if (message.template && left.length > 0) problems.push(`leaves out {${left.join('}, {')}}`);
-    for (const problem of problems) invalid.push({ entry, problem });
-  }
-  const missing = source.filter((message) => !present.has(entryKey(message.context, message.en)));
-  return { missing, obsolete, untranslated, invalid };
-}
-
-function fail(where: string, problem: string): never {
-  throw new Error(`catalog ${where}: ${problem}`);
-}
-
-/** A translation read from JSON; throws, saying where, on anything but a message. */
-export function parseMessage(value: unknown, where: string): Message {
-  if (typeof value === 'string') return value;
-  if (!isPluralMessage(value)) fail(where, 'a translation is a text or { "plural", "other", ... }');
-  for (const [key, text] of Object.entries(value)) {
-    if (
-      key !== 'plural' &&
-      !isExactCase(key) &&
-      !(pluralCategories as readonly string[]).includes(key)
-    ) {
-      fail(where, `"${key}" is neither a plural category nor an exact number ("=3")`);
-    }
-    if (typeof text !== 'string') fail(where, `"${key}" is not a text`);
-  }
-  return value;
-}
-
-/** A catalog read from its JSON; throws, saying where, on anything but a catalog. */
-export function parseCatalog(data: unknown, name = 'catalog'): Catalog {
-  const { language, messages } = (data ?? {}) as { language?: unknown; messages?: unknown };
-  if (!isLanguageCode(language)) fail(name, '"language" is not one of the language codes');
-  if (!Array.isArray(messages)) fail(name, '"messages" is not a list');
-  return {
-    language,
-    messages: messages.map((raw: unknown, index) => {
-      const where = `${name}, message ${index + 1}`;
-      const { context: ctx, en, comment, translation } = (raw ?? {}) as Record<string, unknown>;
-      if (typeof ctx !== 'string' || !areas.includes(areaOf(ctx) as Area)) {
-        fail(where, `"context" must start with one of ${areas.join(', ')}`);
-      }
-      if (typeof en !== 'string') fail(where, '"en" is not a text');
-      if (comment !== undefined && typeof comment !== 'string')
-        fail(where, '"comment" is not a text');
-      return {
-        context: ctx,
-        en,
-        ...(comment ? { comment } : {}),
-        translation: translation === undefined ? '' : parseMessage(translation, where),
-      };
-    }),
-  };
 }

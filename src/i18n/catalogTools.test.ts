@@ -1,12 +1,14 @@
 import { catalogData } from '../testing/translations';
-import { checkCatalog, parseCatalog, type Catalog } from './catalog';
+import type { Catalog } from './catalog';
+import { pluralToText, textToMessage } from './catalogPo';
+// As the catalog scripts load them.
 import {
   catalogToPo,
+  checkCatalog,
   mergeCatalog,
+  parseCatalog,
   parsePending,
-  pluralToText,
   poToCatalog,
-  textToMessage,
 } from './catalogTools';
 import { englishSource } from './content/en';
 import type { ContentSource } from './contentTranslation';

@@ -1,8 +1,12 @@
 import type { GuideSection } from '../features/guide/guideContent';
 import type { HomeCardText } from '../features/home/homeCards.content';
+import type { LostButtonTexts } from '../features/lost/lostButton.content';
+import type { LostCardTexts, LostEditTexts } from '../features/lost/lostCard.content';
 import type { PointsSection } from '../features/obligations/pointsPage.content';
+import type { SupplicationTexts } from '../features/supplications/supplications.content';
 import type { TodayButtonTexts } from '../features/today/hijriMonths.content';
 import type { TodayPageTexts } from '../features/today/today.content';
+import type { WayBackTexts } from '../features/way-back/wayBack.content';
 import type { LanguageCode } from './language';
 import type { Message } from './message';
 
@@ -179,6 +183,17 @@ export interface ContentSource {
   readonly umrahFaraiz: readonly PointsSection[];
   readonly counter: CounterSource;
   readonly today: TodayTexts;
+  readonly lost: LostTexts;
+  readonly wayBack: WayBackTexts;
+  /** The "What to say" panels and the Sources page. */
+  readonly supplications: SupplicationTexts;
+}
+
+/** The "If I am lost" card's texts: the card shown, its form and home's button. */
+export interface LostTexts {
+  readonly card: LostCardTexts;
+  readonly edit: LostEditTexts;
+  readonly button: LostButtonTexts;
 }
 
 /** The Today page's texts, the home button's and the Hijri months' names. */

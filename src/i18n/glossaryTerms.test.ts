@@ -1,5 +1,7 @@
 import { catalogData } from '../testing/translations';
-import { entryKey, parseCatalog, sourceMessages, type CatalogEntry } from './catalog';
+import { entryKey, type CatalogEntry } from './catalog';
+import { parseCatalog } from './catalogParse';
+import { sourceMessages } from './catalogSource';
 import { englishSource } from './content/en';
 import type { LanguageCode } from './language';
 import { messageTexts } from './message';

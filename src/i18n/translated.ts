@@ -1,4 +1,5 @@
-import { parseCatalog, translateWith } from './catalog';
+import { translateWith } from './catalog';
+import { parseCatalog } from './catalogParse';
 import { englishSource } from './content/en';
 import type { ContentTranslation } from './contentTranslation';
 import { realize } from './realize';

@@ -1,10 +1,7 @@
 import type { LanguageCode } from '../i18n/language';
 import { languageKey } from '../storage/language';
-
-interface EarlyLanguage {
-  /** Set by the page's early script when the page starts in a language other than English. */
-  __zaytoraLanguage?: string;
-}
+import { storedRawNow } from '../storage/localStore';
+import { earlyHandover } from './web/earlyHandover';
 
 /** The browser's preferred languages, most wanted first. */
 export function deviceLanguages(): readonly string[] {
@@ -12,16 +9,9 @@ export function deviceLanguages(): readonly string[] {
   return navigator.languages?.length ? navigator.languages : [navigator.language ?? ''];
 }
 
-/**
- * The stored language's raw text, read at once (AsyncStorage keeps each key in localStorage
- * as is on the web); null when absent or when storage is off.
- */
+/** The stored language's raw text, read at once; null when absent or when storage is off. */
 export function storedLanguageNow(): string | null | undefined {
-  try {
-    return globalThis.localStorage?.getItem(languageKey) ?? null;
-  } catch {
-    return null;
-  }
+  return storedRawNow(languageKey);
 }
 
 /**
@@ -46,5 +36,5 @@ export async function restartApp(): Promise<void> {}
 
 /** The language the page's early script started in, if it ran. */
 export function earlyLanguage(): string | undefined {
-  return (globalThis as EarlyLanguage).__zaytoraLanguage;
+  return earlyHandover.__zaytoraLanguage;
 }

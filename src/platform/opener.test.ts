@@ -50,13 +50,13 @@ describe('ways out of the app', () => {
     /\blocation\s*\.\s*href\s*=[^=]/,
   ];
 
-  it('are reached from src/platform/opener.ts alone (and in-app moves from the early tap script)', () => {
+  it('are reached from src/platform/opener.ts alone (and a home card followed before the app has started)', () => {
     const files = sources(root);
     expect(files.length).toBeGreaterThan(10);
     const users = files
       .filter((file) => outward.some((pattern) => pattern.test(readFileSync(file, 'utf8'))))
       .map((file) => relative(root, file).split('\\').join('/'));
-    // The early tap script moves only to one of the app's own pages, a path it checks first.
-    expect(users).toEqual(['platform/opener.ts', 'platform/web/earlyTaps.ts']);
+    // Before the app has started, a home card pressed from the keyboard loads its own page.
+    expect(users).toEqual(['platform/opener.ts', 'platform/startup.web.ts']);
   });
 });

@@ -173,41 +173,11 @@ describe('preferences store', () => {
       backend.release();
     });
   });
-  describe('values another writer put in the backend', () => {
-    // The page's early script takes ticks before the app starts, writing the backend itself;
-    // the app may have read the store before them.
-    it.each([
-      ['after the store was read', true],
-      ['while it could not be read', false],
-    ])('are seen by the next operation, %s, and not written again', async (_name, readable) => {
-      const backend = new MemoryBackend({ 'container0-itemhaj0': 'false' });
-      if (!readable) backend.failNext('getAllKeys');
-      const outside: [string, string][] = [];
-      const obtain = preferencesSource(backend, () => outside.splice(0));
-      const before = await obtain();
-      expect(before.isRead).toBe(readable);
-      backend.data.set('container0-itemhaj0', 'true');
-      backend.data.set('haj_progress', '0.5');
-      outside.push(['container0-itemhaj0', 'true'], ['haj_progress', '0.5']);
-      const setItem = jest.spyOn(backend, 'setItem');
-      const prefs = await obtain();
-      expect(prefs.getBool('container0-itemhaj0')).toBe(true);
-      expect(prefs.getDouble('haj_progress')).toBe(0.5);
-      expect(setItem).not.toHaveBeenCalled();
-      // Taken once: a value this run writes later wins.
-      await prefs.setBool('container0-itemhaj0', false);
-      expect((await obtain()).getBool('container0-itemhaj0')).toBe(false);
-    });
-  });
   describe("another window's changes", () => {
     /** A store whose other windows' changes the test hands in itself. */
-    function watched(backend: MemoryBackend, early: [string, string][] = []) {
+    function watched(backend: MemoryBackend) {
       let take: (change: StoreChange) => void = () => undefined;
-      const obtain = preferencesSource(
-        backend,
-        () => early.splice(0),
-        (taker) => (take = taker),
-      );
+      const obtain = preferencesSource(backend, (taker) => (take = taker));
       const elsewhere = (entries: Record<string, string | null>, whole = false) => {
         for (const [key, raw] of Object.entries(entries)) {
           if (raw === null) backend.data.delete(key);
@@ -270,26 +240,6 @@ describe('preferences store', () => {
       expect(backend.value('held')).toBe(false);
       await obtain();
       expect([prefs.getBool('tick'), prefs.getBool('held')]).toEqual([false, false]);
-    });
-
-    it("come after what this window's early script wrote before them", async () => {
-      const backend = new MemoryBackend();
-      const early: [string, string][] = [];
-      const { obtain, elsewhere } = watched(backend, early);
-      const prefs = await obtain();
-      backend.data.set('tick', 'true');
-      early.push(['tick', 'true']);
-      elsewhere({ tick: 'false' });
-      expect(prefs.getBool('tick')).toBe(false);
-      expect((await obtain()).getBool('tick')).toBe(false);
-    });
-
-    it('a read that works already has what the early script wrote before it', async () => {
-      // The early script ticked, then another window cleared the tick, then the app read.
-      const backend = new MemoryBackend({ tick: 'false' });
-      const early: [string, string][] = [['tick', 'true']];
-      const { obtain } = watched(backend, early);
-      expect((await obtain()).getBool('tick')).toBe(false);
     });
   });
 });

@@ -107,14 +107,6 @@ export class Preferences {
   }
 
   /**
-   * A value another writer has put in the backend already (the page's early script): the view
-   * takes it, and nothing is written again.
-   */
-  adopt(key: string, raw: string): void {
-    this.takeValue(key, raw);
-  }
-
-  /**
    * Another window's change: the view takes the store's values at once, and this run's own
    * values of those keys give way to them (a read to come keeps them too). Once the store has
    * been read, the watchers are told of the keys whose values changed.
@@ -240,40 +232,29 @@ export type ObtainPreferences = () => Promise<Preferences>;
 /**
  * The store's entry point: each operation obtains the store anew. The first call reads the whole
  * backend into memory and later calls share that view; while no read has succeeded, each call
- * tries again (calls that come during a read share it). `writtenOutside` gives what another
- * writer in this window (the page's early script) has put in the backend since it was last
- * asked; each call takes it into the view, and a read that works takes what came before it.
- * `elsewhere`, watched from the first call on, tells of other windows' changes: what this
- * window's early script wrote before them comes in first, so the later value wins.
+ * tries again (calls that come during a read share it). `elsewhere`, watched from the first call
+ * on, tells of other windows' changes.
  */
 export function preferencesSource(
   backend: KeyValueBackend,
-  writtenOutside: () => readonly (readonly [string, string])[] = () => [],
   elsewhere?: WatchElsewhere,
 ): ObtainPreferences {
   const store = new Preferences(backend);
   let reading: Promise<Preferences> | undefined;
   let watching = false;
-  const withOutsideWrites = (prefs: Preferences) => {
-    for (const [key, raw] of writtenOutside()) prefs.adopt(key, raw);
-    return prefs;
-  };
   const read = async () => {
-    // Already in the backend: a read that works has them, or something written since.
-    const before = writtenOutside();
     const stored = await readWholeStore(backend);
     reading = undefined;
     if (stored) store.absorb(stored);
-    else for (const [key, raw] of before) store.adopt(key, raw);
     return store;
   };
   return () => {
     if (!watching) {
       watching = true;
-      elsewhere?.((change) => withOutsideWrites(store).takeElsewhere(change));
+      elsewhere?.((change) => store.takeElsewhere(change));
     }
-    if (store.isRead) return Promise.resolve(withOutsideWrites(store));
+    if (store.isRead) return Promise.resolve(store);
     reading ??= read();
-    return reading.then(withOutsideWrites);
+    return reading;
   };
 }

@@ -1,16 +1,13 @@
 import { createElement, type ComponentType } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 
+import { earlyHandover } from './web/earlyHandover';
+
 // Every `import()` of the export (the feature chunk, a language's texts) loads through the loader
 // expo's entry installs; the production start does not run that entry, so it installs this alone.
 // (Required, not imported, so the type check does not take in expo's own sources.)
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('expo/src/async-require');
-
-interface StartFlags {
-  /** Set by start-up (startup.web.ts): the root holds the page the export drew for this address. */
-  __EXPO_ROUTER_HYDRATE__?: boolean;
-}
 
 /**
  * Draws the app into the page's root, hydrating the export's drawing when start-up found one
@@ -27,6 +24,6 @@ export function registerRoot(App: ComponentType): void {
   }
   const root = document.getElementById('root');
   if (root === null) throw new Error('The page has no element with id "root" to draw into');
-  if ((globalThis as StartFlags).__EXPO_ROUTER_HYDRATE__) hydrateRoot(root, createElement(App));
+  if (earlyHandover.__EXPO_ROUTER_HYDRATE__) hydrateRoot(root, createElement(App));
   else createRoot(root).render(createElement(App));
 }

@@ -1,8 +1,39 @@
 import { startTransition } from 'react';
 
 import { pathOf, stackOfPath } from '../app/routes';
+import { afterPaint } from './afterPaint';
 import { logError } from './errorLog';
+import { nextTask } from './nextTask';
 import { earlyHandover as early } from './web/earlyHandover';
+
+// The order of the web's start, all of it here but the page's early script (web/early.ts,
+// inline in the page's head, run before the first paint) and the screens' own hand-over
+// (earlyTicks.web.ts, storedStateShown.web.ts): drawn as a sequence in docs/startup.md.
+//   1. startInStages: after the drawn page's first frame, the app's code in stages;
+//   2. whenReadyToDraw: the last stage hydrates the drawn page (or draws anew);
+//   3. appDrawn: the app's first drawing is on the screen;
+//   4. appStarted: the screens' code has run, and the app opens pages itself.
+
+/**
+ * Runs the start's stages once the drawn page's first frame is on the screen, so evaluating the
+ * app's code never holds back that paint, each in a task of its own: a tap on the drawn page
+ * waits for one stage at most, not for the whole start.
+ */
+export function startInStages(stages: readonly (() => unknown)[]): void {
+  afterPaint(() => {
+    stages
+      .reduce<Promise<unknown>>(
+        (before, stage) => before.then(nextTask).then(stage),
+        Promise.resolve(),
+      )
+      // A start that fails is reported as an error of the page, as it was when it ran in one piece.
+      .catch((error: unknown) =>
+        setTimeout(() => {
+          throw error;
+        }),
+      );
+  });
+}
 
 /**
  * The web export draws each page ahead of time; the app then hydrates that markup instead of
@@ -26,7 +57,7 @@ export function whenReadyToDraw(
   // the drawing stays until then (out of sight when it is another page's, see earlyPage.ts), so
   // no blank frame comes between.
   // Read by the root registration (rootRegistration.web.ts): hydrate rather than render.
-  (globalThis as { __EXPO_ROUTER_HYDRATE__?: boolean }).__EXPO_ROUTER_HYDRATE__ = drawnAhead;
+  early.__EXPO_ROUTER_HYDRATE__ = drawnAhead;
   const home = path === '/';
   if (!language.english) {
     const ready = [language.ready(), home ? null : preload()].map((step) =>
@@ -57,11 +88,25 @@ export function appDrawn(): void {
 
 /**
  * The app can open a page at once: from here on it answers taps itself. Until now a tap on a
- * home card opened the page the export drew for that card (earlyTaps.ts, in the page's early
- * script), which shows sooner than the app could draw it while its own start-up is running.
+ * home card followed the card's link to the page the export drew for it, which shows sooner
+ * than the app could draw it while its own start-up is running.
  */
 export function appStarted(): void {
   early.__zaytoraStarted = true;
+}
+
+/** Whether the app opens pages itself. */
+export function hasStarted(): boolean {
+  return early.__zaytoraStarted === true;
+}
+
+/**
+ * A link to `path`, one of the app's pages, pressed from the keyboard: the app opens it once it
+ * has started; before, the page the export drew for it loads, as the link's click would.
+ */
+export function followLink(path: string, open: () => void): void {
+  if (hasStarted()) open();
+  else window.location.assign(path);
 }
 
 /**

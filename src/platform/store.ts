@@ -1,11 +1,6 @@
-import { asyncStorageBackend } from './asyncStorageBackend';
-import { takeEarlyWrites } from './earlyTicks';
+import { storeBackend } from '../storage/backend';
+import { watchStoreElsewhere } from '../storage/storeElsewhere';
 import { preferencesSource } from './preferences';
-import { watchStoreElsewhere } from './storeElsewhere';
 
 /** The app's one preferences store. Screens receive it as an `ObtainPreferences` argument. */
-export const obtainPreferences = preferencesSource(
-  asyncStorageBackend,
-  takeEarlyWrites,
-  watchStoreElsewhere,
-);
+export const obtainPreferences = preferencesSource(storeBackend, watchStoreElsewhere);

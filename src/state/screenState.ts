@@ -27,6 +27,13 @@ export abstract class ScreenState implements Subscribable {
   private readonly follows: (() => () => void)[] = [];
   private unfollow: (() => void)[] = [];
 
+  private answer: () => void = () => undefined;
+  /**
+   * Settles once the values shown are the store's (read, or failed to be read): a page drawn
+   * ahead in its empty state is shown then (web). The state tells it with `storeAnswers`.
+   */
+  readonly storeAnswered = new Promise<void>((done) => (this.answer = done));
+
   /** True from `start` until `dispose`: late store answers check it before touching state. */
   get isLive(): boolean {
     return this.live;
@@ -79,6 +86,11 @@ export abstract class ScreenState implements Subscribable {
       });
     this.follows.push(follow);
     if (this.live) this.unfollow.push(follow());
+  }
+
+  /** Settles `storeAnswered` once `loads` have (each done or failed). */
+  protected storeAnswers(loads: Promise<unknown>): void {
+    void loads.then(this.answer, this.answer);
   }
 
   /** Override to start loads when the screen is first shown. */

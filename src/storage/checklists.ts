@@ -11,6 +11,8 @@ export interface StepChecklistKeys {
   readonly progress: string;
   flag(n: number): string;
   item(card: number, item: number): string;
+  /** Whether `key` is one of these: the progress, a flag or a tick, of any card or sub-item. */
+  owns(key: string): boolean;
 }
 
 /** "haj_progress", "container1_checkedhaj" … "container10_checkedhaj", "container0-itemhaj0" … */
@@ -18,6 +20,7 @@ export const hajKeys: StepChecklistKeys = {
   progress: 'haj_progress',
   flag: (n) => `container${n}_checkedhaj`,
   item: (card, item) => `container${card}-itemhaj${item}`,
+  owns: (key) => key === 'haj_progress' || /^container\d+(_checkedhaj|-itemhaj\d+)$/.test(key),
 };
 
 /** "umrah_progress", "container1_checked" … "container4_checked", "container0-item0" … */
@@ -25,6 +28,7 @@ export const umrahKeys: StepChecklistKeys = {
   progress: 'umrah_progress',
   flag: (n) => `container${n}_checked`,
   item: (card, item) => `container${card}-item${item}`,
+  owns: (key) => key === 'umrah_progress' || /^container\d+(_checked|-item\d+)$/.test(key),
 };
 
 /**
@@ -39,6 +43,11 @@ export const packingKeyPrefixes: Readonly<Record<CategoryField, string>> = {
   TOILETRIES: 'toiletries_checklist_',
   GADJETS: 'gadgets_checklist_',
 };
+
+/** Whether `key` is a packing item's tick. */
+export function ownsPackingKey(key: string): boolean {
+  return Object.values(packingKeyPrefixes).some((prefix) => key.startsWith(prefix));
+}
 
 export function packingItemKey(field: CategoryField, title: string): string {
   return packingKeyPrefixes[field] + title;

@@ -24,9 +24,13 @@ import {
   type StepChecklistKeys,
 } from './checklists';
 import { languageKey, parseStoredLanguage } from './language';
+import { lostCardFields, lostCardKey, readLostCardField } from './lostCard';
 import { roundsKey } from './rounds';
+import { familyOf } from './storedKeys';
+import { readFoldOpen, supplicationKeys } from './supplications';
 import { fontSizeKinds, storedFontSize, storedTextSizes } from './textSizes';
 import { readAdjust, readAsr, readPlace, todayKeys } from './today';
+import { readSavedPlace, wayBackKeys, wayBackSlots } from './wayBack';
 
 /** What the store holds: raw JSON texts by key. */
 type Stored = Record<string, string>;
@@ -89,6 +93,39 @@ const single = (screen: string, key: string, read: SchemaKey['read']): SchemaGro
   keys: [{ key, read }],
 });
 
+type SlotPart = keyof ReturnType<typeof wayBackKeys>;
+
+/**
+ * One key of a saved place's slot, read through the place the slot holds with its other three
+ * keys whole: the name, coordinate or accuracy the way back takes from it, "" or 0 where the
+ * slot then holds no place (or the place no accuracy).
+ */
+function slotPart(part: SlotPart): SchemaGroup {
+  const whole: Record<SlotPart, string> = {
+    name: '"Gate 79"',
+    latitude: '21.42',
+    longitude: '39.82',
+    accuracy: '5',
+  };
+  const keys = wayBackSlots.map((slot) => {
+    const named = wayBackKeys(slot);
+    const others = Object.fromEntries(
+      (Object.keys(whole) as SlotPart[])
+        .filter((other) => other !== part)
+        .map((other) => [named[other], whole[other]]),
+    );
+    return {
+      key: named[part],
+      read: async (stored: Stored) => {
+        const store = await preferencesSource(new MemoryBackend({ ...others, ...stored }))();
+        const place = readSavedPlace(store, slot);
+        return part === 'name' ? (place?.name ?? '') : (place?.[part] ?? 0);
+      },
+    };
+  });
+  return { screen: 'The way back', keys };
+}
+
 const schema: readonly SchemaGroup[] = [
   ...stepChecklist('Hajj checklist', hajKeys, hajChecklist),
   ...stepChecklist('Umrah checklist', umrahKeys, umrahChecklist),
@@ -107,12 +144,21 @@ const schema: readonly SchemaGroup[] = [
   ),
   roundCounts('Hajj', hajKeys, hajCountedRows),
   roundCounts('Umrah', umrahKeys, umrahCountedRows),
+  single('Round counters', supplicationKeys.foldOpen, fromStore(readFoldOpen)),
   single('Home (language)', languageKey, async (stored) =>
     parseStoredLanguage(stored[languageKey]),
   ),
   single('Today', todayKeys.adjust, fromStore(readAdjust)),
   single('Today', todayKeys.asr, fromStore(readAsr)),
   single('Today', todayKeys.place, fromStore(readPlace)),
+  {
+    screen: 'If I am lost',
+    keys: lostCardFields.map((field) => ({
+      key: lostCardKey(field),
+      read: fromStore((prefs) => readLostCardField(prefs, field)),
+    })),
+  },
+  ...(['name', 'latitude', 'longitude', 'accuracy'] as const).map(slotPart),
 ];
 
 // The README's table.
@@ -244,6 +290,11 @@ const described = table.flatMap((row) =>
 );
 
 describe('the stored data table', () => {
+  it('lists no key but those of the table of stored keys (storedKeys.ts)', () => {
+    const keys = schema.flatMap((group) => group.keys.map((entry) => entry.key));
+    expect(keys.filter((key) => familyOf(key) === undefined)).toEqual([]);
+  });
+
   it('lists every key the app builds, each once, and no two screens share a key', () => {
     const listed = described.flatMap(({ groups }) => groups);
     expect(schema.filter((group) => !listed.includes(group))).toEqual([]);
@@ -295,7 +346,8 @@ describe('the stored data table', () => {
             if (values?.all)
               fallsBack.push(stored(key, Math.max(...(values.values as number[])) + 1));
           } else if (kind === 'string') {
-            same.push(...(values?.values ?? []));
+            // Free text where the table lists no values.
+            same.push(...(values?.values ?? ['Gate 79, ٧٩']));
             fallsBack.push(stored(key, 1));
             if (values?.all) fallsBack.push(stored(key, 'none of those'));
           } else {

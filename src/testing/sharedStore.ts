@@ -34,7 +34,7 @@ export class SharedStore {
       setItem: (key, value) => backend.setItem(key, value).then(() => told(key)),
       removeItem: (key) => backend.removeItem(key).then(() => told(key)),
     };
-    return preferencesSource(own, undefined, (take) => (window.take = take));
+    return preferencesSource(own, (take) => (window.take = take));
   }
 
   /**

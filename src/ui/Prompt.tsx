@@ -1,3 +1,4 @@
+// One file for the prompt's parts: they share one context, one style sheet and its timings.
 import {
   createContext,
   useContext,
@@ -36,7 +37,8 @@ import {
 } from '../theme';
 import { DialogOuter, describedBy, useDialogTransition } from './Dialog';
 import type { DialogController, DialogShowing } from './DialogController';
-import { CloseCircleIcon, WarningSignIcon } from './icons';
+import { CloseCircleIcon } from './icons';
+import { SwingingSign } from './SwingingSign';
 
 const useNativeDriver = Platform.OS !== 'web';
 const TRANSITION_MS = 300;
@@ -256,41 +258,6 @@ export function WarningPrompt({
 /** The checklists' reset prompt, worded in the language on screen. */
 export function ResetPrompt({ controller }: { controller: DialogController }) {
   return <WarningPrompt controller={controller} texts={useFrameTexts().resetDialog} />;
-}
-
-/** The warning sign, swinging gently and pulsing for as long as it is shown, unless `still`. */
-function SwingingSign({ still }: { still: boolean }) {
-  const [beat] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    // Standing still, the sign keeps its middle pose: upright, at its own size.
-    beat.setValue(still ? 0.5 : 0);
-    if (still) return;
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(beat, {
-          toValue: 1,
-          duration: 600,
-          easing: Easing.inOut(Easing.quad),
-          useNativeDriver,
-        }),
-        Animated.timing(beat, {
-          toValue: 0,
-          duration: 600,
-          easing: Easing.inOut(Easing.quad),
-          useNativeDriver,
-        }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [beat, still]);
-  const scale = beat.interpolate({ inputRange: [0, 1], outputRange: [0.92, 1.08] });
-  const rotate = beat.interpolate({ inputRange: [0, 1], outputRange: ['-6deg', '6deg'] });
-  return (
-    <Animated.View style={{ transform: [{ scale }, { rotate }] }}>
-      <WarningSignIcon />
-    </Animated.View>
-  );
 }
 
 const styles = StyleSheet.create({

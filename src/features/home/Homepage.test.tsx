@@ -103,22 +103,23 @@ describe('Homepage', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
   });
 
-  it('shows the six cards as buttons named by their labels, in reading order', async () => {
+  it('shows the five feature cards as links and More Apps as a button, named by their labels, in reading order', async () => {
     renderHome(fakeOpener(true));
     // The title bar's Today and language buttons come first; the cards follow them, in order.
-    const [today, language, ...buttons] = await screen.findAllByRole('button');
-    expect(today).toBe(screen.getByRole('button', { name: /^Today/ }));
-    expect(language).toBe(screen.getByRole('button', { name: 'Language, English' }));
+    const buttons = await screen.findAllByRole('button');
+    expect(buttons[0]).toBe(screen.getByRole('button', { name: /^Today/ }));
+    expect(buttons).toContain(screen.getByRole('button', { name: 'Language, English' }));
+    expect(buttons[buttons.length - 1]).toBe(screen.getByRole('button', { name: 'More Apps' }));
+    const links = screen.getAllByRole('link');
     const labels = [
       'Umrah Checklists',
       'Hajj Checklists',
       'Packaging Checklists',
       'Guide',
       'Faraiz,Wajibat',
-      'More Apps',
     ];
-    expect(labels.map((name) => buttons.indexOf(screen.getByRole('button', { name })))).toEqual([
-      0, 1, 2, 3, 4, 5,
+    expect(labels.map((name) => links.indexOf(screen.getByRole('link', { name })))).toEqual([
+      0, 1, 2, 3, 4,
     ]);
   });
 
@@ -137,7 +138,7 @@ describe('Homepage', () => {
 
   it('pushes the feature page for a feature card', async () => {
     renderHome(fakeOpener(true));
-    fireEvent.press(await screen.findByRole('button', { name: 'Hajj Checklists' }));
+    fireEvent.press(await screen.findByRole('link', { name: 'Hajj Checklists' }));
     expect(await screen.findByText('feature page')).toBeOnTheScreen();
   });
 

@@ -12,14 +12,16 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LanguageButton } from '../language/LanguageButton';
+import { LostButton } from '../lost/LostButton';
 import { TodayButton } from '../today/TodayButton';
 import { featureCardText, homeCardLabels, type HomeCardText } from './homeCards.content';
 import { HomepageState, type HomeCard } from './HomepageState';
-import { pathOf, type FeatureRoute } from '../../app/routes';
+import { pathOf } from '../../app/routes';
 import { useFrameTexts } from '../../i18n/useFrameTexts';
 import { useLanguage } from '../../i18n/useLanguage';
 import { logError } from '../../platform/errorLog';
 import { useNavigator } from '../../platform/navigation';
+import { followLink, hasStarted } from '../../platform/startup';
 import { black, gradients, poppins, radii, shadow, spacing } from '../../theme';
 import { CardImage } from '../../ui/CardImage';
 import { FitText } from '../../ui/FitText';
@@ -91,7 +93,10 @@ export function Homepage({ createState }: HomepageProps) {
         leading={
           // Over the bar's start, as the language button over its end.
           <View style={styles.todaySlot}>
-            <TodayButton />
+            <View style={styles.todayShrinks}>
+              <TodayButton />
+            </View>
+            <LostButton />
           </View>
         }
         trailing={
@@ -122,11 +127,6 @@ export function Homepage({ createState }: HomepageProps) {
   );
 }
 
-/** The address a tap opens, for a tap on the drawn page before the app started (web only). */
-function opensPage(route: FeatureRoute): object {
-  return Platform.OS === 'web' ? { dataSet: { opens: pathOf({ route, params: {} }) } } : {};
-}
-
 /** Which of the frame's home-card texts names a card. */
 function cardText(card: HomeCard): HomeCardText {
   return card.kind === 'moreApps' ? 'moreApps' : featureCardText[card.route];
@@ -143,7 +143,9 @@ interface CardProps {
 
 function Card({ card, label, fitted, onPress }: CardProps) {
   const feature = card.kind === 'feature';
-  const press = useWebPress(onPress);
+  const path = feature ? pathOf({ route: card.route, params: {} }) : null;
+  // Until the app opens pages itself, a card's page is the one the export drew for it.
+  const press = useWebPress(path === null ? onPress : () => followLink(path, onPress));
   const cardStyle = [styles.card, { height: Platform.OS === 'web' ? webCardHeight : card.height }];
   const face = (
     <Gradient
@@ -167,13 +169,15 @@ function Card({ card, label, fitted, onPress }: CardProps) {
     // The card shows no press feedback: on the web it is pressed through the browser's own
     // events, so a tap is not followed through a pressable's hover, press and focus redraws on
     // its way to opening the page.
+    // A feature's card is a link to its page: a tap before the app has started is the browser's
+    // own following of it, to the page the export drew, and needs no script.
     return (
       <View
-        {...(feature ? opensPage(card.route) : null)}
-        role="button"
+        role={path === null ? 'button' : 'link'}
         aria-label={label}
         tabIndex={0}
         {...press}
+        {...(path === null ? null : linkTo(path, onPress))}
         style={[cardStyle, webPressable]}
       >
         {face}
@@ -182,8 +186,7 @@ function Card({ card, label, fitted, onPress }: CardProps) {
   }
   return (
     <Pressable
-      {...(feature ? opensPage(card.route) : null)}
-      role="button"
+      role={feature ? 'link' : 'button'}
       aria-label={label}
       onPress={onPress}
       style={cardStyle}
@@ -191,6 +194,32 @@ function Card({ card, label, fitted, onPress }: CardProps) {
       {face}
     </Pressable>
   );
+}
+
+interface LinkClick {
+  readonly button?: number;
+  readonly defaultPrevented?: boolean;
+  readonly metaKey?: boolean;
+  readonly ctrlKey?: boolean;
+  readonly shiftKey?: boolean;
+  readonly altKey?: boolean;
+  preventDefault(): void;
+}
+
+/**
+ * A link to `path` (web): once the app has started, a plain click opens the page in the app;
+ * before, and with a modifier key (a new tab or window), the browser follows the link.
+ */
+function linkTo(path: string, open: () => void): object {
+  return {
+    href: path,
+    onClick: (event: LinkClick) => {
+      const plain = !event.metaKey && !event.ctrlKey && !event.shiftKey && !event.altKey;
+      if (event.defaultPrevented || (event.button ?? 0) !== 0 || !plain || !hasStarted()) return;
+      event.preventDefault();
+      open();
+    },
+  };
 }
 
 const label = { ...poppins({ size: 16, weight: 500, color: black }), fontSize: 16 };
@@ -201,7 +230,13 @@ const styles = StyleSheet.create({
   // below its 35 made the bar 63, and the rows (0.87 of the height and 48) then overflowed the
   // 781 left below it on an 844-high phone, by a pixel. Larger text still grows the bar.
   bar: { minHeight: 56, paddingVertical: spacing.xxs },
-  title: poppins({ size: 24, weight: 500 }),
+  title: {
+    ...poppins({ size: 24, weight: 500 }),
+    // A 320-wide phone narrows it a little, so Today and the lost card's button fit beside it.
+    ...(Platform.OS === 'web'
+      ? { fontSize: 'clamp(20px, 6.5vw, 24px)' as unknown as number }
+      : null),
+  },
   body: { flex: 1 },
   grid: { flexGrow: 1, justifyContent: 'center' },
   row: { flexDirection: 'row' },
@@ -227,9 +262,14 @@ const styles = StyleSheet.create({
     top: 0,
     bottom: 0,
     start: spacing.xs,
-    maxWidth: '30%',
-    justifyContent: 'center',
+    // Today's date wraps before the pair reaches the centred title on a narrow phone; at 200 %
+    // zoom the pair keeps room for the date's two lines, over the title's start.
+    maxWidth: Platform.OS === 'web' ? ('max(33%, 110px)' as unknown as number) : '33%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.hair,
   },
+  todayShrinks: { flexShrink: 1 },
   languageSlot: {
     position: 'absolute',
     top: 0,

@@ -88,12 +88,8 @@ export class BeforeHajState extends ScreenState {
   }
 
   protected override onStart(): void {
-    void this.loadItems().finally(this.answered);
+    this.storeAnswers(this.loadItems());
   }
-
-  private answered: () => void = () => undefined;
-  /** Settles once the ticks shown are the store's (read, or failed to be read). */
-  readonly storeAnswered = new Promise<void>((done) => (this.answered = done));
 
   /** Reads the 58 ticks (absent or not a boolean: unticked) and redraws once. */
   async loadItems(): Promise<void> {

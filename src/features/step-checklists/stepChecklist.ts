@@ -19,6 +19,7 @@ import { obtainPreferences } from '../../platform/store';
 import { ScreenState, Watched } from '../../state/screenState';
 import { StoredReconciliation } from '../../state/StoredReconciliation';
 import { readProgress, readTick, type StepChecklistKeys } from '../../storage/checklists';
+import { takePendingTaps } from '../../storage/pendingTaps';
 import { roundsKey } from '../../storage/rounds';
 import { DialogController } from '../../ui/DialogController';
 
@@ -100,6 +101,10 @@ export class StepChecklistState extends ScreenState {
     readonly countedRows: readonly CountedRow[] = [],
     /** Rows counted once and no longer: a count left under one goes too. */
     private readonly retiredCountRows: readonly { card: number; item: number }[] = [],
+    /** The taps recorded before the app started, on the rows `owns` names (web). */
+    private readonly takeTaps: (
+      owns: (key: string) => boolean,
+    ) => readonly string[] = takePendingTaps,
   ) {
     super();
     this.containerItems = content.cards.map((card) => [...card.items]);
@@ -168,12 +173,9 @@ export class StepChecklistState extends ScreenState {
     const loads = [this.loadTicks(), this.loadStoredProgress()];
     this.run(loads[0], 'load');
     this.run(loads[1], 'load progress');
-    void Promise.allSettled(loads).then(this.answered);
+    // The taps before the start come once the stored ticks and progress are in, over them.
+    this.storeAnswers(Promise.allSettled(loads).then(() => this.takeTapsBeforeStart()));
   }
-
-  private answered: () => void = () => undefined;
-  /** Settles once the ticks and progress shown are the store's (read, or failed to be read). */
-  readonly storeAnswered = new Promise<void>((done) => (this.answered = done));
 
   /** Reads the step flags, then every tick, and applies them as one change. */
   protected async loadTicks(): Promise<void> {
@@ -189,6 +191,21 @@ export class StepChecklistState extends ScreenState {
       (key) => keys.has(key),
       () => this.takeStored(prefs),
     );
+  }
+
+  /**
+   * The taps the page's early script recorded on its rows before the app had started
+   * (ticksBeforeStart.ts), each taken as a tap now, in the order they came: the same rules and
+   * the same saves as any tap. The record goes with them.
+   */
+  private takeTapsBeforeStart(): void {
+    if (!this.isLive) return;
+    const rows = new Map<string, { card: number; item: number }>();
+    for (const saved of this.saveOrder) if ('card' in saved) rows.set(saved.key, saved);
+    for (const key of this.takeTaps((tap) => rows.has(tap))) {
+      const row = rows.get(key);
+      if (row) this.rowToggles[row.card][row.item]();
+    }
   }
 
   /** Reads the stored progress; it is shown as stored until the next tick recomputes it. */
@@ -284,7 +301,9 @@ export class StepChecklistState extends ScreenState {
     if (this.resetsStarted !== resets) return;
     // Values read meanwhile, or taken from another window, changed the share this save was given.
     const readMeanwhile = (!known && this.reconciliation.known) || this.storedTaken !== taken;
-    await prefs.holdDouble(this.keys.progress, readMeanwhile ? this.progress : progress);
+    const share = readMeanwhile ? this.progress : progress;
+    // Never changed by the user itself: held in memory until the store has been read.
+    await this.reconciliation.save(prefs, this.keys.progress, this.keys.progress, share);
   }
 
   /**

@@ -49,14 +49,16 @@ describe('the Today page on the Day of Arafah', () => {
     expect(screen.getByText('Saturday, 15 May 2027 in Makkah')).toBeTruthy();
     expect(screen.getByText('Performing Umrah?')).toBeTruthy();
     expect(screen.getByRole('heading', { name: "Day of Arafah: today's rites" })).toBeTruthy();
-    expect(screen.getAllByRole('link')).toHaveLength(3);
+    expect(screen.getAllByRole('link')).toHaveLength(4);
     fireEvent.press(screen.getByRole('link', { name: 'Day of Arafat' }));
     fireEvent.press(screen.getByRole('link', { name: 'After sunset: Muzdalifah' }));
     fireEvent.press(screen.getByRole('link', { name: 'Umrah checklist' }));
+    fireEvent.press(screen.getByRole('link', { name: 'If I am lost' }));
     expect(mockPush.mock.calls).toEqual([
       ['HajCard', { card: '2' }],
       ['HajCard', { card: '3' }],
       ['Umrah'],
+      ['Lost'],
     ]);
   });
 

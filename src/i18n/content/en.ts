@@ -6,6 +6,8 @@ import { hajjGuideContent } from '../../features/guide/hajjGuide.content';
 import { pointsMessage } from '../../features/guide/sliderValue';
 import { umrahGuideContent } from '../../features/guide/umrahGuide.content';
 import { homeCardLabels } from '../../features/home/homeCards.content';
+import { lostButtonTexts } from '../../features/lost/lostButton.content';
+import { lostCardTexts, lostEditTexts } from '../../features/lost/lostCard.content';
 import { hajSections } from '../../features/obligations/hajFaraiz.content';
 import { umrahSections } from '../../features/obligations/umrahFaraiz.content';
 import { packingCategories } from '../../features/packing/packingCategories.content';
@@ -13,8 +15,10 @@ import { hajChecklist } from '../../features/step-checklists/hajChecklist.conten
 import { englishCounterSource } from '../../features/step-checklists/rounds/rounds.content';
 import { tickMessages } from '../../features/step-checklists/tickAnnouncement';
 import { umrahChecklist } from '../../features/step-checklists/umrahChecklist.content';
+import { supplicationTexts } from '../../features/supplications/supplications.content';
 import { hijriMonthNames, todayButtonTexts } from '../../features/today/hijriMonths.content';
 import { todayTexts } from '../../features/today/today.content';
+import { wayBackTexts } from '../../features/way-back/wayBack.content';
 import storedLoading from '../../platform/web/storedLoading.json';
 
 const {
@@ -75,6 +79,9 @@ export const englishSource: ContentSource = {
   umrahFaraiz: umrahSections,
   counter: englishCounterSource,
   today: { page: todayTexts, button: todayButtonTexts, months: hijriMonthNames },
+  lost: { card: lostCardTexts, edit: lostEditTexts, button: lostButtonTexts },
+  wayBack: wayBackTexts,
+  supplications: supplicationTexts,
 };
 
 /** English, as the app has always shown it. */

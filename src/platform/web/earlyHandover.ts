@@ -1,15 +1,19 @@
-// What the page's early script and the app hand each other through the window: the two are
-// separate scripts, and the early one runs before the app's has even loaded.
+// Every global the page's early script and the app hand each other through the window, in one
+// place: the two are separate scripts, and the early one runs before the app's has even loaded
+// (the order: docs/startup.md).
 
 export interface EarlyHandover {
-  /** The app opens pages itself: the early script's card taps stop (earlyTaps.ts). */
+  /**
+   * The app opens pages itself (its screens' code has run): a tap on a home card is the app's,
+   * not the browser's following the card's link. Tests wait on it.
+   */
   __zaytoraStarted?: boolean;
-  /** The app's checklist has the page's ticks: the early script's ticks stop. */
+  /** The app's checklist has the page's rows: the early script records no more taps. */
   __zaytoraTicksTaken?: boolean;
-  /** Values the early script wrote to the store, as [key, JSON text], for the app to take in. */
-  __zaytoraEarlyWrites?: [string, string][];
-  /** Takes back what the early script drew of its ticks, once the app has drawn its own. */
-  __zaytoraEarlyTickMarksClear?: () => void;
+  /** The language the early script started the page in (earlyLanguage.ts). */
+  __zaytoraLanguage?: string;
+  /** Set by start-up: the root holds the page the export drew for this address, to hydrate. */
+  __EXPO_ROUTER_HYDRATE__?: boolean;
 }
 
 export const earlyHandover = globalThis as EarlyHandover;

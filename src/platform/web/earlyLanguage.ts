@@ -4,13 +4,14 @@
 // texts, so the pilgrim never sees English flash by. Should the app not come, the page shows after
 // a while.
 import { deviceLanguages, storedLanguageNow } from '../appLanguage.web';
+import { earlyHandover } from './earlyHandover';
 import { languageOf } from '../../i18n/language';
 import { startLanguage } from '../../storage/language';
 
 const code = startLanguage(storedLanguageNow(), deviceLanguages());
 /** The language the page starts in. */
 export const earlyLanguage = code;
-(globalThis as { __zaytoraLanguage?: string }).__zaytoraLanguage = code;
+earlyHandover.__zaytoraLanguage = code;
 if (code !== 'en') {
   const html = document.documentElement;
   html.lang = code;

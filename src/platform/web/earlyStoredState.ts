@@ -6,7 +6,9 @@ import { earlyLanguage } from './earlyLanguage';
 import { showStoredLoadingLine } from './storedLoadingLine';
 import { storedStatePending } from './storedStatePending';
 import type { RouteName } from '../../app/routes';
-import { hajKeys, packingKeyPrefixes, umrahKeys } from '../../storage/checklists';
+import { hajKeys, ownsPackingKey, umrahKeys } from '../../storage/checklists';
+import { storedKeysNow, storedRawNow } from '../../storage/localStore';
+import { pendingTaps } from '../../storage/pendingTaps';
 import { roundsKey } from '../../storage/rounds';
 
 /** Whether `value`, as stored, is more than nothing: true, or a number other than 0. */
@@ -19,45 +21,27 @@ function holdsSomething(value: string | null): boolean {
   }
 }
 
-/** Every key a step checklist may keep: its progress, card flags and ticks. */
-function stepKeys(keys: typeof hajKeys): Set<string> {
-  const all = new Set([keys.progress]);
-  for (let card = 0; card <= 12; card += 1) {
-    all.add(keys.flag(card + 1));
-    for (let item = 0; item <= 9; item += 1) all.add(keys.item(card, item));
-  }
-  return all;
-}
-
-const hajChecklistKeys = stepKeys(hajKeys);
-const umrahChecklistKeys = stepKeys(umrahKeys);
 const { route, params } = addressedPage;
 const pages: Partial<Record<RouteName, (key: string) => boolean>> = {
-  Haj: (key) => hajChecklistKeys.has(key),
-  HajCard: (key) => hajChecklistKeys.has(key),
-  Umrah: (key) => umrahChecklistKeys.has(key),
-  BeforeHaj: (key) => Object.values(packingKeyPrefixes).some((prefix) => key.startsWith(prefix)),
+  Haj: hajKeys.owns,
+  HajCard: hajKeys.owns,
+  Umrah: umrahKeys.owns,
+  BeforeHaj: ownsPackingKey,
   HajRounds: (key) => key === roundsKey(params.row ?? ''),
   UmrahRounds: (key) => key === roundsKey(params.row ?? ''),
 };
 const ofPage = pages[route];
-try {
-  const store = globalThis.localStorage;
-  if (ofPage && store) {
-    for (let index = 0; index < store.length; index += 1) {
-      const key = store.key(index);
-      if (key !== null && ofPage(key) && holdsSomething(store.getItem(key))) {
-        const html = document.documentElement;
-        html.setAttribute(storedStatePending, '');
-        // Should the app be slow to come, a line says what the page waits for; the page drawn
-        // empty is never shown, as it would say the ticks are gone.
-        setTimeout(() => {
-          if (html.hasAttribute(storedStatePending)) showStoredLoadingLine(earlyLanguage);
-        }, 4000);
-        break;
-      }
-    }
-  }
-} catch {
-  // No store to read: the page shows as drawn.
+// Taps recorded before a reload (ticksBeforeStart.ts) are the page's too: the app draws them.
+if (
+  ofPage &&
+  (storedKeysNow().some((key) => ofPage(key) && holdsSomething(storedRawNow(key))) ||
+    pendingTaps().some(ofPage))
+) {
+  const html = document.documentElement;
+  html.setAttribute(storedStatePending, '');
+  // Should the app be slow to come, a line says what the page waits for; the page drawn empty
+  // is never shown, as it would say the ticks are gone.
+  setTimeout(() => {
+    if (html.hasAttribute(storedStatePending)) showStoredLoadingLine(earlyLanguage);
+  }, 4000);
 }

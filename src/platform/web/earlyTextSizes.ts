@@ -2,12 +2,12 @@
 // would see it drawn small, then grow once the app has read the store. The stored sizes are put
 // on the page before its first paint instead, by a style the guide removes once its own are in.
 import { addressedPage } from './earlyAddress';
-import { earlySnapshot as snapshot } from './earlySnapshot';
 import { earlyTextSizesId, textSizeProperties } from '../../features/guide/textSizeProperties';
+import { storeNow } from '../../storage/localStore';
 import { fontSizeKinds, storedFontSize, storedTextSizes } from '../../storage/textSizes';
 
 if (addressedPage.route === 'Guide') {
-  const sizes = fontSizeKinds.map((kind) => [kind, storedFontSize(snapshot, kind)] as const);
+  const sizes = fontSizeKinds.map((kind) => [kind, storedFontSize(storeNow, kind)] as const);
   if (sizes.some(([kind, size]) => size !== storedTextSizes[kind].initial)) {
     const style = document.createElement('style');
     style.id = earlyTextSizesId;

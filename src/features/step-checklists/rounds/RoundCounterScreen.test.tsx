@@ -1,96 +1,25 @@
-import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
 
-import { Haj } from '../Haj';
-import { debounceMs, pebbleDebounceMs, readRetryMs, type RowGate } from './roundCounter';
-import { RoundCounterScreen } from './RoundCounterScreen';
-import { hajCountedRows, type CountedRow } from './rounds.content';
+import type { RowGate } from './checklistLinks';
+import { pebbleDebounceMs } from './counterView';
 import { tapFeedback } from '../../../platform/haptics';
 import { useScreenAwake } from '../../../platform/keepAwake';
-import { MemoryBackend } from '../../../platform/memoryBackend';
-import { preferencesSource } from '../../../platform/preferences';
-import { renderScreen } from '../../../testing/renderScreen';
+import {
+  aqabah,
+  ifadah,
+  liveText,
+  mina,
+  openCounter,
+  sai,
+  saiThenHair,
+  tawaf,
+  testGate,
+} from '../../../testing/roundCounterScreen';
 
 jest.mock('../../../platform/haptics', () => ({ tapFeedback: jest.fn() }));
 jest.mock('../../../platform/keepAwake', () => ({ useScreenAwake: jest.fn() }));
 
-type ReactTestInstance = typeof screen.UNSAFE_root;
-
-const tawaf: CountedRow = { card: 1, item: 0, kind: 'circuits', rite: 'Tawaf' };
-const sai: CountedRow = { card: 1, item: 2, kind: 'laps', rite: "Sa'i" };
-const [saiThenHair, aqabah, ifadah, mina] = [1, 2, 3, 4].map((index) => hajCountedRows[index]);
-
-/** A gate the test opens, closes and ticks, as the checklist beneath would. */
-function testGate(open = true, ticked = false) {
-  const listeners = new Set<() => void>();
-  const gate = {
-    isOpen: () => open,
-    isTicked: () => ticked,
-    subscribe: (listener: () => void) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    set(next: { open?: boolean; ticked?: boolean }) {
-      open = next.open ?? open;
-      ticked = next.ticked ?? ticked;
-      act(() => listeners.forEach((listener) => listener()));
-    },
-  } satisfies RowGate & Record<string, unknown>;
-  return gate;
-}
-
-async function openCounter(
-  row: CountedRow | undefined,
-  stored: Record<string, string> = {},
-  props: Partial<ComponentProps<typeof RoundCounterScreen>> = {},
-  /** Whether to wait for the count to show, as it does once the store is read. */
-  read = true,
-) {
-  let at = 1_000_000;
-  const onComplete = jest.fn();
-  const onBack = jest.fn();
-  const { backend } = renderScreen(
-    (obtain) => (
-      <RoundCounterScreen
-        row={row}
-        rowKey="container1-itemhaj0"
-        onComplete={onComplete}
-        onBack={onBack}
-        obtain={obtain}
-        now={() => at}
-        {...props}
-      />
-    ),
-    { stored },
-  );
-  if (row && read) await screen.findByText(/ counted$/);
-  return {
-    backend,
-    onComplete,
-    onBack,
-    /** Lets the clock pass the debounce, then presses the named button. */
-    press: (name: string, wait = debounceMs) => {
-      at += wait;
-      fireEvent.press(screen.getByRole('button', { name }));
-    },
-  };
-}
-
-/** The text of the region a screen reader announces politely. */
-function liveText(): string {
-  const region = screen.UNSAFE_root.findAll(
-    (node: ReactTestInstance) =>
-      typeof node.type === 'string' && node.props['aria-live'] === 'polite',
-  );
-  expect(region).toHaveLength(1);
-  const texts = region[0].findAll(
-    (node: ReactTestInstance) => typeof node.props.children === 'string',
-  );
-  return [...new Set(texts.map((node: ReactTestInstance) => node.props.children as string))].join(
-    ' | ',
-  );
-}
+// Counting on the round counter's page: each step, what it says, and how a rite ends.
 
 beforeEach(() => {
   jest.mocked(tapFeedback).mockClear();
@@ -281,145 +210,5 @@ describe('the round counter', () => {
     expect(backend.value('container1-itemhaj0_rounds')).toBe(1);
     press('Next pebble', 1);
     expect(backend.value('container1-itemhaj0_rounds')).toBe(2);
-  });
-
-  it('a failed first read: the count is being read, every control disabled, until a read works', async () => {
-    const backend = new MemoryBackend({ 'container1-itemhaj0_rounds': '5' });
-    backend.failNext('getAllKeys');
-    // The failed reads are logged.
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const timers: (() => void)[] = [];
-    // The checklist beneath could not read its card's opening either.
-    const gate = testGate(false);
-    await openCounter(
-      tawaf,
-      {},
-      {
-        obtain: preferencesSource(backend),
-        gate,
-        lockedBy: 'IHRAM',
-        schedule: (run, ms) => {
-          expect(ms).toBe(readRetryMs[timers.length]);
-          timers.push(run);
-          return () => undefined;
-        },
-      },
-      false,
-    );
-    await screen.findByText('Reading the count…');
-    expect(screen.queryByText(/ counted$/)).toBeNull();
-    expect(screen.queryByText(/^Locked until/)).toBeNull();
-    expect(screen.getByRole('button', { name: 'Next round' })).toBeDisabled();
-    expect(screen.getByRole('button', { name: 'Undo' })).toBeDisabled();
-    await act(async () => timers[0]());
-    expect(screen.queryByText('Reading the count…')).toBeNull();
-    expect(screen.getByText('5 of 7 counted')).toBeTruthy();
-    gate.set({ open: true });
-    expect(screen.getByRole('button', { name: 'Next round' })).toBeEnabled();
-    expect(liveText()).toBe('Round 6 of 7');
-    warn.mockRestore();
-  });
-
-  it('once the reads tried again have failed too, it counts and says the saved count could not be read', async () => {
-    const backend = new MemoryBackend({ 'container1-itemhaj0_rounds': '5' });
-    backend.failReads = true;
-    // The failed reads are logged.
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const timers: (() => void)[] = [];
-    await openCounter(
-      tawaf,
-      {},
-      {
-        obtain: preferencesSource(backend),
-        schedule: (run) => {
-          timers.push(run);
-          return () => undefined;
-        },
-      },
-      false,
-    );
-    await screen.findByText('Reading the count…');
-    for (let tried = 0; tried < readRetryMs.length; tried += 1) {
-      await act(async () => timers[tried]());
-    }
-    expect(screen.queryByText('Reading the count…')).toBeNull();
-    expect(screen.getByText('The saved count could not be read')).toBeTruthy();
-    expect(screen.getByText('0 of 7 counted')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Next round' }));
-    expect(screen.getByText('1 of 7 counted')).toBeTruthy();
-    expect(backend.value('container1-itemhaj0_rounds')).toBe(5);
-    // The step read the store again, and failed.
-    await act(async () => {});
-    warn.mockRestore();
-  });
-
-  it('the big button takes at least half the screen', async () => {
-    await openCounter(tawaf);
-    const style = [screen.getByRole('button', { name: 'Next round' }).props.style].flat(3);
-    const minHeight = Math.max(...style.map((part) => Number(part?.minHeight ?? 0)));
-    expect(minHeight).toBeGreaterThanOrEqual(844 / 2);
-  });
-
-  it('a row that counts nothing says so under a page heading; back returns', async () => {
-    const { onBack } = await openCounter(undefined);
-    const heading = screen.getByRole('heading', { name: 'Round counter' });
-    expect(heading.props['aria-level']).toBe(1);
-    expect(screen.getByText('There is nothing to count for this row.')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Next round' })).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Back to checklist' }));
-    expect(onBack).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('the counted rows of a checklist', () => {
-  it('have a counter button, enabled while the card is open, that opens their counter', async () => {
-    const push = jest.fn();
-    const navigation = { push } as unknown as ComponentProps<
-      typeof NavigationContext.Provider
-    >['value'];
-    renderScreen(
-      (obtain) => (
-        <NavigationContext.Provider value={navigation}>
-          <Haj obtain={obtain} />
-        </NavigationContext.Provider>
-      ),
-      {
-        stored: {
-          container1_checkedhaj: 'true',
-          'container0-itemhaj0': 'true',
-          'container0-itemhaj1': 'true',
-        },
-      },
-    );
-    const button = (row: string) => screen.getByRole('button', { name: `Count: ${row}` });
-    await act(async () => {});
-    expect(
-      screen.getAllByRole('button', { name: /^Count: / }).map((b) => b.props.accessibilityLabel),
-    ).toEqual([
-      'Count: In wudu, from the Black Stone, the Kaaba on your left, outside the Hijr: seven circuits',
-      "Count: Perform Sa'i: seven laps, Safa to Marwa is one. Tamattu': then shorten your hair and leave Ihram until the 8th",
-      'Count: On the 10th, throw seven pebbles at Jamrat al-Aqabah only',
-      "Count: Perform Tawaf al-Ifadah, then Sa'i (Tamattu': always; Ifrad and Qiran: unless made after the arrival Tawaf)",
-      'Count: 11th and 12th: nights in Mina; each day after midday, seven pebbles at each pillar in order: al-Sughra, al-Wusta, al-Aqabah',
-      'Count: Perform the Farewell Tawaf',
-    ]);
-    expect(
-      button(
-        "Perform Sa'i: seven laps, Safa to Marwa is one. Tamattu': then shorten your hair and leave Ihram until the 8th",
-      ),
-    ).toBeEnabled();
-    expect(button('On the 10th, throw seven pebbles at Jamrat al-Aqabah only')).toBeDisabled();
-    fireEvent.press(
-      button(
-        "Perform Sa'i: seven laps, Safa to Marwa is one. Tamattu': then shorten your hair and leave Ihram until the 8th",
-      ),
-    );
-    expect(push).toHaveBeenCalledWith('HajRounds', { row: 'container1-itemhaj2' });
-    // The row's check box is its own control beside the button.
-    expect(
-      screen.getByRole('checkbox', {
-        name: "Perform Sa'i: seven laps, Safa to Marwa is one. Tamattu': then shorten your hair and leave Ihram until the 8th",
-      }),
-    ).toBeEnabled();
   });
 });

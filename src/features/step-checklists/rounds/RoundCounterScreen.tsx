@@ -11,28 +11,27 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import {
-  announcement,
-  counterTitle,
-  RoundCounterState,
-  statusLines,
-  type RowGate,
-  type Schedule,
-  type StatusLine,
-} from './roundCounter';
-import type { CountedRow, PillarIndex } from './rounds.content';
-import type { CounterTexts } from '../../../i18n/contentTranslation';
+import type { RowGate } from './checklistLinks';
+import { PillarList, QuietButton } from './CounterParts';
+import { announcement, counterTitle, statusLines, type StatusLine } from './counterView';
+import { RoundCounterState, type Schedule } from './roundCounter';
+import type { CountedRow } from './rounds.content';
 import { useTexts } from '../../../i18n/useTexts';
 import { tapFeedback } from '../../../platform/haptics';
 import { useScreenAwake } from '../../../platform/keepAwake';
 import type { ObtainPreferences } from '../../../platform/preferences';
 import { useStoredStateShown } from '../../../platform/storedStateShown';
 import { useScreenState } from '../../../state/screenState';
-import { counterColors, poppins, radii, spacing, touchTarget } from '../../../theme';
+import { counterColors, poppins, radii, spacing } from '../../../theme';
 import { BackButton, BackButtonBalance } from '../../../ui/BackButton';
 import { describedBy } from '../../../ui/Dialog';
 import { CheckIcon } from '../../../ui/icons';
 import { PageHeading } from '../../../ui/PageHeading';
+import { CounterDoubt } from '../../supplications/CounterDoubt';
+import { CounterWhatToSay } from '../../supplications/CounterWhatToSay';
+
+/** How long a press on the big button is held to take the last count back. */
+const HOLD_TO_UNDO_MS = 600;
 
 export interface RoundCounterScreenProps {
   /** The counted rite; undefined when the page was opened for a row that counts nothing. */
@@ -177,6 +176,9 @@ function Counter({
           {...(locked ? describedBy(reasonId) : {})}
           disabled={inactive}
           onPress={next}
+          // Held, it takes the last count back: the pilgrim need not look for Undo.
+          onLongPress={undo}
+          delayLongPress={HOLD_TO_UNDO_MS}
           style={({ pressed }) => [
             styles.next,
             { minHeight: height / 2 },
@@ -193,70 +195,11 @@ function Counter({
         <QuietButton label={view.madeBefore} onPress={markDone} disabled={inactive} />
       ) : null}
       <QuietButton label={texts.undo} onPress={undo} disabled={inactive || state.count === 0} />
+      {view.phase === 'counting' ? (
+        <CounterDoubt count={state.count} onBack={undo} disabled={inactive} />
+      ) : null}
+      <CounterWhatToSay rowKey={rowKey} obtain={obtain} />
     </>
-  );
-}
-
-/** The day's pillars in order: those done ticked, the current one outlined. */
-function PillarList({
-  pillars,
-  place,
-  texts,
-}: {
-  pillars: readonly PillarIndex[];
-  /** The place of the pillar under way; past the last once the day is done. */
-  place: number;
-  texts: CounterTexts;
-}) {
-  return (
-    <View role="list" style={styles.pillars}>
-      {pillars.map((pillar, index) => {
-        const finished = index < place;
-        const isCurrent = index === place;
-        const name = texts.pillars[pillar];
-        const where = texts.pillar(index + 1, pillars.length);
-        const status = texts.pillarStatus[finished ? 'done' : isCurrent ? 'current' : 'toCome'];
-        return (
-          <View
-            key={pillar}
-            role="listitem"
-            accessible
-            aria-label={texts.pillarItem(where, name, status)}
-            style={[styles.pillar, isCurrent ? styles.pillarCurrent : null]}
-          >
-            <View style={finished ? null : styles.hidden}>
-              <CheckIcon size={22} color={counterColors.text} />
-            </View>
-            <Text style={[styles.pillarName, isCurrent ? styles.pillarNameCurrent : null]}>
-              {name}
-            </Text>
-          </View>
-        );
-      })}
-    </View>
-  );
-}
-
-function QuietButton({
-  label,
-  onPress,
-  disabled = false,
-}: {
-  label: string;
-  onPress: () => void;
-  disabled?: boolean;
-}) {
-  return (
-    <Pressable
-      role="button"
-      aria-label={label}
-      aria-disabled={disabled}
-      disabled={disabled}
-      onPress={onPress}
-      style={[styles.quiet, disabled ? styles.quietDisabled : null]}
-    >
-      <Text style={styles.quietLabel}>{label}</Text>
-    </Pressable>
   );
 }
 
@@ -269,21 +212,6 @@ const styles = StyleSheet.create({
     ...poppins({ size: 30, weight: 700, color: counterColors.text }),
     textAlign: 'center',
   },
-  pillars: { gap: spacing.hair },
-  pillar: {
-    minHeight: 36,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.xs,
-    paddingHorizontal: spacing.xs,
-    borderWidth: 2,
-    borderRadius: radii.sm,
-    borderColor: counterColors.page,
-  },
-  pillarCurrent: { borderColor: counterColors.outline },
-  pillarName: { flex: 1, ...poppins({ size: 16, color: counterColors.text }) },
-  pillarNameCurrent: poppins({ size: 16, weight: 700, color: counterColors.text }),
-  hidden: { opacity: 0 },
   status: { alignItems: 'center', minHeight: 56 },
   step: {
     ...poppins({ size: 44, weight: 700, color: counterColors.text }),
@@ -335,22 +263,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: spacing.md,
     padding: spacing.md,
-  },
-  quiet: {
-    minHeight: 48,
-    minWidth: touchTarget,
-    paddingHorizontal: spacing.roomy,
-    alignSelf: 'center',
-    justifyContent: 'center',
-    borderRadius: radii.lg,
-    borderWidth: 2,
-    borderColor: counterColors.outline,
-    backgroundColor: counterColors.quiet,
-  },
-  quietDisabled: { opacity: 0.5 },
-  quietLabel: {
-    ...poppins({ size: 20, weight: 600, color: counterColors.onQuiet }),
-    textAlign: 'center',
   },
 });
 

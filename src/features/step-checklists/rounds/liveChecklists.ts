@@ -1,5 +1,5 @@
 import type { StepChecklistContent, StepChecklistState } from '../stepChecklist';
-import type { RowGate } from './roundCounter';
+import type { RowGate } from './checklistLinks';
 import { Listeners } from '../../../state/listeners';
 
 /**

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { KeyValueBackend } from './preferences';
+import type { KeyValueBackend } from '../platform/preferences';
 
-/** AsyncStorage as the preferences backend; on the web each key is a localStorage key as is. */
-export const asyncStorageBackend: KeyValueBackend = {
+/** The phones' store: AsyncStorage, read asynchronously (web: backend.web.ts). */
+export const storeBackend: KeyValueBackend = {
   getAllKeys: () => AsyncStorage.getAllKeys(),
   multiGet: (keys) => AsyncStorage.multiGet(keys),
   setItem: (key, value) => AsyncStorage.setItem(key, value),

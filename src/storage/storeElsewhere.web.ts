@@ -1,4 +1,5 @@
-import type { StoreChange, WatchElsewhere } from './preferences';
+import type { StoreChange, WatchElsewhere } from '../platform/preferences';
+import { localStore } from './localStore';
 
 /**
  * The installed app and a browser tab, or two tabs, share one localStorage: the browser tells
@@ -14,14 +15,6 @@ export const watchStoreElsewhere: WatchElsewhere = (take) => {
     take(event.key === null ? wholeStore(store) : oneKey(store, event.key, event.newValue));
   });
 };
-
-function localStore(): Storage | null {
-  try {
-    return window.localStorage;
-  } catch {
-    return null;
-  }
-}
 
 function oneKey(store: Storage, key: string, sent: string | null): StoreChange {
   let value = sent;

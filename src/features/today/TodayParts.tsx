@@ -1,0 +1,114 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { formatMessage } from '../../i18n/message';
+import { useLanguage } from '../../i18n/useLanguage';
+import { useTexts } from '../../i18n/useTexts';
+import { black, colors, green, poppins, radii, spacing, touchTarget } from '../../theme';
+import { webPressable } from '../../ui/webStyles';
+
+// The Today page's pieces, shared by its sections: a section's frame, its heading, a link, a row
+// of choices, and the page's text styles.
+
+export function Section({ children }: { children: ReactNode }) {
+  return <View style={styles.section}>{children}</View>;
+}
+
+export function Heading({ children }: { children: string }) {
+  return (
+    <Text role="heading" aria-level={2} style={styles.heading}>
+      {children}
+    </Text>
+  );
+}
+
+export function LinkRow({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable role="link" onPress={onPress} style={[styles.link, webPressable]}>
+      <Text style={styles.linkText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+interface ChoicesProps<T> {
+  label: string;
+  options: readonly (readonly [T, string])[];
+  chosen: T;
+  onChoose: (value: T) => void;
+}
+
+/** A labelled row of choices, one of them chosen: radio buttons to a screen reader. */
+export function Choices<T extends string | number>({
+  label,
+  options,
+  chosen,
+  onChoose,
+}: ChoicesProps<T>) {
+  const language = useLanguage().code;
+  const t = useTexts().today.page;
+  return (
+    <View role="radiogroup" aria-label={label} style={styles.choices}>
+      <Text aria-hidden style={textStyles.text}>
+        {formatMessage(language, t.choices, { label })}
+      </Text>
+      {options.map(([value, text]) => {
+        const selected = value === chosen;
+        return (
+          <Pressable
+            key={String(value)}
+            role="radio"
+            aria-checked={selected}
+            onPress={() => onChoose(value)}
+            style={[styles.choice, selected ? styles.chosen : null, webPressable]}
+          >
+            <Text style={selected ? textStyles.strong : textStyles.text}>{text}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+/** The page's running text, its stronger lines and its notes. */
+export const textStyles = StyleSheet.create({
+  text: poppins({ size: 16, color: black }),
+  strong: poppins({ size: 16, weight: 700, color: black }),
+  note: poppins({ size: 14, color: colors.textMuted }),
+});
+
+const styles = StyleSheet.create({
+  section: {
+    margin: spacing.xs,
+    padding: spacing.md,
+    gap: spacing.xs,
+    borderRadius: radii.xl,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: green[50],
+  },
+  heading: poppins({ size: 20, weight: 700, color: black }),
+  link: {
+    minHeight: touchTarget,
+    justifyContent: 'center',
+    paddingHorizontal: spacing.sm,
+    marginVertical: spacing.xxs,
+    borderRadius: radii.sm,
+    backgroundColor: green[200],
+  },
+  linkText: {
+    ...poppins({ size: 16, weight: 600, color: black }),
+    textDecorationLine: 'underline',
+  },
+  choices: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.xs },
+  choice: {
+    minHeight: touchTarget,
+    minWidth: touchTarget,
+    paddingHorizontal: spacing.sm,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: touchTarget / 2,
+    borderWidth: 1,
+    borderColor: black,
+  },
+  chosen: { backgroundColor: green[300], borderWidth: 2 },
+});

@@ -1,0 +1,27 @@
+import type { KeyValueBackend } from '../platform/preferences';
+
+/** The store; where it may not be used, the browser's own refusal is thrown, as it said it. */
+function store(): Storage {
+  const found = globalThis.localStorage;
+  if (!found) throw new Error('No localStorage in this browser');
+  return found;
+}
+
+/**
+ * The web's store: localStorage, each key as is. Its operations are at once; they answer as
+ * promises, as the phones' do, and a refusal (full, disabled) rejects.
+ */
+export const storeBackend: KeyValueBackend = {
+  getAllKeys: async () => {
+    const all = store();
+    const keys: string[] = [];
+    for (let index = 0; index < all.length; index += 1) keys.push(all.key(index) ?? '');
+    return keys;
+  },
+  multiGet: async (keys) => {
+    const all = store();
+    return keys.map((key) => [key, all.getItem(key)] as const);
+  },
+  setItem: async (key, value) => store().setItem(key, value),
+  removeItem: async (key) => store().removeItem(key),
+};
