@@ -2,7 +2,7 @@
 // production web exports served on 127.0.0.1, driven in the system's Chromium at a phone
 // viewport with the CPU slowed 4x. Prints min / median / max of every figure, the ratio
 // app / blank of the medians, and every goal with its budget and verdict; writes
-// bench/RESULTS.md and the README's results.
+// bench/RESULTS.md and the results in docs/benchmark.md.
 //
 //   node bench/run.mjs [--rounds N] [--no-export] [--no-memory] [--no-languages] [--no-lighthouse]
 //
@@ -14,7 +14,7 @@
 // The parts live in bench/lib: config (command line and settings), server (export and serve),
 // instruments, answerWatch and browser (the page's side and a fresh context per visit),
 // measures/* (one file per figure), rounds (one round of each app), goals (every budget),
-// report (the tables) and readme (the README's results).
+// report (the tables) and resultsDoc (the results in docs/benchmark.md).
 import { existsSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
 import { join } from 'node:path';
@@ -37,7 +37,6 @@ import {
 import { languageFigures } from './lib/measures/languages.mjs';
 import { lighthouseRun } from './lib/measures/lighthouse.mjs';
 import { memoryFigures } from './lib/measures/memory.mjs';
-import { readmeBlock, writeReadme } from './lib/readme.mjs';
 import {
   buildReport,
   goalsMarkdown,
@@ -48,6 +47,7 @@ import {
   pct,
   textTable,
 } from './lib/report.mjs';
+import { resultsBlock, writeResultsBlock } from './lib/resultsDoc.mjs';
 import { roundApp, roundBlank } from './lib/rounds.mjs';
 import { exportBoth, serve } from './lib/server.mjs';
 import { log } from './lib/stats.mjs';
@@ -165,9 +165,11 @@ async function main() {
       resultsFile,
       await prettier.format(markdown, { ...prettierOptions, filepath: resultsFile }),
     );
-    if (!quick) await writeReadme(join(repo, 'README.md'), readmeBlock(context, date, judged));
+    if (!quick) {
+      await writeResultsBlock(join(repo, 'docs/benchmark.md'), resultsBlock(context, date, judged));
+    }
     log(
-      `Wrote ${quick ? resultsFile : 'bench/RESULTS.md, the README results'} and ${join(outDir, 'results.json')}`,
+      `Wrote ${quick ? resultsFile : 'bench/RESULTS.md, the results in docs/benchmark.md'} and ${join(outDir, 'results.json')}`,
     );
   } finally {
     await browser?.close();

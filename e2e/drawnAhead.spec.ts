@@ -61,7 +61,7 @@ test('the Today page drawn ahead shows the time it is opened at, not the time it
   await openHome(page);
   await untilIdle(page);
   await page.clock.runFor(5 * 60_000);
-  await page.getByRole('button', { name: /^Today/ }).click();
+  await page.getByRole('link', { name: /^Today/ }).click();
   await untilSettled(page);
   await expect(page.getByText('Dhuhr in 6 h 12 min')).toBeVisible();
   await page.clock.runFor(60_000);

@@ -12,7 +12,7 @@ import { seedStorage, storedValues } from './store';
 // axe is injected as a script of its own; the app's CSP would rightly refuse it.
 test.use({ bypassCSP: true });
 
-const lostButton = (page: Page) => page.getByRole('button', { name: 'If I am lost', exact: true });
+const lostButton = (page: Page) => page.getByRole('link', { name: 'If I am lost', exact: true });
 
 /** Records each call the card makes and each wake lock it takes. */
 async function recordCallsAndWakeLocks(page: Page): Promise<void> {
@@ -118,7 +118,7 @@ test('the card: opened from home in one tap, filled, shown, called from and clea
 
 test('the card opens from the Today page too', async ({ page }) => {
   await openHome(page);
-  await page.getByRole('button', { name: /^Today/ }).click();
+  await page.getByRole('link', { name: /^Today/ }).click();
   await expect(page).toHaveURL(/\/today$/);
   await untilSettled(page);
   await page.getByRole('link', { name: 'If I am lost' }).click();
@@ -334,7 +334,7 @@ test.describe('in each language', () => {
       });
       await page.goto('/');
       await untilStarted(page);
-      await page.getByRole('button', { name: t.lost.button.name, exact: true }).click();
+      await page.getByRole('link', { name: t.lost.button.name, exact: true }).click();
       await expect(page).toHaveURL(/\/lost$/);
       await expect(page.getByRole('heading', { level: 1, name: t.lost.card.title })).toBeVisible();
       await expect(page.locator('#root [dir]').first()).toHaveAttribute(

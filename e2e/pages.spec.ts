@@ -4,7 +4,7 @@ import { languages } from '../src/i18n/language';
 import { languageKey } from '../src/storage/language';
 import { translations } from '../src/testing/translations';
 import { expect, test } from './fixtures';
-import { homeCard, openCard, openHome, untilStarted } from './pages/home';
+import { holdAppScripts, homeCard, openCard, openHome, untilStarted } from './pages/home';
 import { seedStorage, storedValues } from './store';
 
 // What each address shows first, and how to see it is that page.
@@ -339,6 +339,60 @@ test.describe('the page stack and the history', () => {
     await page.goBack();
     await expect(page).toHaveURL('about:blank');
   });
+
+  // Home's bar links, Today and the lost card's pin: links as the cards are.
+  const barLinks = [
+    { name: /^Today/, path: '/today', heading: 'Today' },
+    { name: 'If I am lost', path: '/lost', heading: 'If I am lost' },
+  ];
+  for (const { name, path, heading } of barLinks) {
+    test(`home's link to ${path}: a tap before the app has started loads the drawn page; once started, one tap is one page`, async ({
+      page,
+      context,
+    }) => {
+      const url = new RegExp(`${path}$`);
+      const shows = (on: Page) => on.getByRole('heading', { level: 1, name: heading, exact: true });
+      const link = (on: Page) => on.getByRole('link', { name, exact: typeof name === 'string' });
+      const release = await holdAppScripts(page);
+      await page.goto('/', { waitUntil: 'commit' });
+      await expect(link(page)).toHaveAttribute('href', path);
+      await link(page).tap();
+      // The export's drawing of the page, the app's scripts still held.
+      await expect(page).toHaveURL(url);
+      await expect(shows(page)).toBeVisible();
+      expect(
+        await page.evaluate(
+          () => (window as unknown as { __zaytoraStarted?: boolean }).__zaytoraStarted === true,
+        ),
+      ).toBe(false);
+      release();
+      await untilStarted(page);
+      await page.goBack();
+      await expect(page.getByRole('button', { name: 'More Apps' })).toBeVisible();
+
+      // Started, the app opens the page itself: one entry in the history for it.
+      const started = await context.newPage();
+      await openHome(started);
+      await link(started).tap();
+      await expect(started).toHaveURL(url);
+      await expect(shows(started)).toBeVisible();
+      await started.goBack();
+      await expect(started).toHaveURL(/\/$/);
+      await expect(started.getByRole('button', { name: 'More Apps' })).toBeVisible();
+      await started.goBack();
+      await expect(started).toHaveURL('about:blank');
+
+      // A click with a modifier key is the browser's: the page in a tab of its own, home stays.
+      await openHome(started);
+      const [tab] = await Promise.all([
+        context.waitForEvent('page'),
+        link(started).click({ modifiers: ['ControlOrMeta'] }),
+      ]);
+      await expect(tab).toHaveURL(url);
+      await expect(shows(tab)).toBeVisible();
+      await expect(started).toHaveURL(/\/$/);
+    });
+  }
 
   test("a tap on a card before the app can open pages is the browser's following of its link", async ({
     page,

@@ -171,18 +171,19 @@ test.describe('a store read that fails once', () => {
         log,
       }) => {
         await seedStorage(page, screen.seed);
-        // Home's Today button reads the store once the page is idle (for the date's adjustment):
-        // that read fails first, then the screen's own.
-        await installStoreFaults(page, { failNext: { [read]: 1 } });
+        // The app reads the whole store as its screens' code loads, and home's Today button
+        // tries again once the page is idle (for the date's adjustment): both fail, so the
+        // screen's own read, failing once, is the first the screen meets.
+        await installStoreFaults(page, { failNext: { [read]: 2 } });
         await openHome(page);
-        await expect.poll(() => loggedFailures(log.errors)).toHaveLength(1);
+        await expect.poll(() => loggedFailures(log.errors)).toHaveLength(2);
         await setStoreFaults(page, { failNext: { [read]: 1 } });
         await screen.open(page);
         await screen.expectDefaults(page);
         await screen.change(page);
         await screen.expectMerged(page);
         const failures = loggedFailures(log.errors);
-        expect(failures).toHaveLength(2);
+        expect(failures).toHaveLength(3);
         for (const failure of failures) {
           expect(failure).toMatch(/^\[zaytora:preferences: read\].*insecure/);
         }

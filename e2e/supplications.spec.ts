@@ -185,7 +185,7 @@ test('the Sources page names the package, its licence files and each translator'
 test('the Today page opens the day’s rites’ panels', async ({ page }) => {
   await page.clock.install({ time: new Date('2027-05-15T03:00:00Z') });
   await openHome(page);
-  await page.getByRole('button', { name: /^Today/ }).click();
+  await page.getByRole('link', { name: /^Today/ }).click();
   await expect(page).toHaveURL(/\/today$/);
   await untilSettled(page);
   await whatToSay(page, translations.en, 'Day of Arafat').click();

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { hajj, umrah } from './pages/checklist';
-import { untilStarted } from './pages/home';
+import { holdAppScripts, untilStarted } from './pages/home';
 import { row } from './pages/rows';
 import { installStoreFaults, storeOperations, storedValues } from './store';
 
@@ -10,17 +10,6 @@ import { installStoreFaults, storeOperations, storedValues } from './store';
 // has loaded and started. A tap on a row meanwhile is recorded by the page's early script, not
 // applied: the row is drawn ticked, nothing is stored, and the app, once it has read its store,
 // takes the taps through its own tick and saves them as it saves any tap.
-
-/** Holds the app's scripts until the returned function is called. */
-async function holdAppScripts(page: Page): Promise<() => void> {
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((done) => (release = done));
-  await page.route('**/_expo/static/js/**', async (route) => {
-    await held;
-    await route.continue();
-  });
-  return release;
-}
 
 /** The fill of a row's check box, as drawn. */
 const boxFill = (page: Page, label: string) =>
@@ -99,6 +88,60 @@ for (const kit of [hajj, umrah] as const) {
     await expect(row(page, last)).not.toBeChecked();
   });
 }
+
+/** Each check box's state as a screen reader hears it, in page order. */
+const heard = (page: Page) =>
+  page.getByRole('checkbox').evaluateAll((rows) => rows.map((r) => r.getAttribute('aria-checked')));
+
+for (const kit of [hajj, umrah] as const) {
+  const path = kit === hajj ? '/hajj-checklist' : '/umrah-checklist';
+
+  test(`${kit.heading}: a row tapped before the app has started is heard ticked, a second tap clear; the app stores what was shown last`, async ({
+    page,
+  }) => {
+    const release = await holdAppScripts(page);
+    await page.goto(path, { waitUntil: 'commit' });
+    const [first, second] = kit.cards[0].items;
+    await row(page, first).tap();
+    await expect(row(page, first)).toBeChecked();
+    await row(page, second).tap();
+    await expect(row(page, second)).toBeChecked();
+    await row(page, first).tap();
+    await expect(row(page, first)).not.toBeChecked();
+    expect(await markedTicked(page, first)).toBe(false);
+    await expect(page.getByRole('checkbox', { checked: true })).toHaveCount(1);
+    const shown = await heard(page);
+
+    release();
+    await untilStarted(page);
+    await expect(page.locator('[data-early-tick]')).toHaveCount(0);
+    await expect
+      .poll(() => storedValues(page))
+      .toMatchObject({ [kit.itemKey(0, 0)]: false, [kit.itemKey(0, 1)]: true });
+    // The app's drawing, once it has taken the taps, says what the page said before it.
+    expect(await heard(page)).toEqual(shown);
+    await expect(row(page, first)).not.toBeChecked();
+    await expect(row(page, second)).toBeChecked();
+  });
+}
+
+test('a row tapped before the app has started, that another window stored ticked meanwhile, is heard clear', async ({
+  page,
+}) => {
+  const release = await holdAppScripts(page);
+  await page.goto('/hajj-checklist', { waitUntil: 'commit' });
+  const first = hajj.cards[0].items[0];
+  await row(page, first).tap();
+  await expect(row(page, first)).toBeChecked();
+  // The other window's tick lands in the store before the app reads it: the tap clears it.
+  await page.evaluate((key) => localStorage.setItem(key, 'true'), hajj.itemKey(0, 0));
+  release();
+  await untilStarted(page);
+  await expect(page.locator('[data-early-tick]')).toHaveCount(0);
+  await expect(row(page, first)).not.toBeChecked();
+  await expect.poll(() => storedValues(page)).toMatchObject({ [hajj.itemKey(0, 0)]: false });
+  await expect.poll(() => boxFill(page, first)).not.toBe(white);
+});
 
 test('a tap before the app has started is one tick when the app takes over right after it', async ({
   page,

@@ -28,7 +28,7 @@ const makkahTimes: [string, string][] = [
   ['Isha', '20:21:47'],
 ];
 
-const todayButton = (page: Page) => page.getByRole('button', { name: /^Today/ });
+const todayButton = (page: Page) => page.getByRole('link', { name: /^Today/ });
 
 async function openToday(page: Page): Promise<void> {
   await openHome(page);
@@ -307,7 +307,7 @@ test('opens from home in every language', async ({ page }) => {
     await page.goto('/');
     await untilStarted(page);
     await expect(page.locator('#root [lang]').first()).toHaveAttribute('lang', code);
-    await page.getByRole('button', { name: today.button.name.split('{')[0] }).click();
+    await page.getByRole('link', { name: today.button.name.split('{')[0] }).click();
     await expect(page).toHaveURL(/\/today$/);
     await expect(
       page.getByRole('heading', { name: today.page.timesHeading.split('{')[0] }),

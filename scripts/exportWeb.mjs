@@ -131,7 +131,7 @@ export function storedLoadingTranslations() {
 
 /** The pages whose early script is the step checklists' own, with the one it is built from. */
 export const checklistEarlyScript = {
-  entry: 'src/platform/web/earlyChecklist.ts',
+  entry: 'src/features/step-checklists/earlyChecklist.ts',
   pages: ['hajj-checklist.html', 'umrah-checklist.html'],
 };
 

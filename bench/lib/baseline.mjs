@@ -1,6 +1,6 @@
-// The figures the README's results set this run against: the goals' figures from the run of
-// 2026-12-21 (the app as of commit e782e78, Chromium 150, single Lighthouse runs), in each
-// goal's unit. A goal that run did not measure has none. Move it on when a run becomes the new
+// The figures the results in docs/benchmark.md set this run against: the goals' figures from
+// the run of 2026-12-21 (the app as of commit e782e78, Chromium 150, single Lighthouse runs), in
+// each goal's unit. A goal that run did not measure has none. Move it on when a run becomes the new
 // reference.
 export const baseline = {
   label: '2026-12-21',

@@ -32,7 +32,7 @@ export const homeLabels = [
   'Faraiz,Wajibat',
   'More Apps',
 ];
-// The five feature cards and the web paths they open (src/app/routes.ts).
+// The five feature cards and the web paths they open (src/routes/routes.ts).
 export const featureCards = [
   ['Umrah Checklists', '/umrah-checklist'],
   ['Hajj Checklists', '/hajj-checklist'],

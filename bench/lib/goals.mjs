@@ -1,6 +1,6 @@
 // The benchmark's goals, each written here once: what is measured, the budget as a number in its
-// unit, and which way is better. The printed report, bench/RESULTS.md and the README's results
-// all take budgets and verdicts from this table.
+// unit, and which way is better. The printed report, bench/RESULTS.md and the results in
+// docs/benchmark.md all take budgets and verdicts from this table.
 
 // How a unit is shown; `digits` is also the precision a figure is judged at, so a figure and its
 // budget are compared as the reader sees them.

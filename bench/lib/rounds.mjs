@@ -18,7 +18,7 @@ export async function roundApp(browser, url) {
   try {
     const load = loadFigures(await measureLoad(page, url));
     const ticks = await attempt('tap to tick', async () => {
-      await page.getByRole('button', { name: 'Hajj Checklists', exact: true }).tap();
+      await page.getByRole('link', { name: 'Hajj Checklists', exact: true }).tap();
       return tickFigures(page, ihramRows);
     });
     await attempt('back to home', () => goHome(page));
@@ -26,7 +26,7 @@ export async function roundApp(browser, url) {
     const warm = {};
     for (const [path, heading] of warmPages) {
       const figures = await attempt(`${heading} page, warm`, async () => {
-        const opened = await warmOpenFigures(page, page.locator(`[data-opens="${path}"]`), heading);
+        const opened = await warmOpenFigures(page, page.locator(`a[href="${path}"]`), heading);
         await goHome(page);
         return opened;
       });
@@ -35,7 +35,7 @@ export async function roundApp(browser, url) {
     let scroll = null;
     let drag = null;
     const guide = await attempt('guide', async () => {
-      await page.getByRole('button', { name: 'Guide', exact: true }).tap();
+      await page.getByRole('link', { name: 'Guide', exact: true }).tap();
       await page
         .getByRole('button', { name: 'Text size', exact: true })
         .waitFor({ timeout: 10_000 });

@@ -12,6 +12,20 @@ export async function openHome(page: Page): Promise<void> {
   await untilStarted(page);
 }
 
+/**
+ * Holds the app's scripts, on every page `page` loads, until the returned function is called:
+ * what shows meanwhile is the page the export drew, with its early script alone.
+ */
+export async function holdAppScripts(page: Page): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((done) => (release = done));
+  await page.route('**/_expo/static/js/**', async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
 /** Until the app has taken over the drawn page: its own history and taps from then on. */
 export async function untilStarted(page: Page): Promise<void> {
   await page.waitForFunction(

@@ -10,10 +10,10 @@ import { logError } from '../platform/errorLog';
 import { usePoppins } from '../platform/fonts';
 import { AppNavigator, type Screens } from '../platform/navigation';
 import { appDrawn, appStarted, whenIdle } from '../platform/startup';
+import type { RouteName } from '../routes/routes';
 import { colors } from '../theme';
 import { ErrorBoundary } from '../ui/ErrorBoundary';
 import { loadFeatures, loadedFeatures, type Features } from './featureChunk';
-import type { RouteName } from './routes';
 
 function screen(pick: (loaded: Features) => ComponentType): ComponentType {
   const Lazy = lazy(async () => ({ default: pick(await loadFeatures()) }));

@@ -1,4 +1,6 @@
+import { registerTranslationSource } from '../i18n/loadLanguage';
 import { nextTask } from '../platform/nextTask';
+import { registerHomeParts } from '../routes/featureLoader';
 import type { Features } from './featureScreens';
 
 // The feature screens' code and content load as one chunk (the web export would put code that
@@ -32,6 +34,10 @@ export function loadFeatures(): Promise<Features> {
   features ??= import('./featureScreens').then(runParts).then((chunk) => (loaded = chunk));
   return features;
 }
+
+// Home's buttons and the languages take parts of the chunk, through seams in the rooms below.
+registerHomeParts(loadFeatures);
+registerTranslationSource(loadFeatures);
 
 /** The chunk if it has run already, so a screen can be drawn without a round of Suspense. */
 export function loadedFeatures(): Features | undefined {

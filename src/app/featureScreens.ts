@@ -15,9 +15,13 @@ export const sharedParts = [
 ];
 
 export const featureParts = {
-  storedHijriAdjust: () =>
-    (require('../features/today/todaySettings') as typeof import('../features/today/todaySettings'))
-      .storedHijriAdjust,
+  // Home's Today button reads its stored setting with the store's code, which this chunk holds.
+  storedHijriAdjust: () => {
+    const { obtainPreferences } =
+      require('../platform/store') as typeof import('../platform/store');
+    const { readAdjust } = require('../storage/today') as typeof import('../storage/today');
+    return () => obtainPreferences().then(readAdjust);
+  },
   LanguagePicker: () =>
     (
       require('../features/language/LanguagePicker') as typeof import('../features/language/LanguagePicker')

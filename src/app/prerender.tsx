@@ -4,9 +4,9 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { poppinsFiles } from '../platform/web/poppinsFiles';
+import { pathOf, webPaths, type RouteName } from '../routes/routes';
 import { poppinsFamily, type PoppinsWeight } from '../theme/typography';
 import { MyApp, loadFeatureScreens } from './MyApp';
-import { pathOf, webPaths, type RouteName } from './routes';
 
 interface Application {
   element: ReactElement;

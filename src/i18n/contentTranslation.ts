@@ -1,12 +1,3 @@
-import type { GuideSection } from '../features/guide/guideContent';
-import type { HomeCardText } from '../features/home/homeCards.content';
-import type { LostButtonTexts } from '../features/lost/lostButton.content';
-import type { LostCardTexts, LostEditTexts } from '../features/lost/lostCard.content';
-import type { PointsSection } from '../features/obligations/pointsPage.content';
-import type { SupplicationTexts } from '../features/supplications/supplications.content';
-import type { TodayButtonTexts } from '../features/today/hijriMonths.content';
-import type { TodayPageTexts } from '../features/today/today.content';
-import type { WayBackTexts } from '../features/way-back/wayBack.content';
 import type { LanguageCode } from './language';
 import type { Message } from './message';
 
@@ -103,6 +94,9 @@ export interface CounterTexts extends Omit<
   readonly join: (phrases: readonly string[]) => string;
 }
 
+/** The home screen's six cards, as their labels are named (English's in `frameTexts.ts`). */
+export type HomeCardText = 'umrah' | 'hajj' | 'packing' | 'guide' | 'faraiz' | 'moreApps';
+
 /**
  * The frame's texts that go with the home screen, so what shows them waits for no chunk: the
  * home cards, the language button, the back control, the error notice, and the Reset button
@@ -163,11 +157,18 @@ export interface FrameTexts extends Omit<FrameSource, 'points' | 'locked' | 'pro
 }
 
 /**
+ * The features' own parts of the texts, each declared by its feature beside its English
+ * (`declare module` in its content module), so the languages' room imports no feature.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by the features
+export interface FeatureTexts {}
+
+/**
  * Everything a user reads or hears, in one language, as written. English is built from the
  * screens' content modules; every other language from English and its catalog, each text looked
  * up by its English (`src/i18n/catalogs`). Stored keys are made from English alone.
  */
-export interface ContentSource {
+export interface ContentSource extends FeatureTexts {
   readonly code: LanguageCode;
   /** The language's own name, in its own script ("العربية"). */
   readonly name: string;
@@ -177,30 +178,7 @@ export interface ContentSource {
   readonly umrahChecklist: ChecklistTexts;
   /** The five packing categories in screen order, each with its item titles in order. */
   readonly packing: readonly { readonly title: string; readonly items: readonly string[] }[];
-  readonly hajGuide: readonly GuideSection[];
-  readonly umrahGuide: readonly GuideSection[];
-  readonly hajFaraiz: readonly PointsSection[];
-  readonly umrahFaraiz: readonly PointsSection[];
   readonly counter: CounterSource;
-  readonly today: TodayTexts;
-  readonly lost: LostTexts;
-  readonly wayBack: WayBackTexts;
-  /** The "What to say" panels and the Sources page. */
-  readonly supplications: SupplicationTexts;
-}
-
-/** The "If I am lost" card's texts: the card shown, its form and home's button. */
-export interface LostTexts {
-  readonly card: LostCardTexts;
-  readonly edit: LostEditTexts;
-  readonly button: LostButtonTexts;
-}
-
-/** The Today page's texts, the home button's and the Hijri months' names. */
-export interface TodayTexts {
-  readonly page: TodayPageTexts;
-  readonly button: TodayButtonTexts;
-  readonly months: readonly string[];
 }
 
 /** Everything a user reads or hears, in one language, as the screens use it. */

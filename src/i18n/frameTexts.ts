@@ -1,5 +1,14 @@
-import { homeCardLabels } from '../features/home/homeCards.content';
-import type { CommonFrameTexts } from './contentTranslation';
+import type { CommonFrameTexts, HomeCardText } from './contentTranslation';
+
+/** The home screen's six cards' labels, in reading order; a translation names them by the same keys. */
+export const homeCardLabels: Readonly<Record<HomeCardText, string>> = {
+  umrah: 'Umrah Checklists',
+  hajj: 'Hajj Checklists',
+  packing: 'Packaging Checklists',
+  guide: 'Guide',
+  faraiz: 'Faraiz,Wajibat',
+  moreApps: 'More Apps',
+};
 
 /**
  * The common frame texts in English. They stay apart from the rest of English (`content/en.ts`,

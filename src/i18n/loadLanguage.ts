@@ -1,4 +1,3 @@
-import { loadFeatures } from '../app/featureChunk';
 import type { ScriptFaces } from '../platform/fonts';
 import type { ContentTranslation } from './contentTranslation';
 import type { LanguageCode } from './language';
@@ -10,6 +9,22 @@ export interface LanguageBundle {
 }
 
 export type OtherLanguage = Exclude<LanguageCode, 'en'>;
+
+/** What builds a language's texts from its catalog's JSON (named for its errors) onto English's. */
+export interface TranslationSource {
+  readonly translationFrom: (catalog: unknown, name: string) => ContentTranslation;
+}
+
+let source: (() => Promise<TranslationSource>) | undefined;
+
+/**
+ * A language's texts are English's, each looked up in its catalog, so they are built where
+ * English's texts are: in the feature screens' chunk, whose loader the shell registers here at
+ * start (src/app/featureChunk.ts).
+ */
+export function registerTranslationSource(load: () => Promise<TranslationSource>): void {
+  source = load;
+}
 
 /** What a language's chunk holds: its catalog's JSON and its faces. */
 interface LanguageChunk {
@@ -28,14 +43,14 @@ const loaders: Record<OtherLanguage, () => Promise<LanguageChunk>> = {
 };
 
 /**
- * A language's texts are English's, each looked up in its catalog, so they are built where
- * English's texts are: in the feature screens' chunk. The language chunks import nothing of
- * English; code they shared with that chunk would go to a common file loaded at start-up.
+ * The language chunks import nothing of English; code they shared with the feature screens'
+ * chunk would go to a common file loaded at start-up.
  */
 async function build(code: OtherLanguage): Promise<LanguageBundle> {
-  const [features, chunk] = await Promise.all([loadFeatures(), loaders[code]()]);
+  if (!source) throw new Error('no translation source registered');
+  const [{ translationFrom }, chunk] = await Promise.all([source(), loaders[code]()]);
   return {
-    translation: features.translationFrom(chunk.catalog, `${code}.json`),
+    translation: translationFrom(chunk.catalog, `${code}.json`),
     faces: chunk.faces,
   };
 }

@@ -21,7 +21,12 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { webPaths, type RootStackParamList, type RouteName, type RouteParams } from '../app/routes';
+import {
+  webPaths,
+  type RootStackParamList,
+  type RouteName,
+  type RouteParams,
+} from '../routes/routes';
 import type { Navigator, Screens } from './navigatorTypes';
 import { Settling } from './settling';
 

@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { stackOfPath, type RouteName, type RouteParams } from '../app/routes';
+import { stackOfPath, type RouteName, type RouteParams } from '../routes/routes';
 import { colors, floatingShadow } from '../theme';
 import { afterPaint, runWaiting } from './afterPaint';
 import type { Navigator, Screens } from './navigatorTypes';

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { RouteName, RouteParams } from '../app/routes';
+import type { RouteName, RouteParams } from '../routes/routes';
 
 /** What a screen may ask of the page stack, the same on the web and on a phone. */
 export interface Navigator {

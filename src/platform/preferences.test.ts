@@ -173,6 +173,93 @@ describe('preferences store', () => {
       backend.release();
     });
   });
+  describe('a store that answers at once (the web)', () => {
+    /** `backend` read whole at once; the first `failures` reads throw, as a refusing browser. */
+    function atOnce(backend: MemoryBackend, failures = 0) {
+      let left = failures;
+      const readAllNow = jest.fn(() => {
+        if (left > 0) {
+          left -= 1;
+          throw new Error('The operation is insecure.');
+        }
+        return new Map(backend.data);
+      });
+      return Object.assign(backend, { readAllNow });
+    }
+
+    it('is read whole as the source is made, before any call, and never again', async () => {
+      const backend = atOnce(new MemoryBackend({ tick: 'true' }));
+      const getAllKeys = jest.spyOn(backend, 'getAllKeys');
+      const obtain = preferencesSource(backend);
+      expect(backend.readAllNow).toHaveBeenCalledTimes(1);
+      const prefs = await obtain();
+      expect(prefs.isRead).toBe(true);
+      expect(prefs.getBool('tick')).toBe(true);
+      await obtain();
+      expect(backend.readAllNow).toHaveBeenCalledTimes(1);
+      expect(getAllKeys).not.toHaveBeenCalled();
+      expect(errorLogEntries()).toEqual([]);
+    });
+
+    /** A moment after this one: a read that failed in this one is tried again. */
+    const nextMoment = () => Promise.resolve();
+
+    it.each([1, 2])(
+      "failing %i times: logged each time and tried again a moment later until it works; this run's changes win over what it reads, held values reach nothing",
+      async (failures) => {
+        const backend = atOnce(
+          new MemoryBackend({ tick: 'false', held: 'true', kept: '0.5' }),
+          failures,
+        );
+        const obtain = preferencesSource(backend);
+        await nextMoment();
+        const prefs = await obtain();
+        expect(prefs.isRead).toBe(failures < 2);
+        if (failures === 2) {
+          await prefs.setBool('tick', true);
+          await prefs.holdBool('held', false);
+          expect(prefs.getDouble('kept')).toBeNull();
+          expect(backend.operations).toEqual([{ kind: 'set', key: 'tick', value: 'true' }]);
+          await nextMoment();
+          await obtain();
+        }
+        expect(prefs.isRead).toBe(true);
+        expect(backend.readAllNow).toHaveBeenCalledTimes(failures + 1);
+        expect([prefs.getBool('tick'), prefs.getBool('held'), prefs.getDouble('kept')]).toEqual([
+          failures === 2,
+          true,
+          0.5,
+        ]);
+        expect(backend.value('held')).toBe(true);
+        expect(errorLogEntries().map((entry) => entry.context)).toEqual(
+          Array.from({ length: failures }, () => 'preferences: read'),
+        );
+      },
+    );
+
+    it('failing, answers every call of the same moment with that failure; a later call tries again', async () => {
+      const backend = atOnce(new MemoryBackend({ tick: 'true' }), 2);
+      const obtain = preferencesSource(backend);
+      expect((await obtain()).isRead).toBe(false);
+      await nextMoment();
+      const [first, second] = [obtain(), obtain()];
+      expect([(await first).isRead, (await second).isRead]).toEqual([false, false]);
+      await nextMoment();
+      expect((await obtain()).getBool('tick')).toBe(true);
+      expect(backend.readAllNow).toHaveBeenCalledTimes(3);
+      expect(errorLogEntries()).toHaveLength(2);
+    });
+
+    it("takes another window's changes from the start, before the first call", async () => {
+      const backend = atOnce(new MemoryBackend({ tick: 'false' }));
+      let take: (change: StoreChange) => void = () => undefined;
+      const obtain = preferencesSource(backend, (taker) => (take = taker));
+      backend.data.set('tick', 'true');
+      take({ values: new Map([['tick', 'true']]), whole: false });
+      expect((await obtain()).getBool('tick')).toBe(true);
+    });
+  });
+
   describe("another window's changes", () => {
     /** A store whose other windows' changes the test hands in itself. */
     function watched(backend: MemoryBackend) {

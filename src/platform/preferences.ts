@@ -9,6 +9,11 @@ export interface KeyValueBackend {
   multiGet(keys: readonly string[]): Promise<readonly (readonly [string, string | null])[]>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
+  /**
+   * The whole store at once, where the store answers at once (the web's): the source reads it
+   * as it is made, before anything is drawn. Throws where the store cannot be read.
+   */
+  readAllNow?(): ReadonlyMap<string, string>;
 }
 
 /**
@@ -31,8 +36,10 @@ export type WatchElsewhere = (take: (change: StoreChange) => void) => void;
  * the screen goes on with its in-memory state and its next save rewrites everything.
  *
  * Until the whole store has been read (`isRead`), the view holds only what this run has put in
- * it. A screen then writes only what the user changed and `hold`s the rest: held values stay in
- * memory and never reach the backend, so nothing that was not read is written over. Once a read
+ * it. Where the store answers at once (the web), it is read before anything is drawn, so that
+ * lasts only while the store cannot be read (disabled, say). A screen then writes only what the
+ * user changed and `hold`s the rest: held values stay in memory and never reach the backend, so
+ * nothing that was not read is written over. Once a read
  * succeeds, the stored values replace the held ones, and this run's own writes and removals win
  * over what was read.
  *
@@ -227,21 +234,53 @@ async function readWholeStore(backend: KeyValueBackend): Promise<Map<string, str
   }
 }
 
+/** The whole store read at once, or null when it could not be read (logged). */
+function readWholeStoreNow(
+  readAllNow: () => ReadonlyMap<string, string>,
+): Map<string, string> | null {
+  try {
+    return new Map(readAllNow());
+  } catch (error) {
+    logError(error, 'preferences: read');
+    return null;
+  }
+}
+
 export type ObtainPreferences = () => Promise<Preferences>;
 
 /**
- * The store's entry point: each operation obtains the store anew. The first call reads the whole
- * backend into memory and later calls share that view; while no read has succeeded, each call
- * tries again (calls that come during a read share it). `elsewhere`, watched from the first call
- * on, tells of other windows' changes.
+ * The store's entry point: each operation obtains the store anew, and all share one in-memory
+ * view of the whole backend. A store that answers at once (`readAllNow`, the web's) is read as
+ * the source is made, so the screens find it read from their first drawing on; any other is read
+ * by the first call. While no read has succeeded, each call tries again (calls that come during
+ * a read, or in the moment a read at once failed, share it). `elsewhere`, watched from the start,
+ * tells of other windows' changes.
  */
 export function preferencesSource(
   backend: KeyValueBackend,
   elsewhere?: WatchElsewhere,
 ): ObtainPreferences {
   const store = new Preferences(backend);
+  elsewhere?.((change) => store.takeElsewhere(change));
+  const readAllNow = backend.readAllNow?.bind(backend);
+  if (readAllNow) {
+    // A read that failed answers every call of the same moment, as calls during a read share
+    // it where the store answers later; a call after that moment tries again.
+    let failedNow = false;
+    const readNow = () => {
+      if (store.isRead || failedNow) return store;
+      const stored = readWholeStoreNow(readAllNow);
+      if (stored) store.absorb(stored);
+      else {
+        failedNow = true;
+        void Promise.resolve().then(() => (failedNow = false));
+      }
+      return store;
+    };
+    readNow();
+    return () => Promise.resolve(readNow());
+  }
   let reading: Promise<Preferences> | undefined;
-  let watching = false;
   const read = async () => {
     const stored = await readWholeStore(backend);
     reading = undefined;
@@ -249,10 +288,6 @@ export function preferencesSource(
     return store;
   };
   return () => {
-    if (!watching) {
-      watching = true;
-      elsewhere?.((change) => store.takeElsewhere(change));
-    }
     if (store.isRead) return Promise.resolve(store);
     reading ??= read();
     return reading;

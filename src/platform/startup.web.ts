@@ -1,6 +1,6 @@
 import { startTransition } from 'react';
 
-import { pathOf, stackOfPath } from '../app/routes';
+import { pathOf, stackOfPath } from '../routes/routes';
 import { afterPaint } from './afterPaint';
 import { logError } from './errorLog';
 import { nextTask } from './nextTask';

@@ -6,7 +6,8 @@ import type { Preferences } from '../platform/preferences';
  * takes the user's changes; a save then writes only the keys the user changed and holds the rest
  * in memory (see `Preferences`), so nothing it could not read is overwritten. Once a read
  * succeeds, every key the user left alone takes its stored value and the changed ones keep the
- * user's: those are in the store already.
+ * user's: those are in the store already. (On the web the store is read before the first drawing,
+ * so there this comes into play only while the store cannot be read: disabled, say.)
  *
  * Once read, the same holds between a change and its save: a value the user changed that no
  * save has written yet keeps the user's when another window's values come in, so taking them

@@ -1,7 +1,9 @@
 // The three checklists' keys. A tick or a card opening is JSON true or false, a progress share a
 // JSON number; anything else, or nothing, reads as unticked, closed or 0.
-import type { CategoryField } from '../features/packing/packingCategories.content';
 import type { Preferences } from '../platform/preferences';
+
+/** The packing list's state field that holds each category, by which its keys are prefixed. */
+export type CategoryField = 'Basics' | 'Documents' | 'FoodItems' | 'TOILETRIES' | 'GADJETS';
 
 /**
  * Where a step checklist keeps its values. Flags are numbered from 1 (flag n opens card n; the

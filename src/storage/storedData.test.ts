@@ -1,5 +1,6 @@
-// The README's "Stored data" table against the keys and readers here: every key it lists is one
-// the app builds, every key the app builds is listed, and each value reads as the table says.
+// The stored-data table (docs/stored-data.md) against the keys and readers here: every key it
+// lists is one the app builds, every key the app builds is listed, and each value reads as the
+// table says.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -41,11 +42,11 @@ interface SchemaKey {
   readonly read: (stored: Stored) => Promise<unknown>;
 }
 
-/** Keys built alike, which the README describes in one entry. */
+/** Keys built alike, which the table describes in one entry. */
 interface SchemaGroup {
-  /** The README row's screen. */
+  /** The table row's screen. */
   readonly screen: string;
-  /** Where the README counts a screen's groups apart ("Hajj 6, Umrah 2"). */
+  /** Where the table counts a screen's groups apart ("Hajj 6, Umrah 2"). */
   readonly label?: string;
   readonly keys: readonly SchemaKey[];
 }
@@ -161,7 +162,7 @@ const schema: readonly SchemaGroup[] = [
   ...(['name', 'latitude', 'longitude', 'accuracy'] as const).map(slotPart),
 ];
 
-// The README's table.
+// The table, the first of docs/stored-data.md (before its first subsection).
 
 interface Row {
   readonly screen: string;
@@ -171,8 +172,8 @@ interface Row {
 }
 
 function storedDataTable(): Row[] {
-  const readme = readFileSync(join(__dirname, '../../README.md'), 'utf8');
-  const section = readme.split(/^## /m).find((part) => part.startsWith('Stored data\n')) ?? '';
+  const doc = readFileSync(join(__dirname, '../../docs/stored-data.md'), 'utf8');
+  const section = doc.startsWith('# Stored data\n') ? doc.split(/^## /m)[0] : '';
   const cells = (line: string) =>
     line
       .slice(1, -1)

@@ -1,8 +1,20 @@
-// The Today page's stored choices.
-import type { HijriAdjust } from '../features/today/hijriCalendar';
-import { isPlaceId, type PlaceId } from '../features/today/places';
-import type { AsrShadow } from '../features/today/prayerTimes';
+// The Today page's stored choices, and the values each accepts.
 import type { Preferences } from '../platform/preferences';
+
+/** The announced month a day before or after the calculated one, or neither. */
+export type HijriAdjust = -1 | 0 | 1;
+
+/** The Asr time's shadow rule: the majority's, or the Hanafi school's. */
+export type AsrShadow = 'standard' | 'hanafi';
+
+/** The places whose prayer times the page gives, in the page's order; "here" is the phone's. */
+export const placeIds = ['makkah', 'madinah', 'mina', 'muzdalifah', 'arafat', 'here'] as const;
+export type PlaceId = (typeof placeIds)[number];
+export type SiteId = Exclude<PlaceId, 'here'>;
+
+export function isPlaceId(value: unknown): value is PlaceId {
+  return placeIds.some((id) => id === value);
+}
 
 export const todayKeys = {
   /** JSON -1, 0 or 1: the announced month a day before or after the calculated one. */

@@ -12,7 +12,7 @@ export async function tapPoint(browser, url, kind) {
     await page.goto(`${url}/`);
     const target =
       kind === 'app'
-        ? page.getByRole('button', { name: 'Hajj Checklists', exact: true })
+        ? page.getByRole('link', { name: 'Hajj Checklists', exact: true })
         : page.getByRole('checkbox', { name: 'Tick', exact: true });
     const box = await target.boundingBox({ timeout: 20_000 });
     tapPoints[kind] = { x: box.x + box.width / 2, y: box.y + box.height / 2 };

@@ -40,7 +40,7 @@ function stepState(step) {
 function targetPoint(step) {
   const el =
     step.card !== undefined
-      ? document.querySelector(`[data-opens="${step.card}"]`)
+      ? document.querySelector(`a[href="${step.card}"]`)
       : [...document.querySelectorAll('[role="checkbox"]')].find(
           (e) => e.getAttribute('aria-label') === step.row,
         );

@@ -37,12 +37,12 @@ async function onePass(browser, url, code) {
     }
     const t1 = await now(page);
     for (const [, path] of featureCards) {
-      await page.locator(`[data-opens="${path}"]`).tap();
+      await page.locator(`a[href="${path}"]`).tap();
       await page.waitForURL((u) => u.pathname === path, { timeout: 10_000 });
       await page.waitForLoadState('networkidle');
       await sleep(300);
       await page.goBack();
-      await page.locator(`[data-opens="${path}"]`).waitFor({ state: 'visible', timeout: 10_000 });
+      await page.locator(`a[href="${path}"]`).waitFor({ state: 'visible', timeout: 10_000 });
       await sleep(200);
     }
     return { switched, screens: await longestSince(page, t1) };

@@ -19,7 +19,7 @@ export async function memoryFigures(browser, url) {
     const series = [];
     for (let visit = 1; visit <= memoryVisits; visit += 1) {
       for (const [label, path] of featureCards) {
-        await page.getByRole('button', { name: label, exact: true }).tap();
+        await page.getByRole('link', { name: label, exact: true }).tap();
         await page.waitForURL((u) => u.pathname === path, { timeout: 10_000 });
         await page.waitForLoadState('networkidle');
         await sleep(250);

@@ -80,7 +80,7 @@ function storedWatch({ seed, shown }) {
     }
     if (shown.language) {
       const html = document.documentElement;
-      const card = all('[data-opens="/hajj-checklist"]')[0];
+      const card = all('a[href="/hajj-checklist"]')[0];
       return (
         html.lang === shown.language &&
         !html.hasAttribute('data-language-pending') &&

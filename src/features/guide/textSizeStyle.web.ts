@@ -2,8 +2,11 @@ import { useLayoutEffect, useMemo, useRef } from 'react';
 import type { TextStyle, View, ViewStyle } from 'react-native';
 
 import type { GuideReaderState } from './GuideReaderState';
-import { earlyTextSizesId, textSizeProperties as properties } from './textSizeProperties';
 import type { TextSizes } from './textSizes';
+import {
+  earlyTextSizesId,
+  textSizeProperties as properties,
+} from '../../platform/web/textSizeProperties';
 import { storedTextSizes } from '../../storage/textSizes';
 
 /**

@@ -8,10 +8,14 @@ import { HomepageState, REPEAT_TAP_MS } from './HomepageState';
 import { clearErrorLog, errorLogEntries } from '../../platform/errorLog';
 import { storePageAddress, type Opener } from '../../platform/opener';
 
-// The feature screens' chunk, as the Today button reads the stored date adjustment through it
-// (jest runs no dynamic import).
-jest.mock('../../app/featureChunk', () => ({
-  loadFeatures: async () => jest.requireActual('../today/todaySettings'),
+// The feature screens' chunk, as the Today button reads its stored setting through it (jest runs
+// no dynamic import).
+jest.mock('../../routes/featureLoader', () => ({
+  loadHomeParts: async () => {
+    const { obtainPreferences } = jest.requireActual('../../platform/store');
+    const { readAdjust } = jest.requireActual('../../storage/today');
+    return { storedHijriAdjust: () => obtainPreferences().then(readAdjust) };
+  },
 }));
 
 function fakeOpener(canOpen: boolean) {
@@ -105,13 +109,15 @@ describe('Homepage', () => {
 
   it('shows the five feature cards as links and More Apps as a button, named by their labels, in reading order', async () => {
     renderHome(fakeOpener(true));
-    // The title bar's Today and language buttons come first; the cards follow them, in order.
+    // The title bar's Today and lost card links and its language button come first; the cards
+    // follow them, in order.
     const buttons = await screen.findAllByRole('button');
-    expect(buttons[0]).toBe(screen.getByRole('button', { name: /^Today/ }));
-    expect(buttons).toContain(screen.getByRole('button', { name: 'Language, English' }));
+    expect(buttons[0]).toBe(screen.getByRole('button', { name: 'Language, English' }));
     expect(buttons[buttons.length - 1]).toBe(screen.getByRole('button', { name: 'More Apps' }));
     const links = screen.getAllByRole('link');
     const labels = [
+      /^Today/,
+      'If I am lost',
       'Umrah Checklists',
       'Hajj Checklists',
       'Packaging Checklists',
@@ -119,15 +125,15 @@ describe('Homepage', () => {
       'Faraiz,Wajibat',
     ];
     expect(labels.map((name) => links.indexOf(screen.getByRole('link', { name })))).toEqual([
-      0, 1, 2, 3, 4,
+      0, 1, 2, 3, 4, 5, 6,
     ]);
   });
 
-  it("names today's Hijri day and month on the Today button, which opens its page", async () => {
+  it("names today's Hijri day and month on the Today link, which opens its page", async () => {
     jest.useFakeTimers({ now: Date.parse('2027-05-15T03:00:00Z') });
     try {
       renderHome(fakeOpener(true));
-      const today = await screen.findByRole('button', { name: 'Today, 9 Dhul-Hijjah' });
+      const today = await screen.findByRole('link', { name: 'Today, 9 Dhul-Hijjah' });
       expect(screen.getByText('9 Dhul-Hijjah')).toBeOnTheScreen();
       fireEvent.press(today);
       expect(await screen.findByText('feature page')).toBeOnTheScreen();

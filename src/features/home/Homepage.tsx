@@ -14,20 +14,20 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { LanguageButton } from '../language/LanguageButton';
 import { LostButton } from '../lost/LostButton';
 import { TodayButton } from '../today/TodayButton';
-import { featureCardText, homeCardLabels, type HomeCardText } from './homeCards.content';
+import { featureCardText, type HomeCardText } from './homeCards.content';
 import { HomepageState, type HomeCard } from './HomepageState';
-import { pathOf } from '../../app/routes';
+import { homeCardLabels } from '../../i18n/frameTexts';
 import { useFrameTexts } from '../../i18n/useFrameTexts';
 import { useLanguage } from '../../i18n/useLanguage';
 import { logError } from '../../platform/errorLog';
 import { useNavigator } from '../../platform/navigation';
-import { followLink, hasStarted } from '../../platform/startup';
+import { pathOf } from '../../routes/routes';
 import { black, gradients, poppins, radii, shadow, spacing } from '../../theme';
 import { CardImage } from '../../ui/CardImage';
 import { FitText } from '../../ui/FitText';
 import { Gradient } from '../../ui/Gradient';
 import { TitleBar } from '../../ui/TitleBar';
-import { useWebPress } from '../../ui/webPress';
+import { useWebLink } from '../../ui/webLink';
 import { webPressable } from '../../ui/webStyles';
 
 const cardImages: Record<string, ImageSourcePropType> = {
@@ -145,7 +145,7 @@ function Card({ card, label, fitted, onPress }: CardProps) {
   const feature = card.kind === 'feature';
   const path = feature ? pathOf({ route: card.route, params: {} }) : null;
   // Until the app opens pages itself, a card's page is the one the export drew for it.
-  const press = useWebPress(path === null ? onPress : () => followLink(path, onPress));
+  const press = useWebLink(path, onPress);
   const cardStyle = [styles.card, { height: Platform.OS === 'web' ? webCardHeight : card.height }];
   const face = (
     <Gradient
@@ -177,7 +177,6 @@ function Card({ card, label, fitted, onPress }: CardProps) {
         aria-label={label}
         tabIndex={0}
         {...press}
-        {...(path === null ? null : linkTo(path, onPress))}
         style={[cardStyle, webPressable]}
       >
         {face}
@@ -194,32 +193,6 @@ function Card({ card, label, fitted, onPress }: CardProps) {
       {face}
     </Pressable>
   );
-}
-
-interface LinkClick {
-  readonly button?: number;
-  readonly defaultPrevented?: boolean;
-  readonly metaKey?: boolean;
-  readonly ctrlKey?: boolean;
-  readonly shiftKey?: boolean;
-  readonly altKey?: boolean;
-  preventDefault(): void;
-}
-
-/**
- * A link to `path` (web): once the app has started, a plain click opens the page in the app;
- * before, and with a modifier key (a new tab or window), the browser follows the link.
- */
-function linkTo(path: string, open: () => void): object {
-  return {
-    href: path,
-    onClick: (event: LinkClick) => {
-      const plain = !event.metaKey && !event.ctrlKey && !event.shiftKey && !event.altKey;
-      if (event.defaultPrevented || (event.button ?? 0) !== 0 || !plain || !hasStarted()) return;
-      event.preventDefault();
-      open();
-    },
-  };
 }
 
 const label = { ...poppins({ size: 16, weight: 500, color: black }), fontSize: 16 };

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { FeatureRoute } from '../../app/routes';
 import { storePageAddress, systemOpener, type Opener } from '../../platform/opener';
+import type { FeatureRoute } from '../../routes/routes';
 
 /** A card on the home screen, as the screen draws it. */
 export type HomeCard =

@@ -1,16 +1,8 @@
-import type { FeatureRoute } from '../../app/routes';
+import type { HomeCardText } from '../../i18n/contentTranslation';
+import type { FeatureRoute } from '../../routes/routes';
 
-export type HomeCardText = 'umrah' | 'hajj' | 'packing' | 'guide' | 'faraiz' | 'moreApps';
-
-/** The six cards' labels, in reading order; a translation names them by the same keys. */
-export const homeCardLabels: Readonly<Record<HomeCardText, string>> = {
-  umrah: 'Umrah Checklists',
-  hajj: 'Hajj Checklists',
-  packing: 'Packaging Checklists',
-  guide: 'Guide',
-  faraiz: 'Faraiz,Wajibat',
-  moreApps: 'More Apps',
-};
+// The six cards' labels are among the common frame texts (src/i18n/frameTexts.ts).
+export type { HomeCardText };
 
 /** The label each feature card takes, by the page it opens. */
 export const featureCardText: Readonly<Record<FeatureRoute, HomeCardText>> = {

@@ -1,11 +1,11 @@
 import { useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { loadFeatures } from '../../app/featureChunk';
 import { languageOf, writtenIn } from '../../i18n/language';
 import { useFrameTexts } from '../../i18n/useFrameTexts';
 import { useLanguage } from '../../i18n/useLanguage';
 import { logError } from '../../platform/errorLog';
+import { loadHomeParts } from '../../routes/featureLoader';
 import { black, poppins, spacing, touchTarget } from '../../theme';
 
 /**
@@ -17,7 +17,7 @@ export function LanguageButton() {
   const { code } = useLanguage();
   const [Picker, setPicker] = useState<ComponentType | null>(null);
   const show = () => {
-    loadFeatures()
+    loadHomeParts()
       .then((chunk) => {
         setPicker(() => chunk.LanguagePicker);
         chunk.openLanguageList();

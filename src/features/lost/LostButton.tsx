@@ -3,29 +3,45 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { lostButtonTexts } from './lostButton.content';
 import { useLanguage } from '../../i18n/useLanguage';
 import { useNavigatorIfAny } from '../../platform/navigation';
+import { pathOf } from '../../routes/routes';
 import { black, red, touchTarget, white } from '../../theme';
+import { useWebLink } from '../../ui/webLink';
+import { webPressable } from '../../ui/webStyles';
 
 /**
- * The home bar's button to the "If I am lost" card: one tap, from home's first frame. A map pin,
- * the same in every language, so the bar keeps room for Today's date on a narrow phone.
+ * The home bar's link to the "If I am lost" card: one tap, from home's first frame. A map pin,
+ * the same in every language, so the bar keeps room for Today's date on a narrow phone. On the
+ * web it is an `<a href>`: a tap before the app has started is the browser's own following of
+ * it, to the page the export drew (see `useWebLink`).
  */
 export function LostButton() {
   // Outside a navigator (home drawn on its own) there is nowhere to go.
   const navigator = useNavigatorIfAny();
   // English is the button's own (home's start-up loads no other texts).
   const t = useLanguage().translation?.lost.button ?? lostButtonTexts;
+  const open = () => navigator?.push('Lost');
+  const link = useWebLink(lostPath, open);
+  if (Platform.OS === 'web') {
+    return (
+      <View
+        role="link"
+        aria-label={t.name}
+        tabIndex={0}
+        {...link}
+        style={[styles.button, webPressable]}
+      >
+        <Pin />
+      </View>
+    );
+  }
   return (
-    <Pressable
-      {...opensCard}
-      role="button"
-      aria-label={t.name}
-      onPress={() => navigator?.push('Lost')}
-      style={styles.button}
-    >
+    <Pressable role="link" aria-label={t.name} onPress={open} style={styles.button}>
       <Pin />
     </Pressable>
   );
 }
+
+const lostPath = pathOf({ route: 'Lost', params: {} });
 
 /** A map pin drawn with borders alone: no icon library joins the home screen's start-up path. */
 function Pin() {
@@ -35,9 +51,6 @@ function Pin() {
     </View>
   );
 }
-
-// A tap before the app has started opens the page the export drew (web only).
-const opensCard = Platform.OS === 'web' ? { dataSet: { opens: '/lost' } } : {};
 
 const PIN = 18;
 

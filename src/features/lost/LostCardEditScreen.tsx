@@ -1,5 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { LostCardEditState } from './LostCardEditState';
 import { LinkRow } from './LostCardScreen';
@@ -9,21 +8,9 @@ import type { ObtainPreferences } from '../../platform/preferences';
 import { obtainPreferences } from '../../platform/store';
 import { useScreenState } from '../../state/screenState';
 import { lostCardFields, lostCardLimit, type LostCardField } from '../../storage/lostCard';
-import {
-  black,
-  colors,
-  green,
-  poppins,
-  radii,
-  red,
-  spacing,
-  touchTarget,
-  white,
-} from '../../theme';
-import { BackButton, BackButtonBalance } from '../../ui/BackButton';
-import { PageHeading } from '../../ui/PageHeading';
+import { black, colors, poppins, radii, red, spacing, touchTarget, white } from '../../theme';
 import { WarningPrompt } from '../../ui/Prompt';
-import { TitleBar } from '../../ui/TitleBar';
+import { ScrollingPage } from '../../ui/ScrollingPage';
 import { webPressable } from '../../ui/webStyles';
 
 export interface LostCardEditProps {
@@ -40,60 +27,52 @@ export function LostCardEdit({ obtain }: LostCardEditProps) {
   const navigator = useNavigator();
   const hints: Partial<Record<LostCardField, string>> = t.hints;
   return (
-    <View style={styles.page}>
-      <TitleBar
-        title={t.title}
-        paint={green[300]}
-        Heading={PageHeading}
-        leading={<BackButton />}
-        trailing={<BackButtonBalance />}
-        rowStyle={styles.titleRow}
-      />
-      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Text style={styles.text}>{t.intro}</Text>
-          {lostCardFields.map((field) => (
-            <View key={field} style={styles.field}>
-              <Text style={styles.label}>{cardTexts.labels[field]}</Text>
-              <TextInput
-                aria-label={cardTexts.labels[field]}
-                value={state.card[field]}
-                onChangeText={(value) => state.setField(field, value)}
-                placeholder={hints[field]}
-                placeholderTextColor={colors.textMuted}
-                maxLength={lostCardLimit(field)}
-                multiline={field === 'medical'}
-                keyboardType={phoneFields.has(field) ? 'phone-pad' : 'default'}
-                autoComplete={phoneFields.has(field) ? 'tel' : field === 'name' ? 'name' : 'off'}
-                style={[styles.input, field === 'medical' ? styles.notes : null]}
-              />
-            </View>
-          ))}
-          <LinkRow label={t.show} onPress={() => navigator.back()} />
-          <Pressable
-            role="button"
-            onPress={() => void state.removeEverything()}
-            style={[styles.remove, webPressable]}
-          >
-            <Text style={styles.removeText}>{t.removeAll}</Text>
-          </Pressable>
-          {state.removed ? (
-            <Text role="status" style={styles.text}>
-              {t.removed}
-            </Text>
-          ) : null}
-        </ScrollView>
-      </SafeAreaView>
-      <WarningPrompt controller={state.dialog} texts={t.removeDialog} />
-    </View>
+    <ScrollingPage
+      title={t.title}
+      contentStyle={styles.content}
+      scrollProps={formScroll}
+      overlay={<WarningPrompt controller={state.dialog} texts={t.removeDialog} />}
+    >
+      <Text style={styles.text}>{t.intro}</Text>
+      {lostCardFields.map((field) => (
+        <View key={field} style={styles.field}>
+          <Text style={styles.label}>{cardTexts.labels[field]}</Text>
+          <TextInput
+            aria-label={cardTexts.labels[field]}
+            value={state.card[field]}
+            onChangeText={(value) => state.setField(field, value)}
+            placeholder={hints[field]}
+            placeholderTextColor={colors.textMuted}
+            maxLength={lostCardLimit(field)}
+            multiline={field === 'medical'}
+            keyboardType={phoneFields.has(field) ? 'phone-pad' : 'default'}
+            autoComplete={phoneFields.has(field) ? 'tel' : field === 'name' ? 'name' : 'off'}
+            style={[styles.input, field === 'medical' ? styles.notes : null]}
+          />
+        </View>
+      ))}
+      <LinkRow label={t.show} onPress={() => navigator.back()} />
+      <Pressable
+        role="button"
+        onPress={() => void state.removeEverything()}
+        style={[styles.remove, webPressable]}
+      >
+        <Text style={styles.removeText}>{t.removeAll}</Text>
+      </Pressable>
+      {state.removed ? (
+        <Text role="status" style={styles.text}>
+          {t.removed}
+        </Text>
+      ) : null}
+    </ScrollingPage>
   );
 }
 
+// A form: a tap on a button while the keyboard is up is the button's, not the keyboard's.
+const formScroll = { keyboardShouldPersistTaps: 'handled' } as const;
+
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
-  titleRow: { minHeight: 56, paddingHorizontal: spacing.md },
-  body: { flex: 1 },
-  content: { padding: spacing.md, gap: spacing.sm, paddingBottom: spacing.lg },
+  content: { padding: spacing.md, gap: spacing.sm },
   text: poppins({ size: 16, color: black }),
   field: { gap: spacing.xxs },
   label: poppins({ size: 16, weight: 600, color: black }),

@@ -1,3 +1,4 @@
+import type { LostButtonTexts } from './lostButton.content';
 import type { LostCardField } from '../../storage/lostCard';
 
 /**
@@ -95,3 +96,14 @@ export const lostCardArabic: {
 
 /** Saudi Arabia's unified emergency number (police, ambulance, civil defence), multilingual. */
 export const SAUDI_EMERGENCY_NUMBER = '911';
+
+declare module '../../i18n/contentTranslation' {
+  interface FeatureTexts {
+    /** The "If I am lost" card's texts: the card shown, its form and home's button. */
+    readonly lost: {
+      readonly card: LostCardTexts;
+      readonly edit: LostEditTexts;
+      readonly button: LostButtonTexts;
+    };
+  }
+}

@@ -12,3 +12,10 @@ export const mustahabbatTitle = 'Mustahabbat (Recommended Acts of Hajj):';
 
 /** The last heading of both pages: the acts Ihram forbids. */
 export const forbiddenInIhramTitle = 'Forbidden in Ihram:';
+
+declare module '../../i18n/contentTranslation' {
+  interface FeatureTexts {
+    readonly hajFaraiz: readonly PointsSection[];
+    readonly umrahFaraiz: readonly PointsSection[];
+  }
+}

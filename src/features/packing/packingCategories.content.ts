@@ -1,8 +1,9 @@
 // The five packing lists, in screen order. An item's stored key is its category's prefix (by
 // field, in src/storage/checklists.ts) followed by its title.
+import type { CategoryField } from '../../storage/checklists';
 
-/** The state's field that holds each list. */
-export type CategoryField = 'Basics' | 'Documents' | 'FoodItems' | 'TOILETRIES' | 'GADJETS';
+/** The state's field that holds each list: the store's, as it prefixes the keys. */
+export type { CategoryField };
 
 export interface CategoryContent {
   readonly field: CategoryField;

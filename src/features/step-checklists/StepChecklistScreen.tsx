@@ -6,12 +6,13 @@ import { closeCounters, registerChecklist } from './rounds/liveChecklists';
 import { RoundsRouteContext } from './rounds/RoundsButton';
 import { FocusCardContext, ShownTextsContext, StepCardList, useShownTexts } from './StepCardList';
 import type { StepChecklistState } from './stepChecklist';
-import type { RoundsRoute } from '../../app/routes';
+import { stepRowAttribute } from './stepRowMark';
 import type { ChecklistTexts, ContentTranslation } from '../../i18n/contentTranslation';
 import { useLanguage } from '../../i18n/useLanguage';
 import { useTexts } from '../../i18n/useTexts';
 import { useEarlyTicksTakenOver } from '../../platform/earlyTicks';
 import { useStoredStateShown } from '../../platform/storedStateShown';
+import type { RoundsRoute } from '../../routes/routes';
 import { useFollowUpValue, useScreenLifecycle } from '../../state/screenState';
 import { colors, green, spacing } from '../../theme';
 import { BackButton, BackButtonBalance } from '../../ui/BackButton';
@@ -42,7 +43,12 @@ export function StepChecklistScreen({
 }: StepChecklistScreenProps) {
   const state = useScreenLifecycle(createState);
   useStoredStateShown(state.storeAnswered);
-  useEarlyTicksTakenOver(state.storeAnswered);
+  // The rows the page's early script marked are drawn as the state holds them once it takes over.
+  const checkedOf = useCallback(
+    (row: Element) => state.tickOfKey(row.getAttribute(stepRowAttribute) ?? ''),
+    [state],
+  );
+  useEarlyTicksTakenOver(state.storeAnswered, checkedOf);
   // A round counter opened over this page ticks its row through this state.
   useEffect(() => registerChecklist(state), [state]);
   // The keys are the English content's; only what is shown follows the language.

@@ -137,6 +137,16 @@ export class StepChecklistState extends ScreenState {
     return this.keys.item(card, item);
   }
 
+  /** The tick of the sub-item whose store key is `key`; null when no sub-item has it. */
+  tickOfKey(key: string): boolean | null {
+    for (const [card, items] of this.containerItems.entries()) {
+      for (const item of items.keys()) {
+        if (this.keys.item(card, item) === key) return this.checkValues[card][item];
+      }
+    }
+    return null;
+  }
+
   /** The counted rite on this row, if it is one. */
   countedRow(card: number, item: number): CountedRow | undefined {
     return this.countedRows.find((row) => row.card === card && row.item === item);
@@ -343,6 +353,17 @@ export class StepChecklistState extends ScreenState {
     this.reconciliation.forget();
     this.touchedCards = [];
     this.changed();
+  }
+
+  /**
+   * Tries the store again, as a save would: a counter over this checklist whose own read has
+   * worked at last has the row's card shown as stored, not as the read that failed left it.
+   */
+  readStoreAgain(): void {
+    this.run(
+      this.store().then(() => undefined),
+      'read',
+    );
   }
 
   /**

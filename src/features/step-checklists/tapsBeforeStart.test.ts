@@ -75,6 +75,13 @@ describe('taps recorded before the app started', () => {
     expect(backend.value(firstCard[0])).toBe(false);
   });
 
+  it('leave each row its tick by its key, which the marks the page drew give way to', async () => {
+    // Stored ticked (another window's) and tapped: clear, though the page drew it ticked.
+    const { state } = await started([firstCard[0], firstCard[1]], { [firstCard[0]]: 'true' });
+    const keys = [firstCard[0], firstCard[1], hajKeys.item(1, 0), 'container0-item0'];
+    expect(keys.map((key) => state.tickOfKey(key))).toEqual([false, true, false, null]);
+  });
+
   it("leave another checklist's taps for its own page", async () => {
     const umrahTap = 'container0-item0';
     const { backend, left } = await started([umrahTap, firstCard[0]]);

@@ -2,7 +2,8 @@
 // has loaded, started and hydrated it; a tap on a row meanwhile would do nothing. Part of the
 // checklist pages' early script, this records such a tap and applies nothing: it adds the tap
 // to the tab's pending taps (src/storage/pendingTaps.ts), so a reload keeps it, and marks the
-// row drawn ticked (one attribute, drawn by one rule of the page's style, public/index.html).
+// row drawn ticked (one attribute, drawn by one rule of the page's style, public/index.html) and
+// heard ticked (its aria-checked); a second tap on the row takes both back.
 // The checklist, once it has read its store, takes the taps through its own tick (the same
 // rules, the same saves) and the marks go (useEarlyTicksTakenOver). It writes no stored key,
 // draws nothing of a component and knows nothing of the checklist's shape: a row it is handed
@@ -15,7 +16,7 @@ import { stepRowAttribute } from './stepRowMark';
 import { SETTLE_MS } from '../../platform/settleTime';
 import { earlyHandover } from '../../platform/web/earlyHandover';
 import { keepPressesFromApp } from '../../platform/web/earlyPresses';
-import { earlyTickMark } from '../../platform/web/earlyTickMark';
+import { toggleEarlyTick } from '../../platform/web/earlyTickMark';
 import { openedFromHome } from '../../platform/web/openedFromHome';
 import { storedStatePending } from '../../platform/web/storedStatePending';
 import { addPendingTap } from '../../storage/pendingTaps';
@@ -59,7 +60,7 @@ if (!document.documentElement.hasAttribute(storedStatePending)) {
           // No store to keep the tap in: it waits for the app, as before.
           return;
         }
-        row.toggleAttribute(earlyTickMark);
+        toggleEarlyTick(row);
       }
       // The app, should it be listening already, does not take the tap a second time.
       event.preventDefault();

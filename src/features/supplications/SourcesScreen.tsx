@@ -1,13 +1,9 @@
-import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Platform, StyleSheet, Text } from 'react-native';
 
-import { pageStyles } from './SupplicationsScreen';
 import { languageOf } from '../../i18n/language';
 import { useTexts } from '../../i18n/useTexts';
-import { black, green, poppins, spacing } from '../../theme';
-import { BackButton, BackButtonBalance } from '../../ui/BackButton';
-import { PageHeading } from '../../ui/PageHeading';
-import { TitleBar } from '../../ui/TitleBar';
+import { black, poppins, spacing } from '../../theme';
+import { ScrollingPage } from '../../ui/ScrollingPage';
 
 const translated = ['en', 'ur', 'id', 'tr', 'fr', 'bn'] as const;
 
@@ -18,42 +14,35 @@ const keyboardScrollable: object = Platform.OS === 'web' ? { tabIndex: 0 } : {};
 export function Sources() {
   const t = useTexts().supplications;
   return (
-    <View style={pageStyles.page}>
-      <TitleBar
-        title={t.page.sourcesTitle}
-        paint={green[300]}
-        Heading={PageHeading}
-        leading={<BackButton />}
-        trailing={<BackButtonBalance />}
-        rowStyle={pageStyles.titleRow}
-      />
-      <SafeAreaView edges={['left', 'right', 'bottom']} style={pageStyles.body}>
-        <ScrollView contentContainerStyle={pageStyles.content} {...keyboardScrollable}>
-          <Text role="heading" aria-level={2} style={styles.heading}>
-            {t.sourcesPage.quranHeading}
-          </Text>
-          <Text style={styles.text}>{t.sourcesPage.quran}</Text>
-          <Text style={styles.text}>{t.sourcesPage.licence}</Text>
-          <Text role="heading" aria-level={2} style={styles.heading}>
-            {t.sourcesPage.translationsHeading}
-          </Text>
-          {translated.map((code) => (
-            <Text key={code} style={styles.text}>
-              {`${languageOf(code).name}: ${t.translators[code]}`}
-            </Text>
-          ))}
-          <Text style={styles.text}>{t.sourcesPage.translationsNote}</Text>
-          <Text role="heading" aria-level={2} style={styles.heading}>
-            {t.sourcesPage.hadithHeading}
-          </Text>
-          <Text style={styles.text}>{t.sourcesPage.hadith}</Text>
-        </ScrollView>
-      </SafeAreaView>
-    </View>
+    <ScrollingPage
+      title={t.page.sourcesTitle}
+      contentStyle={styles.content}
+      scrollProps={keyboardScrollable}
+    >
+      <Text role="heading" aria-level={2} style={styles.heading}>
+        {t.sourcesPage.quranHeading}
+      </Text>
+      <Text style={styles.text}>{t.sourcesPage.quran}</Text>
+      <Text style={styles.text}>{t.sourcesPage.licence}</Text>
+      <Text role="heading" aria-level={2} style={styles.heading}>
+        {t.sourcesPage.translationsHeading}
+      </Text>
+      {translated.map((code) => (
+        <Text key={code} style={styles.text}>
+          {`${languageOf(code).name}: ${t.translators[code]}`}
+        </Text>
+      ))}
+      <Text style={styles.text}>{t.sourcesPage.translationsNote}</Text>
+      <Text role="heading" aria-level={2} style={styles.heading}>
+        {t.sourcesPage.hadithHeading}
+      </Text>
+      <Text style={styles.text}>{t.sourcesPage.hadith}</Text>
+    </ScrollingPage>
   );
 }
 
 const styles = StyleSheet.create({
+  content: { padding: spacing.md },
   heading: { ...poppins({ size: 18, weight: 700, color: black }), marginTop: spacing.md },
   text: { ...poppins({ size: 15, color: black }), marginTop: spacing.xs },
 });

@@ -1,41 +1,26 @@
 import { useCallback } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { isPanelId } from './rites';
 import { WhatToSayPanel } from './WhatToSayPanel';
 import { useTexts } from '../../i18n/useTexts';
 import { useNavigatorIfAny, useRouteParams } from '../../platform/navigation';
-import { black, colors, green, poppins, spacing, touchTarget } from '../../theme';
-import { BackButton, BackButtonBalance } from '../../ui/BackButton';
-import { PageHeading } from '../../ui/PageHeading';
-import { TitleBar } from '../../ui/TitleBar';
+import { black, poppins, spacing, touchTarget } from '../../theme';
+import { ScrollingPage } from '../../ui/ScrollingPage';
 
 /** The "What to say" page of one rite, opened from its row, its counter or the Today page. */
 export function Supplications() {
   const t = useTexts().supplications.page;
   const rite = useRouteParams().rite ?? '';
   return (
-    <View style={styles.page}>
-      <TitleBar
-        title={t.title}
-        paint={green[300]}
-        Heading={PageHeading}
-        leading={<BackButton />}
-        trailing={<BackButtonBalance />}
-        rowStyle={styles.titleRow}
-      />
-      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
-        <ScrollView contentContainerStyle={styles.content}>
-          {isPanelId(rite) ? (
-            <WhatToSayPanel panel={rite} />
-          ) : (
-            <Text style={styles.text}>{t.none}</Text>
-          )}
-          <SourcesLink />
-        </ScrollView>
-      </SafeAreaView>
-    </View>
+    <ScrollingPage title={t.title} contentStyle={styles.content}>
+      {isPanelId(rite) ? (
+        <WhatToSayPanel panel={rite} />
+      ) : (
+        <Text style={styles.text}>{t.none}</Text>
+      )}
+      <SourcesLink />
+    </ScrollingPage>
   );
 }
 
@@ -50,15 +35,8 @@ export function SourcesLink() {
   );
 }
 
-export const pageStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
-  titleRow: { minHeight: 56, paddingHorizontal: spacing.md },
-  body: { flex: 1 },
-  content: { padding: spacing.md, paddingBottom: spacing.lg },
-});
-
 const styles = StyleSheet.create({
-  ...pageStyles,
+  content: { padding: spacing.md },
   text: poppins({ size: 15, color: black }),
   link: { minHeight: touchTarget, justifyContent: 'center', alignSelf: 'flex-start' },
   linkText: {

@@ -1,5 +1,4 @@
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
 
 import type { PanelId } from './rites';
 import { SpeechIcon } from './SpeechIcon';
@@ -7,7 +6,8 @@ import { formatMessage } from '../../i18n/message';
 import { useLanguage } from '../../i18n/useLanguage';
 import { useTexts } from '../../i18n/useTexts';
 import { useNavigatorIfAny } from '../../platform/navigation';
-import { counterColors, spacing, touchTarget } from '../../theme';
+import { counterColors } from '../../theme';
+import { RowSideButton } from '../../ui/RowSideButton';
 
 export interface WhatToSayButtonProps {
   /** The row's text; the button is named after it. */
@@ -28,25 +28,11 @@ export const WhatToSayButton = memo(function WhatToSayButton({
   const { code } = useLanguage();
   const name = formatMessage(code, useTexts().supplications.page.button, { row: label });
   return (
-    <Pressable role="button" aria-label={name} onPress={open} style={styles.button}>
+    <RowSideButton name={name} onPress={open}>
       {speechIcon}
-    </Pressable>
+    </RowSideButton>
   );
 });
 
 // One element for every draw: a card opening or closing redraws the button, not its drawing.
 const speechIcon = <SpeechIcon size={24} color={counterColors.text} />;
-
-const styles = StyleSheet.create({
-  button: {
-    width: touchTarget,
-    height: touchTarget,
-    marginStart: spacing.xs,
-    borderRadius: touchTarget / 2,
-    borderWidth: 2,
-    borderColor: counterColors.outline,
-    backgroundColor: counterColors.rowButton,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

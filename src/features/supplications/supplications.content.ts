@@ -166,3 +166,10 @@ export const supplicationTexts = {
 
 /** The panels' texts in one language, of the same shape as English's. */
 export type SupplicationTexts = Texts<typeof supplicationTexts>;
+
+declare module '../../i18n/contentTranslation' {
+  interface FeatureTexts {
+    /** The "What to say" panels and the Sources page. */
+    readonly supplications: SupplicationTexts;
+  }
+}

@@ -24,7 +24,7 @@ const words = (text: string, [from, to]: readonly number[]) =>
   text.split(' ').slice(from, to).join(' ');
 
 describe('the verses against quran-json', () => {
-  it('are from the version the README names', () => {
+  it('are from the version docs/what-to-say.md names', () => {
     const pkg = JSON.parse(readFileSync(join(packageDir, 'package.json'), 'utf8')) as {
       version: string;
     };

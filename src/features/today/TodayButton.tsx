@@ -1,16 +1,19 @@
 import { useEffect, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { hijriAt, nextRiyadhMidnight, type HijriDate } from './hijriCalendar';
 import { hijriMonthNames, todayButtonTexts } from './hijriMonths.content';
-import { loadFeatures } from '../../app/featureChunk';
 import { formatMessage } from '../../i18n/message';
 import { useLanguage } from '../../i18n/useLanguage';
 import { logError } from '../../platform/errorLog';
 import { useNavigatorIfAny, usePageShown } from '../../platform/navigation';
 import { nextTask } from '../../platform/nextTask';
 import { whenIdle } from '../../platform/startup';
+import { loadHomeParts } from '../../routes/featureLoader';
+import { pathOf } from '../../routes/routes';
 import { black, poppins, spacing, touchTarget } from '../../theme';
+import { useWebLink } from '../../ui/webLink';
+import { webPressable } from '../../ui/webStyles';
 
 /**
  * Today's Hijri day and month, read once the home screen is up and idle (the export draws the
@@ -26,7 +29,7 @@ function useHijriToday(): HijriDate | null {
     let live = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const read = () => {
-      loadFeatures()
+      loadHomeParts()
         .then((chunk) => chunk.storedHijriAdjust())
         // The calendar's first use is costly on some engines: a task of its own.
         .then((adjust) => nextTask().then(() => adjust))
@@ -47,7 +50,11 @@ function useHijriToday(): HijriDate | null {
   return date;
 }
 
-/** The home bar's button to the Today page, showing the Hijri day and month. */
+/**
+ * The home bar's link to the Today page, showing the Hijri day and month. On the web it is an
+ * `<a href>`: a tap before the app has started is the browser's own following of it, to the page
+ * the export drew (see `useWebLink`).
+ */
 export function TodayButton() {
   // Outside a navigator (home drawn on its own) there is nowhere to go.
   const navigator = useNavigatorIfAny();
@@ -57,23 +64,35 @@ export function TodayButton() {
   const months = translation?.today.months ?? hijriMonthNames;
   const date = useHijriToday();
   const values = date ? { day: date.day, month: months[date.month - 1] } : null;
+  const open = () => navigator?.push('Today');
+  const link = useWebLink(todayPath, open);
+  const name = values ? formatMessage(code, t.name, values) : t.label;
+  const text = (
+    <Text numberOfLines={2} style={styles.text}>
+      {values ? formatMessage(code, t.date, values) : t.label}
+    </Text>
+  );
+  if (Platform.OS === 'web') {
+    return (
+      <View
+        role="link"
+        aria-label={name}
+        tabIndex={0}
+        {...link}
+        style={[styles.button, webPressable]}
+      >
+        {text}
+      </View>
+    );
+  }
   return (
-    <Pressable
-      {...opensToday}
-      role="button"
-      aria-label={values ? formatMessage(code, t.name, values) : t.label}
-      onPress={() => navigator?.push('Today')}
-      style={styles.button}
-    >
-      <Text numberOfLines={2} style={styles.text}>
-        {values ? formatMessage(code, t.date, values) : t.label}
-      </Text>
+    <Pressable role="link" aria-label={name} onPress={open} style={styles.button}>
+      {text}
     </Pressable>
   );
 }
 
-// A tap before the app has started opens the page the export drew (web only).
-const opensToday = Platform.OS === 'web' ? { dataSet: { opens: '/today' } } : {};
+const todayPath = pathOf({ route: 'Today', params: {} });
 
 const styles = StyleSheet.create({
   button: {

@@ -5,10 +5,11 @@ import { formatMessage } from '../../i18n/message';
 import { useLanguage } from '../../i18n/useLanguage';
 import { useTexts } from '../../i18n/useTexts';
 import { black, colors, green, poppins, radii, spacing, touchTarget } from '../../theme';
+import { Choices as SharedChoices, type ChoicesProps } from '../../ui/Choices';
 import { webPressable } from '../../ui/webStyles';
 
 // The Today page's pieces, shared by its sections: a section's frame, its heading, a link, a row
-// of choices, and the page's text styles.
+// of choices in its styles, and the page's text styles.
 
 export function Section({ children }: { children: ReactNode }) {
   return <View style={styles.section}>{children}</View>;
@@ -30,42 +31,19 @@ export function LinkRow({ label, onPress }: { label: string; onPress: () => void
   );
 }
 
-interface ChoicesProps<T> {
-  label: string;
-  options: readonly (readonly [T, string])[];
-  chosen: T;
-  onChoose: (value: T) => void;
-}
-
-/** A labelled row of choices, one of them chosen: radio buttons to a screen reader. */
-export function Choices<T extends string | number>({
-  label,
-  options,
-  chosen,
-  onChoose,
-}: ChoicesProps<T>) {
+/** A labelled row of choices, one of them chosen, in the page's text styles. */
+export function Choices<T extends string | number>(
+  props: Omit<ChoicesProps<T>, 'caption' | 'text' | 'strong'>,
+) {
   const language = useLanguage().code;
   const t = useTexts().today.page;
   return (
-    <View role="radiogroup" aria-label={label} style={styles.choices}>
-      <Text aria-hidden style={textStyles.text}>
-        {formatMessage(language, t.choices, { label })}
-      </Text>
-      {options.map(([value, text]) => {
-        const selected = value === chosen;
-        return (
-          <Pressable
-            key={String(value)}
-            role="radio"
-            aria-checked={selected}
-            onPress={() => onChoose(value)}
-            style={[styles.choice, selected ? styles.chosen : null, webPressable]}
-          >
-            <Text style={selected ? textStyles.strong : textStyles.text}>{text}</Text>
-          </Pressable>
-        );
-      })}
-    </View>
+    <SharedChoices<T>
+      {...props}
+      caption={formatMessage(language, t.choices, { label: props.label })}
+      text={textStyles.text}
+      strong={textStyles.strong}
+    />
   );
 }
 
@@ -99,16 +77,4 @@ const styles = StyleSheet.create({
     ...poppins({ size: 16, weight: 600, color: black }),
     textDecorationLine: 'underline',
   },
-  choices: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.xs },
-  choice: {
-    minHeight: touchTarget,
-    minWidth: touchTarget,
-    paddingHorizontal: spacing.sm,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: touchTarget / 2,
-    borderWidth: 1,
-    borderColor: black,
-  },
-  chosen: { backgroundColor: green[300], borderWidth: 2 },
 });

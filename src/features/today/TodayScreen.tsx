@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { panelOfRow } from '../supplications/rites';
 import { WhatToSayButton } from '../supplications/WhatToSayButton';
@@ -21,10 +20,8 @@ import { useDrawnAhead, useNavigator, usePageShown } from '../../platform/naviga
 import { isAppVisible, listenForVisibility } from '../../platform/pageVisibility';
 import { obtainPreferences } from '../../platform/store';
 import { useScreenState } from '../../state/screenState';
-import { black, colors, green, poppins, spacing } from '../../theme';
-import { BackButton, BackButtonBalance } from '../../ui/BackButton';
-import { PageHeading } from '../../ui/PageHeading';
-import { TitleBar } from '../../ui/TitleBar';
+import { black, poppins } from '../../theme';
+import { ScrollingPage } from '../../ui/ScrollingPage';
 
 const appServices = (): TodayServices => ({
   obtain: obtainPreferences,
@@ -63,21 +60,9 @@ export function Today({ services }: TodayProps) {
   const { code } = useLanguage();
   const view = state.view;
   return (
-    <View style={styles.page}>
-      <TitleBar
-        title={t.title}
-        paint={green[300]}
-        Heading={PageHeading}
-        leading={<BackButton />}
-        trailing={<BackButtonBalance />}
-        rowStyle={styles.titleRow}
-      />
-      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
-        <ScrollView contentContainerStyle={styles.content}>
-          {view ? <TodayContent state={state} view={view} language={code} /> : null}
-        </ScrollView>
-      </SafeAreaView>
-    </View>
+    <ScrollingPage title={t.title}>
+      {view ? <TodayContent state={state} view={view} language={code} /> : null}
+    </ScrollingPage>
   );
 }
 
@@ -181,10 +166,6 @@ function HajjSection({ view, language }: { view: TodayView; language: LanguageCo
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
-  titleRow: { minHeight: 56, paddingHorizontal: spacing.md },
-  body: { flex: 1 },
-  content: { padding: spacing.xs, paddingBottom: spacing.lg },
   hijri: poppins({ size: 24, weight: 700, color: black }),
   rite: { flexDirection: 'row', alignItems: 'center' },
   riteLink: { flex: 1 },

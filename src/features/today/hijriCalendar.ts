@@ -1,21 +1,9 @@
 import { fallbackConverter } from './hijriFallback';
+import type { CivilDate, HijriConverter, HijriDate } from './hijriTypes';
+import type { HijriAdjust } from '../../storage/today';
 
-/** A day of the Gregorian calendar; `month` from 1. */
-export interface CivilDate {
-  readonly year: number;
-  readonly month: number;
-  readonly day: number;
-}
-
-/** A day of the Umm al-Qura calendar; `month` from 1 (Muharram) to 12 (Dhul-Hijjah). */
-export interface HijriDate {
-  readonly year: number;
-  readonly month: number;
-  readonly day: number;
-}
-
-/** Gives the Hijri day of a Gregorian one, or null outside the range it knows. */
-export type HijriConverter = (date: CivilDate) => HijriDate | null;
+// Its converters' types are apart, so the fallback converters can share them without a circle.
+export type { CivilDate, HijriConverter, HijriDate };
 
 // Saudi Arabia keeps UTC+3 all year, with no summer time: its days, and so the Hajj's, change at
 // 21:00 UTC whatever zone the phone is set to.
@@ -80,8 +68,8 @@ export function platformConverter(): HijriConverter | null {
   return chosen;
 }
 
-/** The announced-month adjustment: the calculated date moved by one day either way. */
-export type HijriAdjust = -1 | 0 | 1;
+// The announced-month adjustment, the calculated date moved by one day either way, is stored.
+export type { HijriAdjust };
 
 /** The Hijri day at `instant` in Saudi Arabia, moved by `adjust` days. */
 export function hijriAt(

@@ -1,6 +1,7 @@
-/** The places whose prayer times the page gives. */
-export type SiteId = 'makkah' | 'madinah' | 'mina' | 'muzdalifah' | 'arafat';
-export type PlaceId = SiteId | 'here';
+import type { SiteId } from '../../storage/today';
+
+// The places' ids are stored values: their list is the store's (src/storage/today.ts).
+export { placeIds, type PlaceId, type SiteId } from '../../storage/today';
 
 export interface Site {
   readonly id: SiteId;
@@ -23,12 +24,6 @@ export const sites: readonly Site[] = [
   { id: 'arafat', latitude: 21.3549, longitude: 39.9842 },
 ];
 
-export const placeIds: readonly PlaceId[] = [...sites.map((site) => site.id), 'here'];
-
 export function siteOf(id: SiteId): Site {
   return sites.find((site) => site.id === id) ?? sites[0];
-}
-
-export function isPlaceId(value: unknown): value is PlaceId {
-  return placeIds.some((id) => id === value);
 }

@@ -9,9 +9,11 @@ import {
 
 import type { CivilDate } from './hijriCalendar';
 import type { PrayerName } from './today.content';
+import type { AsrShadow } from '../../storage/today';
 
-/** Asr begins when a thing's shadow is once its length (standard) or twice (Hanafi). */
-export type AsrShadow = 'standard' | 'hanafi';
+// Asr begins when a thing's shadow is once its length (standard) or twice (Hanafi); the choice
+// is stored, so its values are the store's.
+export type { AsrShadow };
 
 /** The five prayers in the day's order; sunrise is shown among them but is none. */
 export const prayerOrder: readonly PrayerName[] = [

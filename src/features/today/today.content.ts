@@ -1,4 +1,5 @@
 import type { HajjDayNumber } from '../step-checklists/hajChecklist.content';
+import type { TodayButtonTexts } from './hijriMonths.content';
 import type { PluralMessage } from '../../i18n/message';
 
 /**
@@ -104,3 +105,14 @@ export const todayTexts = {
 } as const;
 
 export type TodayPageTexts = Texts<typeof todayTexts>;
+
+declare module '../../i18n/contentTranslation' {
+  interface FeatureTexts {
+    /** The Today page's texts, the home button's and the Hijri months' names. */
+    readonly today: {
+      readonly page: TodayPageTexts;
+      readonly button: TodayButtonTexts;
+      readonly months: readonly string[];
+    };
+  }
+}

@@ -1,4 +1,4 @@
-import type { HijriConverter } from './hijriCalendar';
+import type { HijriConverter } from './hijriTypes';
 import { firstDay, firstYear, monthLengths } from './ummAlQuraMonths';
 
 const DAY_MS = 86_400_000;

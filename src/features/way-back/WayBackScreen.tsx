@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { PlaceRow } from './PlaceRow';
 import { WayBackState, type WayBackServices } from './WayBackState';
@@ -20,9 +19,8 @@ import { watchPosition } from '../../platform/position';
 import { obtainPreferences } from '../../platform/store';
 import { useScreenState } from '../../state/screenState';
 import { black, colors, green, poppins, radii, spacing, touchTarget, white } from '../../theme';
-import { BackButton, BackButtonBalance } from '../../ui/BackButton';
-import { PageHeading } from '../../ui/PageHeading';
-import { TitleBar } from '../../ui/TitleBar';
+import { Choices } from '../../ui/Choices';
+import { ScrollingPage } from '../../ui/ScrollingPage';
 import { webPressable } from '../../ui/webStyles';
 
 const appServices = (): WayBackServices => ({
@@ -64,130 +62,108 @@ export function WayBack({ services }: WayBackProps) {
   };
   const { fix, problem } = state;
   return (
-    <View style={styles.page}>
-      <TitleBar
-        title={t.title}
-        paint={green[300]}
-        Heading={PageHeading}
-        leading={<BackButton />}
-        trailing={<BackButtonBalance />}
-        rowStyle={styles.titleRow}
-      />
-      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Text style={[styles.text, styles.intro]}>{t.intro}</Text>
-          <View style={styles.section}>
-            <Text role="status" style={styles.strong}>
-              {problem
-                ? t.problems[problem]
-                : fix
-                  ? fix.accuracy === null
-                    ? ''
-                    : formatMessage(code, t.accuracy, { metres: shownAccuracy(fix.accuracy) })
-                  : t.locating}
-            </Text>
-            {fix?.accuracy != null && fix.accuracy > 50 ? (
-              <Text style={styles.text}>{t.poorAccuracy}</Text>
+    <ScrollingPage title={t.title} scrollProps={formScroll}>
+      <Text style={[styles.text, styles.intro]}>{t.intro}</Text>
+      <View style={styles.section}>
+        <Text role="status" style={styles.strong}>
+          {problem
+            ? t.problems[problem]
+            : fix
+              ? fix.accuracy === null
+                ? ''
+                : formatMessage(code, t.accuracy, { metres: shownAccuracy(fix.accuracy) })
+              : t.locating}
+        </Text>
+        {fix?.accuracy != null && fix.accuracy > 50 ? (
+          <Text style={styles.text}>{t.poorAccuracy}</Text>
+        ) : null}
+      </View>
+      <View style={styles.section}>
+        <Choices<number | 'other'>
+          label={t.nameLabel}
+          caption={t.nameLabel}
+          options={[
+            ...t.presets.map((text, index) => [index, text] as const),
+            ['other', t.otherName] as const,
+          ]}
+          chosen={state.choice}
+          onChoose={(choice) => state.choose(choice)}
+          text={styles.text}
+          strong={styles.strong}
+          captionStyle={styles.strong}
+        />
+        {state.choice === 'other' ? (
+          <TextInput
+            aria-label={t.otherNameField}
+            value={state.otherName}
+            onChangeText={(name) => state.setOtherName(name)}
+            maxLength={60}
+            style={styles.input}
+          />
+        ) : null}
+        <Pressable
+          role="button"
+          aria-disabled={!state.canSave}
+          disabled={!state.canSave}
+          onPress={() => void state.save()}
+          style={[styles.save, state.canSave ? null : styles.saveOff, webPressable]}
+        >
+          <Text style={styles.saveText}>{t.save}</Text>
+        </Pressable>
+        {state.isFull ? (
+          <Text style={styles.text}>{t.full}</Text>
+        ) : !fix ? (
+          <Text style={styles.text}>{t.waiting}</Text>
+        ) : null}
+        {state.justSaved ? (
+          <Text role="status" style={styles.text}>
+            {formatMessage(code, t.saved, { name: shownName(state.justSaved) })}
+          </Text>
+        ) : null}
+      </View>
+      <View style={styles.section}>
+        <Text role="heading" aria-level={2} style={styles.heading}>
+          {t.placesHeading}
+        </Text>
+        {state.places.length === 0 ? <Text style={styles.text}>{t.none}</Text> : null}
+        <View role="list" style={styles.places}>
+          {state.places.map((place) => (
+            <PlaceRow
+              key={place.slot}
+              place={place}
+              name={shownName(place.name)}
+              fix={fix}
+              heading={state.heading}
+              onRemove={() => void state.remove(place.slot)}
+            />
+          ))}
+        </View>
+        {state.places.length > 0 ? (
+          <>
+            <Text style={styles.text}>{t.straightLine}</Text>
+            {state.heading === null ? <Text style={styles.strong}>{t.noHeading}</Text> : null}
+            {state.heading === null && askCompass ? (
+              <Pressable
+                role="button"
+                onPress={() =>
+                  void requestHeadingPermission().then((granted) => setAskCompass(!granted))
+                }
+                style={[styles.save, webPressable]}
+              >
+                <Text style={styles.saveText}>{t.compassPermission}</Text>
+              </Pressable>
             ) : null}
-          </View>
-          <View style={styles.section}>
-            <View role="radiogroup" aria-label={t.nameLabel} style={styles.choices}>
-              <Text aria-hidden style={styles.strong}>
-                {t.nameLabel}
-              </Text>
-              {[
-                ...t.presets.map((text, index) => [index, text] as const),
-                ['other', t.otherName] as const,
-              ].map(([choice, text]) => {
-                const selected = state.choice === choice;
-                return (
-                  <Pressable
-                    key={String(choice)}
-                    role="radio"
-                    aria-checked={selected}
-                    onPress={() => state.choose(choice)}
-                    style={[styles.choice, selected ? styles.chosen : null, webPressable]}
-                  >
-                    <Text style={selected ? styles.strong : styles.text}>{text}</Text>
-                  </Pressable>
-                );
-              })}
-            </View>
-            {state.choice === 'other' ? (
-              <TextInput
-                aria-label={t.otherNameField}
-                value={state.otherName}
-                onChangeText={(name) => state.setOtherName(name)}
-                maxLength={60}
-                style={styles.input}
-              />
-            ) : null}
-            <Pressable
-              role="button"
-              aria-disabled={!state.canSave}
-              disabled={!state.canSave}
-              onPress={() => void state.save()}
-              style={[styles.save, state.canSave ? null : styles.saveOff, webPressable]}
-            >
-              <Text style={styles.saveText}>{t.save}</Text>
-            </Pressable>
-            {state.isFull ? (
-              <Text style={styles.text}>{t.full}</Text>
-            ) : !fix ? (
-              <Text style={styles.text}>{t.waiting}</Text>
-            ) : null}
-            {state.justSaved ? (
-              <Text role="status" style={styles.text}>
-                {formatMessage(code, t.saved, { name: shownName(state.justSaved) })}
-              </Text>
-            ) : null}
-          </View>
-          <View style={styles.section}>
-            <Text role="heading" aria-level={2} style={styles.heading}>
-              {t.placesHeading}
-            </Text>
-            {state.places.length === 0 ? <Text style={styles.text}>{t.none}</Text> : null}
-            <View role="list" style={styles.places}>
-              {state.places.map((place) => (
-                <PlaceRow
-                  key={place.slot}
-                  place={place}
-                  name={shownName(place.name)}
-                  fix={fix}
-                  heading={state.heading}
-                  onRemove={() => void state.remove(place.slot)}
-                />
-              ))}
-            </View>
-            {state.places.length > 0 ? (
-              <>
-                <Text style={styles.text}>{t.straightLine}</Text>
-                {state.heading === null ? <Text style={styles.strong}>{t.noHeading}</Text> : null}
-                {state.heading === null && askCompass ? (
-                  <Pressable
-                    role="button"
-                    onPress={() =>
-                      void requestHeadingPermission().then((granted) => setAskCompass(!granted))
-                    }
-                    style={[styles.save, webPressable]}
-                  >
-                    <Text style={styles.saveText}>{t.compassPermission}</Text>
-                  </Pressable>
-                ) : null}
-              </>
-            ) : null}
-          </View>
-        </ScrollView>
-      </SafeAreaView>
-    </View>
+          </>
+        ) : null}
+      </View>
+    </ScrollingPage>
   );
 }
 
+// A form: a tap on a button while the keyboard is up is the button's, not the keyboard's.
+const formScroll = { keyboardShouldPersistTaps: 'handled' } as const;
+
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
-  titleRow: { minHeight: 56, paddingHorizontal: spacing.md },
-  body: { flex: 1 },
-  content: { padding: spacing.xs, paddingBottom: spacing.lg },
   section: {
     margin: spacing.xs,
     padding: spacing.md,
@@ -201,18 +177,6 @@ const styles = StyleSheet.create({
   heading: poppins({ size: 20, weight: 700, color: black }),
   text: poppins({ size: 16, color: black }),
   strong: poppins({ size: 16, weight: 700, color: black }),
-  choices: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.xs },
-  choice: {
-    minHeight: touchTarget,
-    minWidth: touchTarget,
-    paddingHorizontal: spacing.sm,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: touchTarget / 2,
-    borderWidth: 1,
-    borderColor: black,
-  },
-  chosen: { backgroundColor: green[300], borderWidth: 2 },
   input: {
     ...poppins({ size: 18, color: black }),
     minHeight: touchTarget,

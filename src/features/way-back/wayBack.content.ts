@@ -64,3 +64,9 @@ export const wayBackTexts = {
 } as const;
 
 export type WayBackTexts = Texts<typeof wayBackTexts>;
+
+declare module '../../i18n/contentTranslation' {
+  interface FeatureTexts {
+    readonly wayBack: WayBackTexts;
+  }
+}

@@ -1,11 +1,10 @@
 import type { ContentSource, ContentTranslation } from '../contentTranslation';
-import { englishCommonFrame } from '../frameTexts';
+import { englishCommonFrame, homeCardLabels } from '../frameTexts';
 import { realize } from '../realize';
 import { fontSizeSettings } from '../../features/guide/fontSizeSettings';
 import { hajjGuideContent } from '../../features/guide/hajjGuide.content';
 import { pointsMessage } from '../../features/guide/sliderValue';
 import { umrahGuideContent } from '../../features/guide/umrahGuide.content';
-import { homeCardLabels } from '../../features/home/homeCards.content';
 import { lostButtonTexts } from '../../features/lost/lostButton.content';
 import { lostCardTexts, lostEditTexts } from '../../features/lost/lostCard.content';
 import { hajSections } from '../../features/obligations/hajFaraiz.content';

@@ -1,6 +1,6 @@
 // The page this address opens, as the page stack reads it, worked out once for the page's
 // early scripts.
-import { pathOf, stackOfPath } from '../../app/routes';
+import { pathOf, stackOfPath } from '../../routes/routes';
 
 const stack = stackOfPath(window.location.pathname);
 

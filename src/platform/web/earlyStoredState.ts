@@ -5,7 +5,7 @@ import { addressedPage } from './earlyAddress';
 import { earlyLanguage } from './earlyLanguage';
 import { showStoredLoadingLine } from './storedLoadingLine';
 import { storedStatePending } from './storedStatePending';
-import type { RouteName } from '../../app/routes';
+import type { RouteName } from '../../routes/routes';
 import { hajKeys, ownsPackingKey, umrahKeys } from '../../storage/checklists';
 import { storedKeysNow, storedRawNow } from '../../storage/localStore';
 import { pendingTaps } from '../../storage/pendingTaps';

@@ -2,7 +2,7 @@
 // would see it drawn small, then grow once the app has read the store. The stored sizes are put
 // on the page before its first paint instead, by a style the guide removes once its own are in.
 import { addressedPage } from './earlyAddress';
-import { earlyTextSizesId, textSizeProperties } from '../../features/guide/textSizeProperties';
+import { earlyTextSizesId, textSizeProperties } from './textSizeProperties';
 import { storeNow } from '../../storage/localStore';
 import { fontSizeKinds, storedFontSize, storedTextSizes } from '../../storage/textSizes';
 

@@ -1,11 +1,11 @@
 import { createContext, memo, useCallback } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
 
-import type { RoundsRoute } from '../../../app/routes';
 import { useTexts } from '../../../i18n/useTexts';
 import { useNavigatorIfAny } from '../../../platform/navigation';
-import { counterColors, spacing, touchTarget } from '../../../theme';
+import type { RoundsRoute } from '../../../routes/routes';
+import { counterColors } from '../../../theme';
 import { RoundsIcon } from '../../../ui/icons';
+import { RowSideButton } from '../../../ui/RowSideButton';
 
 /** The counter route of the checklist drawn below; none where rows open no counter. */
 export const RoundsRouteContext = createContext<RoundsRoute | undefined>(undefined);
@@ -33,32 +33,11 @@ export const RoundsButton = memo(function RoundsButton({
     [navigator, route, rowKey],
   );
   return (
-    <Pressable
-      role="button"
-      aria-label={useTexts().counter.openButton(label)}
-      aria-disabled={disabled}
-      disabled={disabled}
-      onPress={open}
-      style={styles.button}
-    >
+    <RowSideButton name={useTexts().counter.openButton(label)} onPress={open} disabled={disabled}>
       {roundsIcon}
-    </Pressable>
+    </RowSideButton>
   );
 });
 
 // One element for every draw: a card opening or closing redraws the button, not its drawing.
 const roundsIcon = <RoundsIcon size={26} color={counterColors.text} />;
-
-const styles = StyleSheet.create({
-  button: {
-    width: touchTarget,
-    height: touchTarget,
-    marginStart: spacing.xs,
-    borderRadius: touchTarget / 2,
-    borderWidth: 2,
-    borderColor: counterColors.outline,
-    backgroundColor: counterColors.rowButton,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

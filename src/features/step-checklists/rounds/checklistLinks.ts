@@ -13,6 +13,8 @@ export interface RowGate extends Subscribable {
   readonly isOpen: () => boolean;
   /** The row's tick; undefined where no checklist shows it. */
   readonly isTicked?: () => boolean | undefined;
+  /** Has the checklist try the store again, once the counter's own read has worked. */
+  readonly readAgain?: () => void;
 }
 
 /** A row that is always open, its tick unknown: a counter drawn on its own. */

@@ -47,6 +47,7 @@ export function liveRowGate(content: StepChecklistContent, card: number, item: n
       return state !== undefined && state.isOpen(card) && !state.resetting.get();
     },
     isTicked: () => live.get(content)?.checkValues[card]?.[item],
+    readAgain: () => live.get(content)?.readStoreAgain(),
     subscribe: (listener) => {
       const attach = () => {
         const state = live.get(content);

@@ -252,6 +252,7 @@ export class RoundCounterState extends ScreenState {
           }
           this.takeStored(prefs);
           this.stopRetrying();
+          this.gate.readAgain?.();
           this.changed();
         })
         .catch((error: unknown) => logError(error, 'rounds: read'));
@@ -318,6 +319,7 @@ export class RoundCounterState extends ScreenState {
         if (!this.isLive || this.known || this.resets !== resets || !prefs.isRead) return;
         this.takeStored(prefs);
         this.stopRetrying();
+        this.gate.readAgain?.();
         this.changed();
       })
       .catch((error: unknown) => logError(error, 'rounds: read'));

@@ -149,6 +149,29 @@ describe('a counter follows its row', () => {
   });
 });
 
+describe('a first read that failed for both', () => {
+  it("once the counter's read works, the checklist beneath shows the row's card as stored", async () => {
+    const backend = new MemoryBackend({
+      container1_checkedhaj: 'true',
+      [roundsKey(tawafKey)]: '5',
+    });
+    backend.failNext('getAllKeys', 2);
+    const obtain = preferencesSource(backend);
+    const checklist = new HajState(obtain);
+    const unregister = registerChecklist(checklist);
+    checklist.start();
+    await settle();
+    const gate = liveRowGate(checklist.content, 1, 0);
+    expect(gate.isOpen()).toBe(false);
+    const { state, timers } = await counter(tawaf, tawafKey, {}, backend, obtain, gate);
+    await timers.runAll();
+    await settle();
+    expect(state.count).toBe(5);
+    expect(gate.isOpen()).toBe(true);
+    unregister();
+  });
+});
+
 describe('a counter in two windows', () => {
   it("takes the other window's count in as it is stored, so the next step counts on from it", async () => {
     const store = new SharedStore();

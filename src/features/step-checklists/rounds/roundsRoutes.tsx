@@ -6,11 +6,11 @@ import { umrahChecklist } from '../umrahChecklist.content';
 import { liveRowGate, registerCounter, tickLiveRow } from './liveChecklists';
 import { RoundCounterScreen } from './RoundCounterScreen';
 import { hajCountedRows, umrahCountedRows, type CountedRow } from './rounds.content';
-import type { RoundsRoute } from '../../../app/routes';
 import type { ChecklistTexts, ContentTranslation } from '../../../i18n/contentTranslation';
 import { useTexts } from '../../../i18n/useTexts';
 import { logError } from '../../../platform/errorLog';
 import { useNavigator, useRouteParams } from '../../../platform/navigation';
+import type { RoundsRoute } from '../../../routes/routes';
 import { hajKeys, umrahKeys, type StepChecklistKeys } from '../../../storage/checklists';
 
 interface CounterRoute {

@@ -12,7 +12,7 @@ import {
 import { createPortal } from 'react-dom';
 
 import { keyed, type Page, PageShownContext } from './pages';
-import type { RouteName, RouteParams } from '../../../app/routes';
+import type { RouteName, RouteParams } from '../../../routes/routes';
 import { whenIdle } from '../../startup';
 
 // Pages drawn ahead: each page a home button opens is drawn out of sight and idle until it is

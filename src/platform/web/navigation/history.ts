@@ -2,7 +2,7 @@ import { createContext, useCallback, useLayoutEffect, useRef } from 'react';
 
 import { ownEntryBefore } from '../openedFromHome';
 import { backHandlerOfTop, keyed, type Page, type PageSlot, type StackRef } from './pages';
-import { pathOf, stackOfPath, type StackEntry } from '../../../app/routes';
+import { pathOf, stackOfPath, type StackEntry } from '../../../routes/routes';
 import { runWaiting } from '../../afterPaint';
 import { logError } from '../../errorLog';
 

@@ -1,6 +1,6 @@
 import { createContext } from 'react';
 
-import type { RouteParams, StackEntry } from '../../../app/routes';
+import type { RouteParams, StackEntry } from '../../../routes/routes';
 
 // A page of the web's stack, as its parts (history, pages drawn ahead, the press guard, the edge
 // swipe) and the navigator that composes them know it.

@@ -9,6 +9,6 @@ export const textSizeProperties: Readonly<Record<FontSizeKind, string>> = {
 
 /**
  * The page's early style that draws the guide in its stored sizes before the app has read them
- * (see platform/web/earlyTextSizes.ts); the guide takes it away once its own sizes are in.
+ * (see earlyTextSizes.ts); the guide takes it away once its own sizes are in.
  */
 export const earlyTextSizesId = 'early-text-sizes';

@@ -4,16 +4,17 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-// The README's map of the project and its table of names are read by newcomers before the code:
-// they must say what is on disk.
+// The architecture notes' map of the project and their table of names are read by newcomers
+// before the code: they must say what is on disk.
 const root = join(__dirname, '..');
-const readme = readFileSync(join(root, 'README.md'), 'utf8');
+const docFile = 'docs/architecture.md';
+const doc = readFileSync(join(root, docFile), 'utf8');
 
 function section(heading: string): string {
-  const start = readme.indexOf(`\n${heading}\n`);
-  if (start < 0) throw new Error(`README has no "${heading}" section`);
+  const start = doc.indexOf(`\n${heading}\n`);
+  if (start < 0) throw new Error(`${docFile} has no "${heading}" section`);
   const level = /^#+/.exec(heading)![0];
-  const rest = readme.slice(start + heading.length + 2);
+  const rest = doc.slice(start + heading.length + 2);
   const next = new RegExp(`\\n#{1,${level.length}} `).exec(rest);
   return next ? rest.slice(0, next.index) : rest;
 }
@@ -32,7 +33,7 @@ const folders = (dir: string): string[] =>
     .filter((name) => statSync(join(root, dir, name)).isDirectory())
     .map((name) => `${dir}/${name}/`);
 
-describe("the README's project layout", () => {
+describe("the architecture notes' project layout", () => {
   const listed = layoutPaths();
 
   it('names only paths that exist', () => {
@@ -49,8 +50,8 @@ describe("the README's project layout", () => {
   });
 });
 
-describe("the README's table of names", () => {
-  const rows = section('### Where each name lives')
+describe("the architecture notes' table of names", () => {
+  const rows = section('## Where each name lives')
     .split('\n')
     .filter((line) => /^\| src\//.test(line))
     .map((line) => {

@@ -1,6 +1,6 @@
-// The README's benchmark results, between its two markers: the run's context, every goal with the
-// reference run's figure (bench/lib/baseline.mjs), this run's, its budget and verdict, and what
-// each goal measures. Written by a full run together with bench/RESULTS.md.
+// The benchmark's results in docs/benchmark.md, between its two markers: the run's context,
+// every goal with the reference run's figure (bench/lib/baseline.mjs), this run's, its budget and
+// verdict, and what each goal measures. Written by a full run together with bench/RESULTS.md.
 import { readFileSync, writeFileSync } from 'node:fs';
 
 import { baseline } from './baseline.mjs';
@@ -16,7 +16,7 @@ function before(g) {
   return `${showValue(g, figure.value)} (${figure.note})`;
 }
 
-export function readmeBlock(context, date, judgedGoals) {
+export function resultsBlock(context, date, judgedGoals) {
   const lines = [
     start,
     '',
@@ -37,8 +37,8 @@ export function readmeBlock(context, date, judgedGoals) {
   return lines.join('\n');
 }
 
-/** Replaces the block between the markers; the README must carry both. */
-export async function writeReadme(file, block) {
+/** Replaces the block between the markers; the file must carry both. */
+export async function writeResultsBlock(file, block) {
   const text = readFileSync(file, 'utf8');
   const from = text.indexOf(start);
   const to = text.indexOf(end);
