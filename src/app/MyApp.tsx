@@ -6,7 +6,7 @@ import { Homepage } from '../features/home/Homepage';
 import { writtenIn } from '../i18n/language';
 import { useLanguageStarted } from '../i18n/languageStart';
 import { useLanguage } from '../i18n/useLanguage';
-import { logError } from '../platform/errorLog';
+import { logError } from '../lib/errorLog';
 import { usePoppins } from '../platform/fonts';
 import { AppNavigator, type Screens } from '../platform/navigation';
 import { appDrawn, appStarted, whenIdle } from '../platform/startup';

@@ -17,8 +17,7 @@ export const sharedParts = [
 export const featureParts = {
   // Home's Today button reads its stored setting with the store's code, which this chunk holds.
   storedHijriAdjust: () => {
-    const { obtainPreferences } =
-      require('../platform/store') as typeof import('../platform/store');
+    const { obtainPreferences } = require('../storage/store') as typeof import('../storage/store');
     const { readAdjust } = require('../storage/today') as typeof import('../storage/today');
     return () => obtainPreferences().then(readAdjust);
   },

@@ -1,5 +1,5 @@
 import { languageAtStart } from '../i18n/languageStart';
-import { installErrorLog } from '../platform/errorLog';
+import { installErrorLog } from '../lib/errorLog';
 import { registerOffline } from '../platform/offline';
 import { requestPortrait } from '../platform/orientation';
 import { registerRoot } from '../platform/rootRegistration';

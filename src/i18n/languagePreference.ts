@@ -1,5 +1,5 @@
-import { obtainPreferences } from '../platform/store';
 import { languageKey } from '../storage/language';
+import { obtainPreferences } from '../storage/store';
 import type { LanguageCode } from './language';
 
 /** Stores the user's choice under `language`, as a JSON string. */

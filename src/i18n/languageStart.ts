@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 
+import { logError } from '../lib/errorLog';
 import { deviceLanguages } from '../platform/appLanguage';
-import { logError } from '../platform/errorLog';
-import { obtainPreferences } from '../platform/store';
 import { languageKey } from '../storage/language';
+import { obtainPreferences } from '../storage/store';
 import { isLanguageCode, pickLanguage } from './language';
 import { languageStore } from './languageStore';
 

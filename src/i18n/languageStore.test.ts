@@ -2,7 +2,7 @@ import { translations } from '../testing/translations';
 import { LanguageStore, type LanguagePlatform } from './languageStore';
 import type { LanguageBundle, OtherLanguage } from './loadLanguage';
 
-jest.mock('../platform/errorLog', () => ({ logError: jest.fn() }));
+jest.mock('../lib/errorLog', () => ({ logError: jest.fn() }));
 
 const { ar, fr } = translations;
 

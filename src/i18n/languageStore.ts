@@ -1,3 +1,4 @@
+import { logError } from '../lib/errorLog';
 import {
   applyLanguage,
   needsRestart,
@@ -6,7 +7,6 @@ import {
   deviceLanguages,
   earlyLanguage,
 } from '../platform/appLanguage';
-import { logError } from '../platform/errorLog';
 import { applyScriptFaces, type ScriptFaces } from '../platform/fonts';
 import { Listeners } from '../state/listeners';
 import { startLanguage } from '../storage/language';

@@ -7,8 +7,8 @@ import { Poppins_900Black } from '@expo-google-fonts/poppins/900Black';
 import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 
+import { logError } from '../lib/errorLog';
 import { poppinsFamily, type PoppinsWeight } from '../theme/typography';
-import { logError } from './errorLog';
 
 /** A script's packaged face files, one per weight the app draws in (heavier ones may repeat). */
 export type ScriptFaces = Readonly<Record<PoppinsWeight, string | number>>;

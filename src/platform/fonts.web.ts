@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
+import { logError } from '../lib/errorLog';
 import { poppinsFamily, scriptFamily, type PoppinsWeight } from '../theme/typography';
-import { logError } from './errorLog';
 import { poppinsFiles } from './web/poppinsFiles';
 
 /** A script's packaged face files, one per weight the app draws in (heavier ones may repeat). */

@@ -1,4 +1,4 @@
-import { clearErrorLog, errorLogEntries } from './errorLog';
+import { clearErrorLog, errorLogEntries } from '../lib/errorLog';
 import { registerOffline, type OfflineHost } from './offline';
 
 type Listener = () => void;

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { logError } from './errorLog';
+import { logError } from '../lib/errorLog';
 
 /** The parts of the browser the registration uses; tests hand in their own. */
 export interface OfflineHost {

@@ -1,6 +1,6 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-import { logError } from './errorLog';
+import { logError } from '../lib/errorLog';
 
 /**
  * Asks the system for the two portrait orientations (upright and upside down). Not awaited: the

@@ -1,4 +1,4 @@
-import { logError } from './errorLog';
+import { logError } from '../lib/errorLog';
 
 interface LockableOrientation {
   lock?: (orientation: 'portrait') => Promise<void>;

@@ -1,8 +1,8 @@
 import { startTransition } from 'react';
 
+import { logError } from '../lib/errorLog';
 import { pathOf, stackOfPath } from '../routes/routes';
 import { afterPaint } from './afterPaint';
-import { logError } from './errorLog';
 import { nextTask } from './nextTask';
 import { earlyHandover as early } from './web/earlyHandover';
 

@@ -1,5 +1,5 @@
-import { MemoryBackend } from '../platform/memoryBackend';
-import { preferencesSource, type ObtainPreferences } from '../platform/preferences';
+import { MemoryBackend } from '../storage/memoryBackend';
+import { preferencesSource, type ObtainPreferences } from '../storage/preferences';
 import { StoredReconciliation } from './StoredReconciliation';
 
 // A screen of four ticks, unticked until read: "a" and "b" are stored ticked; before the store

@@ -1,4 +1,4 @@
-import type { Preferences } from '../platform/preferences';
+import type { Preferences } from '../storage/preferences';
 
 /**
  * A screen's values before the store has been read, squared with the store once it is. Until a

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { KeyValueBackend } from '../platform/preferences';
+import type { KeyValueBackend } from './preferences';
 
 /** The phones' store: AsyncStorage, read asynchronously (web: backend.web.ts). */
 export const storeBackend: KeyValueBackend = {

@@ -1,4 +1,4 @@
-import type { KeyValueBackend } from '../platform/preferences';
+import type { KeyValueBackend } from './preferences';
 
 /** The store; where it may not be used, the browser's own refusal is thrown, as it said it. */
 function store(): Storage {

@@ -1,6 +1,6 @@
 // The three checklists' keys. A tick or a card opening is JSON true or false, a progress share a
 // JSON number; anything else, or nothing, reads as unticked, closed or 0.
-import type { Preferences } from '../platform/preferences';
+import type { Preferences } from './preferences';
 
 /** The packing list's state field that holds each category, by which its keys are prefixed. */
 export type CategoryField = 'Basics' | 'Documents' | 'FoodItems' | 'TOILETRIES' | 'GADJETS';

@@ -2,7 +2,7 @@
 // store (backend.web.ts), by the page's early script before the app has loaded, and by the
 // watch of other windows. Every read here is at once; an unreadable store (disabled, say)
 // reads as empty.
-import type { Preferences } from '../platform/preferences';
+import type { Preferences } from './preferences';
 
 /** The browser's store, or null where there is none or it may not be used. */
 export function localStore(): Storage | null {

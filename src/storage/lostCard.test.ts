@@ -1,5 +1,3 @@
-import { MemoryBackend } from '../platform/memoryBackend';
-import { preferencesSource } from '../platform/preferences';
 import {
   emptyLostCard,
   isLostCardKey,
@@ -9,6 +7,8 @@ import {
   removeLostCard,
   saveLostCardField,
 } from './lostCard';
+import { MemoryBackend } from './memoryBackend';
+import { preferencesSource } from './preferences';
 
 const storeOver = (backend: MemoryBackend) => preferencesSource(backend)();
 

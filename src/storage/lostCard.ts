@@ -1,6 +1,6 @@
 // The "If I am lost" card: one JSON string per field, every field optional. Nothing here is
 // ever sent anywhere; "Remove everything" removes every key.
-import type { Preferences } from '../platform/preferences';
+import type { Preferences } from './preferences';
 
 /** The card's fields, in the order the card shows them. */
 export const lostCardFields = [

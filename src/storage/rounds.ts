@@ -1,5 +1,5 @@
 // A round counter's count, kept beside its row's tick as a JSON whole number.
-import type { Preferences } from '../platform/preferences';
+import type { Preferences } from './preferences';
 
 /** Where a row's count is kept: beside its tick, under the tick's key with "_rounds". */
 export const roundsKey = (rowKey: string): string => `${rowKey}_rounds`;

@@ -1,5 +1,5 @@
-import type { StoreChange, WatchElsewhere } from '../platform/preferences';
 import { localStore } from './localStore';
+import type { StoreChange, WatchElsewhere } from './preferences';
 
 /**
  * The installed app and a browser tab, or two tabs, share one localStorage: the browser tells

@@ -14,8 +14,6 @@ import {
 } from '../features/step-checklists/rounds/rounds.content';
 import type { StepChecklistContent } from '../features/step-checklists/stepChecklist';
 import { umrahChecklist } from '../features/step-checklists/umrahChecklist.content';
-import { MemoryBackend } from '../platform/memoryBackend';
-import { preferencesSource, type Preferences } from '../platform/preferences';
 import {
   hajKeys,
   packingItemKey,
@@ -26,6 +24,8 @@ import {
 } from './checklists';
 import { languageKey, parseStoredLanguage } from './language';
 import { lostCardFields, lostCardKey, readLostCardField } from './lostCard';
+import { MemoryBackend } from './memoryBackend';
+import { preferencesSource, type Preferences } from './preferences';
 import { roundsKey } from './rounds';
 import { familyOf } from './storedKeys';
 import { readFoldOpen, supplicationKeys } from './supplications';

@@ -1,5 +1,5 @@
 // The "What to say" fold under a round counter's count.
-import type { Preferences } from '../platform/preferences';
+import type { Preferences } from './preferences';
 
 export const supplicationKeys = {
   /** JSON true or false: whether the fold is open, for every counter. */

@@ -1,7 +1,7 @@
 // The guides' three text sizes, shared by both guides, each a JSON number of logical pixels.
 // Plain data free of React Native: the English texts built on it are read in Node too.
 import { clamp } from '../lib/clamp';
-import type { Preferences } from '../platform/preferences';
+import type { Preferences } from './preferences';
 
 export type FontSizeKind = 'sectionTitle' | 'subsectionTitle' | 'content';
 

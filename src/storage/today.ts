@@ -1,5 +1,5 @@
 // The Today page's stored choices, and the values each accepts.
-import type { Preferences } from '../platform/preferences';
+import type { Preferences } from './preferences';
 
 /** The announced month a day before or after the calculated one, or neither. */
 export type HijriAdjust = -1 | 0 | 1;

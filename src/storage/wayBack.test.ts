@@ -1,5 +1,5 @@
-import { MemoryBackend } from '../platform/memoryBackend';
-import { preferencesSource } from '../platform/preferences';
+import { MemoryBackend } from './memoryBackend';
+import { preferencesSource } from './preferences';
 import {
   isWayBackKey,
   readSavedPlaces,

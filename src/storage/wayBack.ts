@@ -1,7 +1,7 @@
 // The way back's saved places: up to five slots, each a name and a position under four keys.
 // A slot holds a place only when its name is text and its latitude and longitude are on the
 // Earth; anything else reads as an empty slot.
-import type { Preferences } from '../platform/preferences';
+import type { Preferences } from './preferences';
 
 /** How many places can be saved at once. */
 export const WAY_BACK_SLOTS = 5;

@@ -1,6 +1,6 @@
 import { BeforeHajState } from '../features/packing/BeforeHajState';
-import { MemoryBackend } from '../platform/memoryBackend';
-import { preferencesSource } from '../platform/preferences';
+import { MemoryBackend } from '../storage/memoryBackend';
+import { preferencesSource } from '../storage/preferences';
 
 // The packing list's state tests' fixture: every stored key, a state on an in-memory store, and
 // what it holds.

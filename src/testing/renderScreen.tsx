@@ -4,8 +4,8 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { MemoryBackend } from '../platform/memoryBackend';
-import { preferencesSource, type ObtainPreferences } from '../platform/preferences';
+import { MemoryBackend } from '../storage/memoryBackend';
+import { preferencesSource, type ObtainPreferences } from '../storage/preferences';
 
 /** A phone's window as the screens are drawn in it: 390 × 844, a status bar and a home bar. */
 export const phoneWindow = {

@@ -3,8 +3,8 @@ import { debounceMs } from '../features/step-checklists/rounds/counterView';
 import { RoundCounterState, type Schedule } from '../features/step-checklists/rounds/roundCounter';
 import { hajCountedRows, type CountedRow } from '../features/step-checklists/rounds/rounds.content';
 import { runWaiting } from '../platform/afterPaint';
-import { MemoryBackend } from '../platform/memoryBackend';
-import { preferencesSource, type ObtainPreferences } from '../platform/preferences';
+import { MemoryBackend } from '../storage/memoryBackend';
+import { preferencesSource, type ObtainPreferences } from '../storage/preferences';
 
 // The round counter's tests' fixture: rows and their keys, a clock and timers moved by hand, and
 // a counter started on an in-memory store.

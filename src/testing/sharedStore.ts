@@ -1,10 +1,10 @@
-import { MemoryBackend } from '../platform/memoryBackend';
+import { MemoryBackend } from '../storage/memoryBackend';
 import {
   preferencesSource,
   type KeyValueBackend,
   type ObtainPreferences,
   type StoreChange,
-} from '../platform/preferences';
+} from '../storage/preferences';
 
 type Take = (change: StoreChange) => void;
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { clearErrorLog, errorLogEntries } from '../platform/errorLog';
+import { clearErrorLog, errorLogEntries } from '../lib/errorLog';
 import { ErrorBoundary } from './ErrorBoundary';
 
 let failing = true;

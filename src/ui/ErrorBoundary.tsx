@@ -2,7 +2,7 @@ import { Component, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useFrameTexts } from '../i18n/useFrameTexts';
-import { logError } from '../platform/errorLog';
+import { logError } from '../lib/errorLog';
 import { restartAtHome } from '../platform/navigation';
 import { black, colors, green, poppins, radii, spacing } from '../theme';
 

@@ -1,8 +1,8 @@
 import { initialFontSizes } from './GuideReaderState';
 import { HajjGuidePageState } from './HajjGuidePage';
 import { UmrahGuideState } from './UmrahGuide';
-import { MemoryBackend, type ReadCall } from '../../platform/memoryBackend';
-import { preferencesSource, type ObtainPreferences } from '../../platform/preferences';
+import { MemoryBackend, type ReadCall } from '../../storage/memoryBackend';
+import { preferencesSource, type ObtainPreferences } from '../../storage/preferences';
 
 const keys = ['sectionTitleFontSize', 'titleFontSize', 'contentFontSize'];
 

@@ -2,10 +2,10 @@ import type { TextStyle } from 'react-native';
 
 import { fontSizeKinds, fontSizeSettings, type FontSizeKind } from './fontSizeSettings';
 import type { GuideSection } from './guideContent';
-import type { ObtainPreferences, Preferences } from '../../platform/preferences';
 import { Listeners } from '../../state/listeners';
 import { ScreenState, type Subscribable } from '../../state/screenState';
 import { StoredReconciliation } from '../../state/StoredReconciliation';
+import type { ObtainPreferences, Preferences } from '../../storage/preferences';
 import { storedFontSize } from '../../storage/textSizes';
 import { poppins } from '../../theme';
 import { DialogController } from '../../ui/DialogController';

@@ -3,9 +3,9 @@ import { GuideReader } from './GuideReader';
 import { GuideReaderState, initialFontSizes } from './GuideReaderState';
 import type { ContentTranslation } from '../../i18n/contentTranslation';
 import { useLanguage } from '../../i18n/useLanguage';
-import type { ObtainPreferences } from '../../platform/preferences';
-import { obtainPreferences as appPreferences } from '../../platform/store';
 import { useScreenLifecycle } from '../../state/screenState';
+import type { ObtainPreferences } from '../../storage/preferences';
+import { obtainPreferences as appPreferences } from '../../storage/store';
 
 /**
  * The state class of one guide: its sections, and a set of size values of its own, held once

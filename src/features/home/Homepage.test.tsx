@@ -5,14 +5,14 @@ import { Text } from 'react-native';
 
 import { Homepage } from './Homepage';
 import { HomepageState, REPEAT_TAP_MS } from './HomepageState';
-import { clearErrorLog, errorLogEntries } from '../../platform/errorLog';
+import { clearErrorLog, errorLogEntries } from '../../lib/errorLog';
 import { storePageAddress, type Opener } from '../../platform/opener';
 
 // The feature screens' chunk, as the Today button reads its stored setting through it (jest runs
 // no dynamic import).
 jest.mock('../../routes/featureLoader', () => ({
   loadHomeParts: async () => {
-    const { obtainPreferences } = jest.requireActual('../../platform/store');
+    const { obtainPreferences } = jest.requireActual('../../storage/store');
     const { readAdjust } = jest.requireActual('../../storage/today');
     return { storedHijriAdjust: () => obtainPreferences().then(readAdjust) };
   },

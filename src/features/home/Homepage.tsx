@@ -19,7 +19,7 @@ import { HomepageState, type HomeCard } from './HomepageState';
 import { homeCardLabels } from '../../i18n/frameTexts';
 import { useFrameTexts } from '../../i18n/useFrameTexts';
 import { useLanguage } from '../../i18n/useLanguage';
-import { logError } from '../../platform/errorLog';
+import { logError } from '../../lib/errorLog';
 import { useNavigator } from '../../platform/navigation';
 import { pathOf } from '../../routes/routes';
 import { black, gradients, poppins, radii, shadow, spacing } from '../../theme';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { languageOf, writtenIn } from '../../i18n/language';
 import { useFrameTexts } from '../../i18n/useFrameTexts';
 import { useLanguage } from '../../i18n/useLanguage';
-import { logError } from '../../platform/errorLog';
+import { logError } from '../../lib/errorLog';
 import { loadHomeParts } from '../../routes/featureLoader';
 import { black, poppins, spacing, touchTarget } from '../../theme';
 

@@ -1,4 +1,3 @@
-import type { ObtainPreferences } from '../../platform/preferences';
 import { ScreenState } from '../../state/screenState';
 import {
   emptyLostCard,
@@ -9,6 +8,7 @@ import {
   type LostCard,
   type LostCardField,
 } from '../../storage/lostCard';
+import type { ObtainPreferences } from '../../storage/preferences';
 import { DialogController } from '../../ui/DialogController';
 
 /**

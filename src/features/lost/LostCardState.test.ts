@@ -5,9 +5,9 @@ import { LostCardEditState } from './LostCardEditState';
 import { LostCardState } from './LostCardState';
 import { cardCalls, cardLines, qrText, telUrl } from './lostCardView';
 import { en } from '../../i18n/content/en';
-import { MemoryBackend } from '../../platform/memoryBackend';
-import { preferencesSource } from '../../platform/preferences';
 import { emptyLostCard } from '../../storage/lostCard';
+import { MemoryBackend } from '../../storage/memoryBackend';
+import { preferencesSource } from '../../storage/preferences';
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 

@@ -1,7 +1,7 @@
 import type { Opener } from '../../platform/opener';
-import type { ObtainPreferences } from '../../platform/preferences';
 import { ScreenState } from '../../state/screenState';
 import { emptyLostCard, readLostCard, type LostCard } from '../../storage/lostCard';
+import type { ObtainPreferences } from '../../storage/preferences';
 
 export interface LostCardServices {
   obtain: ObtainPreferences;

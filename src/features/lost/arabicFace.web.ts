@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { faces } from '../../i18n/faces/naskh';
-import { logError } from '../../platform/errorLog';
+import { logError } from '../../lib/errorLog';
 
 /** The family the card's fixed Arabic is drawn in, whatever the language on screen. */
 const family = 'LostCardArabic';

@@ -1,9 +1,9 @@
 import { packingCategories, type CategoryField } from './packingCategories.content';
-import type { ObtainPreferences, Preferences } from '../../platform/preferences';
-import { obtainPreferences } from '../../platform/store';
 import { ScreenState, Watched } from '../../state/screenState';
 import { StoredReconciliation } from '../../state/StoredReconciliation';
 import { packingItemKey, packingKeyPrefixes, readTick } from '../../storage/checklists';
+import type { ObtainPreferences, Preferences } from '../../storage/preferences';
+import { obtainPreferences } from '../../storage/store';
 import { DialogController } from '../../ui/DialogController';
 
 /**

@@ -1,6 +1,6 @@
 import { BeforeHajState } from './BeforeHajState';
-import { MemoryBackend, type ReadCall } from '../../platform/memoryBackend';
-import { preferencesSource } from '../../platform/preferences';
+import { MemoryBackend, type ReadCall } from '../../storage/memoryBackend';
+import { preferencesSource } from '../../storage/preferences';
 import { allKeys, item, settle, setup, ticked } from '../../testing/beforeHaj';
 
 // The packing list when its store cannot be read at first, ticks during a reset, a row's tap.

@@ -1,7 +1,7 @@
 import { HajState } from './HajState';
 import { StepChecklistScreen } from './StepChecklistScreen';
 import { useRouteParams } from '../../platform/navigation';
-import type { ObtainPreferences } from '../../platform/preferences';
+import type { ObtainPreferences } from '../../storage/preferences';
 
 export interface HajProps {
   /** Injected in tests; the app uses its own store. */

@@ -1,9 +1,9 @@
 import { hajChecklist } from './hajChecklist.content';
 import { hajCountedRows, hajRetiredCountRows } from './rounds/rounds.content';
 import { StepChecklistState } from './stepChecklist';
-import type { ObtainPreferences } from '../../platform/preferences';
-import { obtainPreferences } from '../../platform/store';
 import { hajKeys } from '../../storage/checklists';
+import type { ObtainPreferences } from '../../storage/preferences';
+import { obtainPreferences } from '../../storage/store';
 
 export { hajKeys } from '../../storage/checklists';
 

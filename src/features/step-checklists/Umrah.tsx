@@ -1,6 +1,6 @@
 import { StepChecklistScreen } from './StepChecklistScreen';
 import { UmrahState } from './UmrahState';
-import type { ObtainPreferences } from '../../platform/preferences';
+import type { ObtainPreferences } from '../../storage/preferences';
 
 export interface UmrahProps {
   /** Injected in tests; the app uses its own store. */

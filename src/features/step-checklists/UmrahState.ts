@@ -1,9 +1,9 @@
 import { umrahCountedRows } from './rounds/rounds.content';
 import { StepChecklistState } from './stepChecklist';
 import { umrahChecklist } from './umrahChecklist.content';
-import type { ObtainPreferences } from '../../platform/preferences';
-import { obtainPreferences } from '../../platform/store';
 import { umrahKeys } from '../../storage/checklists';
+import type { ObtainPreferences } from '../../storage/preferences';
+import { obtainPreferences } from '../../storage/store';
 
 export { umrahKeys } from '../../storage/checklists';
 

@@ -2,8 +2,8 @@ import { HajState } from './HajState';
 import type { StepChecklistState } from './stepChecklist';
 import { UmrahState } from './UmrahState';
 import * as paint from '../../platform/afterPaint';
-import type { ObtainPreferences } from '../../platform/preferences';
 import { hajKeys, umrahKeys } from '../../storage/checklists';
+import type { ObtainPreferences } from '../../storage/preferences';
 import { SharedStore } from '../../testing/sharedStore';
 
 // Two windows on one store, as the installed app and a browser tab: each checklist takes the

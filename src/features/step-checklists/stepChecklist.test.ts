@@ -1,10 +1,10 @@
 import { HajState, hajKeys } from './HajState';
 import type { StepChecklistKeys, StepChecklistState } from './stepChecklist';
 import { UmrahState, umrahKeys } from './UmrahState';
+import { clearErrorLog, errorLogEntries } from '../../lib/errorLog';
 import * as paint from '../../platform/afterPaint';
-import { clearErrorLog, errorLogEntries } from '../../platform/errorLog';
-import { MemoryBackend, type ReadCall } from '../../platform/memoryBackend';
-import { preferencesSource, type Preferences } from '../../platform/preferences';
+import { MemoryBackend, type ReadCall } from '../../storage/memoryBackend';
+import { preferencesSource, type Preferences } from '../../storage/preferences';
 
 const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
 /**

@@ -12,15 +12,15 @@ import {
   type StepValues,
 } from './stepRules';
 import { englishTickWords, tickAnnouncement, type TickWords } from './tickAnnouncement';
+import { logError } from '../../lib/errorLog';
 import { afterPaint } from '../../platform/afterPaint';
-import { logError } from '../../platform/errorLog';
-import type { ObtainPreferences, Preferences } from '../../platform/preferences';
-import { obtainPreferences } from '../../platform/store';
 import { ScreenState, Watched } from '../../state/screenState';
 import { StoredReconciliation } from '../../state/StoredReconciliation';
 import { readProgress, readTick, type StepChecklistKeys } from '../../storage/checklists';
 import { takePendingTaps } from '../../storage/pendingTaps';
+import type { ObtainPreferences, Preferences } from '../../storage/preferences';
 import { roundsKey } from '../../storage/rounds';
+import { obtainPreferences } from '../../storage/store';
 import { DialogController } from '../../ui/DialogController';
 
 /** How a card's rows are lettered: in Poppins, or in React Native's default text style. */

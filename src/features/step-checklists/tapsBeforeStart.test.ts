@@ -3,9 +3,9 @@
 import { hajChecklist } from './hajChecklist.content';
 import { StepChecklistState } from './stepChecklist';
 import * as paint from '../../platform/afterPaint';
-import { MemoryBackend } from '../../platform/memoryBackend';
-import { preferencesSource } from '../../platform/preferences';
 import { hajKeys } from '../../storage/checklists';
+import { MemoryBackend } from '../../storage/memoryBackend';
+import { preferencesSource } from '../../storage/preferences';
 
 // The saves start once the frame that shows the tick is drawn (web): that frame is drawn here.
 const settle = async () => {

@@ -5,9 +5,9 @@ import { SourcesLink } from './SupplicationsScreen';
 import { WhatToSayFold } from './WhatToSayFold';
 import { WhatToSayPanel } from './WhatToSayPanel';
 import { useTexts } from '../../i18n/useTexts';
-import type { ObtainPreferences } from '../../platform/preferences';
-import { obtainPreferences } from '../../platform/store';
 import { useScreenState } from '../../state/screenState';
+import type { ObtainPreferences } from '../../storage/preferences';
+import { obtainPreferences } from '../../storage/store';
 import { counterColors, poppins, radii, spacing, touchTarget } from '../../theme';
 import { ChevronDownIcon } from '../../ui/icons';
 

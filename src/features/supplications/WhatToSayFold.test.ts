@@ -1,6 +1,6 @@
 import { WhatToSayFold } from './WhatToSayFold';
-import { MemoryBackend } from '../../platform/memoryBackend';
-import { preferencesSource, type ObtainPreferences } from '../../platform/preferences';
+import { MemoryBackend } from '../../storage/memoryBackend';
+import { preferencesSource, type ObtainPreferences } from '../../storage/preferences';
 
 const settle = () => new Promise((done) => setTimeout(done, 0));
 

@@ -1,6 +1,6 @@
-import { logError } from '../../platform/errorLog';
-import type { ObtainPreferences, Preferences } from '../../platform/preferences';
+import { logError } from '../../lib/errorLog';
 import { ScreenState } from '../../state/screenState';
+import type { ObtainPreferences, Preferences } from '../../storage/preferences';
 import { readFoldOpen, supplicationKeys } from '../../storage/supplications';
 
 /**

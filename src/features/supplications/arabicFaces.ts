@@ -4,7 +4,7 @@ import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
 import { arabicFamily } from './arabicFamily';
-import { logError } from '../../platform/errorLog';
+import { logError } from '../../lib/errorLog';
 
 // Packaged TTF files, loaded under the panels' own family names when a panel is first drawn.
 const faces = {

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { arabicFamily } from './arabicFamily';
-import { logError } from '../../platform/errorLog';
+import { logError } from '../../lib/errorLog';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const files: Readonly<Record<keyof typeof arabicFamily, string>> = {

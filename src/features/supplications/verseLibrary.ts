@@ -1,6 +1,6 @@
 import type { PassageId } from './rites';
 import type { LanguageCode } from '../../i18n/language';
-import { logError } from '../../platform/errorLog';
+import { logError } from '../../lib/errorLog';
 import { Listeners } from '../../state/listeners';
 
 /** A passage's Arabic, as scripts/extractVerses.mjs copied it from the package. */

@@ -5,7 +5,7 @@ import { hijriAt, nextRiyadhMidnight, type HijriDate } from './hijriCalendar';
 import { hijriMonthNames, todayButtonTexts } from './hijriMonths.content';
 import { formatMessage } from '../../i18n/message';
 import { useLanguage } from '../../i18n/useLanguage';
-import { logError } from '../../platform/errorLog';
+import { logError } from '../../lib/errorLog';
 import { useNavigatorIfAny, usePageShown } from '../../platform/navigation';
 import { nextTask } from '../../platform/nextTask';
 import { whenIdle } from '../../platform/startup';

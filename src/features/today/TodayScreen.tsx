@@ -18,8 +18,8 @@ import { locate } from '../../platform/location';
 import { deviceZone } from '../../platform/locationTypes';
 import { useDrawnAhead, useNavigator, usePageShown } from '../../platform/navigation';
 import { isAppVisible, listenForVisibility } from '../../platform/pageVisibility';
-import { obtainPreferences } from '../../platform/store';
 import { useScreenState } from '../../state/screenState';
+import { obtainPreferences } from '../../storage/store';
 import { black, poppins } from '../../theme';
 import { ScrollingPage } from '../../ui/ScrollingPage';
 

@@ -5,8 +5,8 @@ import { intlConverter } from './hijriCalendar';
 import { TodayState } from './todayState';
 import { runWaiting } from '../../platform/afterPaint';
 import type { LocationResult } from '../../platform/locationTypes';
-import { MemoryBackend } from '../../platform/memoryBackend';
-import { preferencesSource } from '../../platform/preferences';
+import { MemoryBackend } from '../../storage/memoryBackend';
+import { preferencesSource } from '../../storage/preferences';
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 

@@ -3,8 +3,8 @@ import type { PlaceId, SiteId } from './places';
 import type { AsrShadow } from './prayerTimes';
 import { todayView, type Here, type TodayView } from './todayView';
 import type { LocationResult } from '../../platform/locationTypes';
-import type { ObtainPreferences } from '../../platform/preferences';
 import { ScreenState } from '../../state/screenState';
+import type { ObtainPreferences } from '../../storage/preferences';
 import { readAdjust, readAsr, readPlace, todayKeys } from '../../storage/today';
 
 const MINUTE_MS = 60 * 1000;

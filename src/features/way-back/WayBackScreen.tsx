@@ -16,8 +16,8 @@ import {
 import { usePageShown } from '../../platform/navigation';
 import { isAppVisible, listenForVisibility } from '../../platform/pageVisibility';
 import { watchPosition } from '../../platform/position';
-import { obtainPreferences } from '../../platform/store';
 import { useScreenState } from '../../state/screenState';
+import { obtainPreferences } from '../../storage/store';
 import { black, colors, green, poppins, radii, spacing, touchTarget, white } from '../../theme';
 import { Choices } from '../../ui/Choices';
 import { ScrollingPage } from '../../ui/ScrollingPage';

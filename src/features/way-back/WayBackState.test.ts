@@ -3,9 +3,9 @@ import { setImmediate } from 'node:timers';
 
 import { WayBackState } from './WayBackState';
 import { shownDistance, placeBearing, relativeDirection } from './wayFinding';
-import { MemoryBackend } from '../../platform/memoryBackend';
 import type { PositionFix, PositionWatcher } from '../../platform/positionTypes';
-import { preferencesSource } from '../../platform/preferences';
+import { MemoryBackend } from '../../storage/memoryBackend';
+import { preferencesSource } from '../../storage/preferences';
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 const presets = ['My tent in Mina', 'My hotel', 'Meeting point'];

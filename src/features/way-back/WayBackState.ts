@@ -4,8 +4,8 @@ import type {
   WatchHeading,
   WatchPosition,
 } from '../../platform/positionTypes';
-import type { ObtainPreferences } from '../../platform/preferences';
 import { ScreenState } from '../../state/screenState';
+import type { ObtainPreferences } from '../../storage/preferences';
 import {
   PLACE_NAME_LIMIT,
   readSavedPlaces,

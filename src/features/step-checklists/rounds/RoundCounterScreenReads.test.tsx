@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { readRetryMs } from './roundCounter';
 import { tapFeedback } from '../../../platform/haptics';
-import { MemoryBackend } from '../../../platform/memoryBackend';
-import { preferencesSource } from '../../../platform/preferences';
+import { MemoryBackend } from '../../../storage/memoryBackend';
+import { preferencesSource } from '../../../storage/preferences';
 import { liveText, openCounter, tawaf, testGate } from '../../../testing/roundCounterScreen';
 
 jest.mock('../../../platform/haptics', () => ({ tapFeedback: jest.fn() }));

@@ -1,6 +1,6 @@
-import type { Preferences } from '../../../platform/preferences';
 import { Listeners } from '../../../state/listeners';
 import type { Subscribable } from '../../../state/screenState';
+import type { Preferences } from '../../../storage/preferences';
 
 // What a counter and its checklist share: the row's gate, the checklist's resets, and the counts
 // counted while the store could not be read.

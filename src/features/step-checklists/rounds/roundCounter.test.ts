@@ -2,9 +2,9 @@ import { HajState } from '../HajState';
 import { debounceMs, pebbleDebounceMs } from './counterView';
 import { registerChecklist, tickLiveRow } from './liveChecklists';
 import { RoundCounterState, roundsKey } from './roundCounter';
-import { clearErrorLog, errorLogEntries } from '../../../platform/errorLog';
-import { MemoryBackend } from '../../../platform/memoryBackend';
-import { preferencesSource } from '../../../platform/preferences';
+import { clearErrorLog, errorLogEntries } from '../../../lib/errorLog';
+import { MemoryBackend } from '../../../storage/memoryBackend';
+import { preferencesSource } from '../../../storage/preferences';
 import {
   aqabah,
   aqabahKey,

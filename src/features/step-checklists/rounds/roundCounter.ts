@@ -11,11 +11,11 @@ import {
 } from './counterView';
 import { englishCounter, type CountedRow } from './rounds.content';
 import type { CounterTexts } from '../../../i18n/contentTranslation';
-import { logError } from '../../../platform/errorLog';
-import type { ObtainPreferences, Preferences } from '../../../platform/preferences';
-import { obtainPreferences } from '../../../platform/store';
+import { logError } from '../../../lib/errorLog';
 import { ScreenState } from '../../../state/screenState';
+import type { ObtainPreferences, Preferences } from '../../../storage/preferences';
 import { readRoundCount, roundsKey } from '../../../storage/rounds';
+import { obtainPreferences } from '../../../storage/store';
 
 // The checklist reads these here.
 export { countResets, forgetUnreadCounts } from './checklistLinks';

@@ -3,9 +3,9 @@ import type { RowGate } from './checklistLinks';
 import { liveRowGate, registerChecklist } from './liveChecklists';
 import { roundsKey } from './roundCounter';
 import { umrahCountedRows } from './rounds.content';
-import { clearErrorLog } from '../../../platform/errorLog';
-import { MemoryBackend } from '../../../platform/memoryBackend';
-import { preferencesSource } from '../../../platform/preferences';
+import { clearErrorLog } from '../../../lib/errorLog';
+import { MemoryBackend } from '../../../storage/memoryBackend';
+import { preferencesSource } from '../../../storage/preferences';
 import { aqabah, aqabahKey, counter, settle, tawaf, tawafKey } from '../../../testing/roundCounter';
 import { SharedStore } from '../../../testing/sharedStore';
 

@@ -4,9 +4,9 @@ import type { RowGate } from './checklistLinks';
 import { tickedBy } from './counterView';
 import { roundsKey, storedCount } from './roundCounter';
 import { hajCountedRows, umrahCountedRows, type CountedRow } from './rounds.content';
-import { clearErrorLog } from '../../../platform/errorLog';
-import { MemoryBackend } from '../../../platform/memoryBackend';
-import { preferencesSource } from '../../../platform/preferences';
+import { clearErrorLog } from '../../../lib/errorLog';
+import { MemoryBackend } from '../../../storage/memoryBackend';
+import { preferencesSource } from '../../../storage/preferences';
 import {
   aqabah,
   counter,

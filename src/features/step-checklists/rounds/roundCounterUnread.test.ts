@@ -1,9 +1,9 @@
 import { HajState } from '../HajState';
 import type { RowGate } from './checklistLinks';
 import { roundsKey, readRetryMs } from './roundCounter';
-import { clearErrorLog } from '../../../platform/errorLog';
-import { MemoryBackend } from '../../../platform/memoryBackend';
-import { preferencesSource } from '../../../platform/preferences';
+import { clearErrorLog } from '../../../lib/errorLog';
+import { MemoryBackend } from '../../../storage/memoryBackend';
+import { preferencesSource } from '../../../storage/preferences';
 import { counter, settle, tawaf, tawafKey } from '../../../testing/roundCounter';
 
 // A counter whose store could not be read: it counts in memory and never writes over a count

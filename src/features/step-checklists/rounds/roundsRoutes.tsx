@@ -8,7 +8,7 @@ import { RoundCounterScreen } from './RoundCounterScreen';
 import { hajCountedRows, umrahCountedRows, type CountedRow } from './rounds.content';
 import type { ChecklistTexts, ContentTranslation } from '../../../i18n/contentTranslation';
 import { useTexts } from '../../../i18n/useTexts';
-import { logError } from '../../../platform/errorLog';
+import { logError } from '../../../lib/errorLog';
 import { useNavigator, useRouteParams } from '../../../platform/navigation';
 import type { RoundsRoute } from '../../../routes/routes';
 import { hajKeys, umrahKeys, type StepChecklistKeys } from '../../../storage/checklists';

@@ -2,9 +2,9 @@ import { createContext, useCallback, useLayoutEffect, useRef } from 'react';
 
 import { ownEntryBefore } from '../openedFromHome';
 import { backHandlerOfTop, keyed, type Page, type PageSlot, type StackRef } from './pages';
+import { logError } from '../../../lib/errorLog';
 import { pathOf, stackOfPath, type StackEntry } from '../../../routes/routes';
 import { runWaiting } from '../../afterPaint';
-import { logError } from '../../errorLog';
 
 // The stack's history on the History API: one address per page, so back, forward and reload
 // behave as a user expects, and Back closes a page's open dialog before it leaves the page.

@@ -1,4 +1,4 @@
-import { logError } from './errorLog';
+import { logError } from '../lib/errorLog';
 
 /**
  * The persistent key-value store under the preferences: AsyncStorage in the app, an in-memory

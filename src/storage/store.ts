@@ -1,6 +1,6 @@
-import { storeBackend } from '../storage/backend';
-import { watchStoreElsewhere } from '../storage/storeElsewhere';
+import { storeBackend } from './backend';
 import { preferencesSource } from './preferences';
+import { watchStoreElsewhere } from './storeElsewhere';
 
 /** The app's one preferences store. Screens receive it as an `ObtainPreferences` argument. */
 export const obtainPreferences = preferencesSource(storeBackend, watchStoreElsewhere);

@@ -1,4 +1,4 @@
-import { clearErrorLog, errorLogEntries } from './errorLog';
+import { clearErrorLog, errorLogEntries } from '../lib/errorLog';
 import { MemoryBackend, type ReadCall } from './memoryBackend';
 import { preferencesSource, type StoreChange } from './preferences';
 
