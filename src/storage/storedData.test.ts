@@ -12,7 +12,7 @@ import {
   umrahCountedRows,
   type CountedRow,
 } from '../features/step-checklists/rounds/rounds.content';
-import type { StepChecklistContent } from '../features/step-checklists/stepChecklist';
+import type { StepChecklistContent } from '../features/step-checklists/stepChecklistContent';
 import { umrahChecklist } from '../features/step-checklists/umrahChecklist.content';
 import {
   hajKeys,

@@ -6,7 +6,7 @@ import {
   hajCountedRows,
   umrahCountedRows,
 } from '../features/step-checklists/rounds/rounds.content';
-import type { StepChecklistContent } from '../features/step-checklists/stepChecklist';
+import type { StepChecklistContent } from '../features/step-checklists/stepChecklistContent';
 import { umrahChecklist } from '../features/step-checklists/umrahChecklist.content';
 import { hajKeys, packingItemKey, umrahKeys, type StepChecklistKeys } from './checklists';
 import { languageKey } from './language';

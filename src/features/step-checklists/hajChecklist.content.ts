@@ -1,4 +1,4 @@
-import type { StepChecklistContent } from './stepChecklist';
+import type { StepChecklistContent } from './stepChecklistContent';
 
 /** The rites of the Hajj, in order; each card opens when the one before it is complete. */
 export const hajChecklist: StepChecklistContent = {

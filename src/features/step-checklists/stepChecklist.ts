@@ -1,5 +1,9 @@
+// One state class, kept whole: its rules of loading, saving, resetting and taking in values read
+// late or from another window work on the same ticks and flags and only make sense read together.
+// Its rules on plain values are in stepRules.ts, its content's shape in stepChecklistContent.ts.
 import { countResets, forgetUnreadCounts } from './rounds/roundCounter';
 import type { CountedRow } from './rounds/rounds.content';
+import type { StepChecklistContent } from './stepChecklistContent';
 import { cardLook, rowLook, type CardLook, type RowLook } from './stepLooks';
 import {
   applyOpeningRules,
@@ -23,28 +27,11 @@ import { roundsKey } from '../../storage/rounds';
 import { obtainPreferences } from '../../storage/store';
 import { DialogController } from '../../ui/DialogController';
 
-/** How a card's rows are lettered: in Poppins, or in React Native's default text style. */
-export type RowText = 'poppins' | 'default';
-
 /** What a tick changed: the sub-items ticked of all, and the cards it opened, in screen order. */
 export interface TickSummary {
   readonly ticked: number;
   readonly total: number;
   readonly opened: readonly number[];
-}
-
-export interface StepCard {
-  readonly title: string;
-  readonly items: readonly string[];
-  readonly rowText: RowText;
-}
-
-/** The fixed content of one step checklist, in screen order. */
-export interface StepChecklistContent {
-  readonly title: string;
-  /** The completion dialog's message. */
-  readonly completion: string;
-  readonly cards: readonly StepCard[];
 }
 
 export type { StepChecklistKeys } from '../../storage/checklists';

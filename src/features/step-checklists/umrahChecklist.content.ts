@@ -1,4 +1,4 @@
-import type { StepChecklistContent } from './stepChecklist';
+import type { StepChecklistContent } from './stepChecklistContent';
 
 /** The rites of the Umrah, in order. Rows after the first card use the default text style. */
 export const umrahChecklist: StepChecklistContent = {

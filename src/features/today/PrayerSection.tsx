@@ -3,13 +3,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { type PlaceId, placeIds } from './places';
 import { type AsrShadow, prayerOrder } from './prayerTimes';
 import { formatOffset, formatTime } from './todayFormat';
-import { Choices, Heading, Section, textStyles } from './TodayParts';
+import { Choices, textStyles } from './TodayParts';
 import type { TodayState } from './todayState';
 import type { TodayView } from './todayView';
 import type { LanguageCode } from '../../i18n/language';
 import { formatMessage } from '../../i18n/message';
 import { useTexts } from '../../i18n/useTexts';
 import { green, radii, spacing } from '../../theme';
+import { Section, SectionHeading } from '../../ui/Section';
 
 const MINUTE_MS = 60 * 1000;
 
@@ -38,7 +39,7 @@ export function PrayerSection({
   const offset = formatOffset(zone, now, language);
   return (
     <Section>
-      <Heading>{formatMessage(language, t.timesHeading, { prayer })}</Heading>
+      <SectionHeading>{formatMessage(language, t.timesHeading, { prayer })}</SectionHeading>
       {next ? <Text style={textStyles.strong}>{left}</Text> : null}
       <Text style={textStyles.text}>
         {formatMessage(language, t.clock[clock.whose], { offset })}

@@ -1,5 +1,4 @@
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { formatMessage } from '../../i18n/message';
 import { useLanguage } from '../../i18n/useLanguage';
@@ -8,20 +7,8 @@ import { black, colors, green, poppins, radii, spacing, touchTarget } from '../.
 import { Choices as SharedChoices, type ChoicesProps } from '../../ui/Choices';
 import { webPressable } from '../../ui/webStyles';
 
-// The Today page's pieces, shared by its sections: a section's frame, its heading, a link, a row
-// of choices in its styles, and the page's text styles.
-
-export function Section({ children }: { children: ReactNode }) {
-  return <View style={styles.section}>{children}</View>;
-}
-
-export function Heading({ children }: { children: string }) {
-  return (
-    <Text role="heading" aria-level={2} style={styles.heading}>
-      {children}
-    </Text>
-  );
-}
+// The Today page's pieces, shared by its sections: a link, a row of choices in its styles, and the
+// page's text styles.
 
 export function LinkRow({ label, onPress }: { label: string; onPress: () => void }) {
   return (
@@ -55,16 +42,6 @@ export const textStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  section: {
-    margin: spacing.xs,
-    padding: spacing.md,
-    gap: spacing.xs,
-    borderRadius: radii.xl,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: green[50],
-  },
-  heading: poppins({ size: 20, weight: 700, color: black }),
   link: {
     minHeight: touchTarget,
     justifyContent: 'center',

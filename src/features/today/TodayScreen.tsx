@@ -6,7 +6,7 @@ import { WhatToSayButton } from '../supplications/WhatToSayButton';
 import { platformConverter, type HijriAdjust } from './hijriCalendar';
 import { PrayerSection } from './PrayerSection';
 import { formatGregorian, formatSigned } from './todayFormat';
-import { Choices, Heading, LinkRow, Section, textStyles } from './TodayParts';
+import { Choices, LinkRow, textStyles } from './TodayParts';
 import { dayRites, type DayRiteRow } from './todayRites';
 import { TodayState, type TodayServices } from './todayState';
 import type { TodayView } from './todayView';
@@ -22,6 +22,7 @@ import { useScreenState } from '../../state/screenState';
 import { obtainPreferences } from '../../storage/store';
 import { black, poppins } from '../../theme';
 import { ScrollingPage } from '../../ui/ScrollingPage';
+import { Section, SectionHeading } from '../../ui/Section';
 
 const appServices = (): TodayServices => ({
   obtain: obtainPreferences,
@@ -143,7 +144,7 @@ function HajjSection({ view, language }: { view: TodayView; language: LanguageCo
   };
   return (
     <Section>
-      <Heading>{formatMessage(language, t.ritesHeading, { day: name })}</Heading>
+      <SectionHeading>{formatMessage(language, t.ritesHeading, { day: name })}</SectionHeading>
       {note ? <Text style={textStyles.text}>{note}</Text> : null}
       <View role="list">
         {dayRites(hajj.day).map((rite) => {

@@ -18,9 +18,10 @@ import { isAppVisible, listenForVisibility } from '../../platform/pageVisibility
 import { watchPosition } from '../../platform/position';
 import { useScreenState } from '../../state/screenState';
 import { obtainPreferences } from '../../storage/store';
-import { black, colors, green, poppins, radii, spacing, touchTarget, white } from '../../theme';
+import { black, green, poppins, radii, spacing, touchTarget, white } from '../../theme';
 import { Choices } from '../../ui/Choices';
 import { ScrollingPage } from '../../ui/ScrollingPage';
+import { Section, SectionHeading } from '../../ui/Section';
 import { webPressable } from '../../ui/webStyles';
 
 const appServices = (): WayBackServices => ({
@@ -64,7 +65,7 @@ export function WayBack({ services }: WayBackProps) {
   return (
     <ScrollingPage title={t.title} scrollProps={formScroll}>
       <Text style={[styles.text, styles.intro]}>{t.intro}</Text>
-      <View style={styles.section}>
+      <Section>
         <Text role="status" style={styles.strong}>
           {problem
             ? t.problems[problem]
@@ -77,8 +78,8 @@ export function WayBack({ services }: WayBackProps) {
         {fix?.accuracy != null && fix.accuracy > 50 ? (
           <Text style={styles.text}>{t.poorAccuracy}</Text>
         ) : null}
-      </View>
-      <View style={styles.section}>
+      </Section>
+      <Section>
         <Choices<number | 'other'>
           label={t.nameLabel}
           caption={t.nameLabel}
@@ -120,11 +121,9 @@ export function WayBack({ services }: WayBackProps) {
             {formatMessage(code, t.saved, { name: shownName(state.justSaved) })}
           </Text>
         ) : null}
-      </View>
-      <View style={styles.section}>
-        <Text role="heading" aria-level={2} style={styles.heading}>
-          {t.placesHeading}
-        </Text>
+      </Section>
+      <Section>
+        <SectionHeading>{t.placesHeading}</SectionHeading>
         {state.places.length === 0 ? <Text style={styles.text}>{t.none}</Text> : null}
         <View role="list" style={styles.places}>
           {state.places.map((place) => (
@@ -155,7 +154,7 @@ export function WayBack({ services }: WayBackProps) {
             ) : null}
           </>
         ) : null}
-      </View>
+      </Section>
     </ScrollingPage>
   );
 }
@@ -164,17 +163,7 @@ export function WayBack({ services }: WayBackProps) {
 const formScroll = { keyboardShouldPersistTaps: 'handled' } as const;
 
 const styles = StyleSheet.create({
-  section: {
-    margin: spacing.xs,
-    padding: spacing.md,
-    gap: spacing.xs,
-    borderRadius: radii.xl,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: green[50],
-  },
   intro: { paddingHorizontal: spacing.xs },
-  heading: poppins({ size: 20, weight: 700, color: black }),
   text: poppins({ size: 16, color: black }),
   strong: poppins({ size: 16, weight: 700, color: black }),
   input: {

@@ -1,4 +1,5 @@
-import type { StepChecklistContent, StepChecklistState } from '../stepChecklist';
+import type { StepChecklistState } from '../stepChecklist';
+import type { StepChecklistContent } from '../stepChecklistContent';
 import type { RowGate } from './checklistLinks';
 import { Listeners } from '../../../state/listeners';
 

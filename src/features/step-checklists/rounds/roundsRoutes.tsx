@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo } from 'react';
 
 import { hajChecklist } from '../hajChecklist.content';
-import type { StepChecklistContent } from '../stepChecklist';
+import type { StepChecklistContent } from '../stepChecklistContent';
 import { umrahChecklist } from '../umrahChecklist.content';
 import { liveRowGate, registerCounter, tickLiveRow } from './liveChecklists';
 import { RoundCounterScreen } from './RoundCounterScreen';
