@@ -21,7 +21,11 @@ const white = 'rgb(255, 255, 255)';
 
 /** The taps the page's early script recorded for the app, by their rows' tick keys. */
 const pendingTaps = (page: Page) =>
-  page.evaluate(() => JSON.parse(sessionStorage.getItem('zaytora_pending_taps') ?? '[]'));
+  page.evaluate(() => JSON.parse(localStorage.getItem('zaytora_pending_taps') ?? '[]'));
+
+/** What reached the store since the page loaded, but the record of pending taps. */
+const storeWrites = async (page: Page) =>
+  (await storeOperations(page)).filter((operation) => !operation.endsWith(' zaytora_pending_taps'));
 
 /** Whether the row carries the early script's mark of a recorded tap. */
 const markedTicked = (page: Page, label: string) =>
@@ -39,12 +43,12 @@ for (const kit of [hajj, umrah] as const) {
     const firstCard = kit.cards[0].items;
     await expect(row(page, firstCard[0])).toBeVisible();
 
-    // One tap: drawn ticked, kept for the app, and nothing written to the store.
+    // One tap: drawn ticked, kept for the app, and nothing else written to the store.
     await row(page, firstCard[0]).tap();
     expect(await markedTicked(page, firstCard[0])).toBe(true);
     expect(await boxFill(page, firstCard[0])).toBe(white);
     expect(await pendingTaps(page)).toEqual([kit.itemKey(0, 0)]);
-    expect(await storeOperations(page)).toEqual([]);
+    expect(await storeWrites(page)).toEqual([]);
 
     // The rest of the first card, and a row tapped twice: ticked, then clear again.
     for (const label of firstCard.slice(1)) await row(page, label).tap();
@@ -52,7 +56,7 @@ for (const kit of [hajj, umrah] as const) {
     await row(page, firstCard[0]).tap();
     expect(await markedTicked(page, firstCard[0])).toBe(true);
     expect(await pendingTaps(page)).toHaveLength(firstCard.length + 2);
-    expect(await storeOperations(page)).toEqual([]);
+    expect(await storeWrites(page)).toEqual([]);
     const secondCardRow = row(page, kit.cards[1].items[0]);
     await expect(secondCardRow).toBeDisabled();
 
@@ -172,7 +176,7 @@ test('taps before the app has started outlast a reload: the page waits for the a
   await page.reload({ waitUntil: 'commit' });
   // The drawn page would show them unticked: it stays out of sight until the app has them.
   await expect(row(page, first)).toBeHidden();
-  expect(await storeOperations(page)).toEqual([]);
+  expect(await storeWrites(page)).toEqual([]);
   release();
   await expect(row(page, first)).toBeChecked();
   await expect(row(page, second)).toBeChecked();
@@ -181,6 +185,26 @@ test('taps before the app has started outlast a reload: the page waits for the a
     .poll(() => storedValues(page))
     .toMatchObject({ [hajj.itemKey(0, 0)]: true, [hajj.itemKey(0, 1)]: true });
   expect(await pendingTaps(page)).toEqual([]);
+});
+
+test('a tap before the app has started outlasts its tab: the checklist opened again takes it', async ({
+  page,
+  context,
+}) => {
+  await holdAppScripts(page);
+  await page.goto('/umrah-checklist', { waitUntil: 'commit' });
+  const first = umrah.cards[0].items[0];
+  await row(page, first).tap();
+  await expect(row(page, first)).toBeChecked();
+  // Closed before the app ever came: nothing but the record of the tap is in the store.
+  await page.close();
+
+  const again = await context.newPage();
+  await again.goto('/umrah-checklist');
+  await expect(row(again, first)).toBeChecked();
+  await expect(row(again, first)).toBeVisible();
+  await expect.poll(() => storedValues(again)).toMatchObject({ [umrah.itemKey(0, 0)]: true });
+  expect(await pendingTaps(again)).toEqual([]);
 });
 
 test('home and the other pages carry no early taps; a checklist with stored ticks takes none', async ({
@@ -237,7 +261,7 @@ test.describe('a double tap on a home card before the app has started', () => {
       release();
       await untilStarted(page);
       await expect(row(page, first)).not.toBeChecked();
-      expect(await storeOperations(page)).toEqual([]);
+      expect(await storeWrites(page)).toEqual([]);
 
       // Only a page loaded from home holds it back: after a reload a tap is taken at once.
       await page.reload({ waitUntil: 'commit' });
@@ -282,11 +306,11 @@ test.describe('a double tap on a home card before the app has started', () => {
   });
 });
 
-test('a store that refuses writes: a tap before the app has started writes nothing of it', async ({
+test('a store that refuses writes: a tap before the app has started leaves no half of a tick', async ({
   page,
 }) => {
   // The store takes the flags and the ticks, then refuses the progress: room runs out. The early
-  // script writes no stored key, so it can leave no half of a tick behind.
+  // script writes only the record of the tap, so it can leave no half of a tick behind.
   await page.addInitScript((progressKey) => {
     const setItem = Storage.prototype.setItem;
     Storage.prototype.setItem = function (key: string, value: string) {
@@ -299,11 +323,12 @@ test('a store that refuses writes: a tap before the app has started writes nothi
   const first = hajj.cards[0].items[0];
   await row(page, first).tap();
   expect(await markedTicked(page, first)).toBe(true);
-  expect(await page.evaluate(() => localStorage.length)).toBe(0);
+  expect(await storedValues(page)).toEqual({ zaytora_pending_taps: [hajj.itemKey(0, 0)] });
   release();
   // The app's own tick: the screen goes on in memory as with any refused save.
   await untilStarted(page);
   await expect(row(page, first)).toBeChecked();
+  expect(await pendingTaps(page)).toEqual([]);
 });
 
 test('stored ticks and an app slow to come: a line says the checklist is loading, never the empty drawing', async ({

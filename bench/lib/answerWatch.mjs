@@ -6,12 +6,13 @@
 //
 // `heading`: answered once a level-1 heading with that text is shown. `checked`: once the check
 // box of that name is ticked and shown; with `savedKey`, also once that key holds `true` in the
-// store. `drawn` is the frame after the one that laid the answer out (the frame that shows it).
+// store (`saved`), and once the tick is kept there at all (`kept`): the key, or the record of
+// taps made before the app had started, which the app takes them from. `drawn` is the frame after the one that laid the answer out (the frame that shows it).
 // `announce`: the check box of that name is reported through the `__benchShown` binding (its
 // centre) in the frame it is first laid out in, so a driver can tap it as soon as it is shown.
 
 export function answerWatch({ heading, checked, savedKey, announce }) {
-  const w = { drawn: 0, saved: 0, clicks: 0, lastClick: 0, navigatedTo: '' };
+  const w = { drawn: 0, saved: 0, kept: 0, clicks: 0, lastClick: 0, navigatedTo: '' };
   window.__answer = w;
   const wall = (t) => performance.timeOrigin + t;
   // The visit's navigation start: the first document's time origin.
@@ -50,8 +51,20 @@ export function answerWatch({ heading, checked, savedKey, announce }) {
       : [...document.querySelectorAll('[role="checkbox"][aria-checked="true"]')].some(
           (row) => row.getAttribute('aria-label') === checked && shown(row),
         );
+  // A row tapped an odd number of times before the app had started is kept ticked in the record.
+  const recorded = () => {
+    try {
+      const taps = JSON.parse(localStorage.getItem('zaytora_pending_taps') ?? '[]');
+      return taps.filter((tap) => tap === savedKey).length % 2 === 1;
+    } catch {
+      return false;
+    }
+  };
   const waitForSave = () => {
-    if (localStorage.getItem(savedKey) === 'true') w.saved = wall(performance.now());
+    const now = wall(performance.now());
+    const saved = localStorage.getItem(savedKey) === 'true';
+    if (!w.kept && (saved || recorded())) w.kept = now;
+    if (saved) w.saved = now;
     else setTimeout(waitForSave, 4);
   };
   let announced = !announce;

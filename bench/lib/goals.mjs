@@ -73,7 +73,7 @@ export const goals = [
   {
     id: 'firstTick',
     name: 'first tick, from navigation start',
-    measures: `From navigation start: "Hajj Checklists" tapped as soon as home is on screen, the first row as soon as it is laid out, each tapped again 300 ms after a click that did nothing, until the row is drawn ticked and saved; against the blank app's box tapped the same way until drawn ticked (medians).`,
+    measures: `From navigation start: "Hajj Checklists" tapped as soon as home is on screen, the first row as soon as it is laid out, each tapped again 300 ms after a click that did nothing, until the row is drawn ticked and kept in the store (its tick key, or the record of taps made before the app had started, which the app takes it from); against the blank app's box tapped the same way until drawn ticked (medians).`,
     budget: 1.6,
     unit: 'ratio',
     direction: 'atMost',

@@ -101,11 +101,19 @@ export function buildReport(app, blank, { memory, lighthouse, languages }) {
   const tickFirstA = pick(app, (r) => r.firstTick?.at);
   const tickFirstB = pick(blank, (r) => r.firstTick?.at);
   add(
-    'first tick (card, then first row) drawn and saved, from navigation start',
+    'first tick (card, then first row) drawn and kept in the store, from navigation start',
     tickFirstA,
     tickFirstB,
     ms,
     judged('firstTick', ratio(tickFirstA, tickFirstB)),
+  );
+  add(
+    '  the tick key written by the app',
+    pick(app, (r) => r.firstTick?.written),
+    undefined,
+    ms,
+    none,
+    NaN,
   );
   add(
     '  taps it took (a tap that did nothing made again)',
@@ -415,8 +423,11 @@ export const method = `## How each figure is taken
   as soon as home is on screen, then one on the checklist's first row in the frame it is first
   laid out in (the page tells the driver through a DevTools binding), each made again when its
   click passed 300 ms ago with no effect (a page not yet listening, or holding presses back),
-  until the row is drawn ticked and \`container0-itemhaj0\` holds \`true\` in localStorage. The
-  blank: its box tapped as soon as it is on screen, the same way, until drawn ticked.
+  until the row is drawn ticked and kept in localStorage: \`container0-itemhaj0\` holds \`true\`,
+  or the record of taps made before the app had started (\`zaytora_pending_taps\`, which a reload
+  or a closed tab keeps and the app takes the tap from) holds it; when the app itself wrote the
+  key is told beneath. The blank: its box tapped as soon as it is on screen, the same way, until
+  drawn ticked.
 - **tap at offset**: a fresh context per tap; one tap on the "Hajj Checklists" card 0, 150, 300,
   500, 800, 1200 or 2000 ms after home is on screen, from the finger down (its \`pointerdown\`
   time, kept in sessionStorage across the page load an early tap causes) to the frame after the

@@ -11,6 +11,7 @@ import { umrahChecklist } from '../features/step-checklists/umrahChecklist.conte
 import { hajKeys, packingItemKey, umrahKeys, type StepChecklistKeys } from './checklists';
 import { languageKey } from './language';
 import { lostCardFields, lostCardKey } from './lostCard';
+import { pendingTapsKey } from './pendingTaps';
 import { roundsKey } from './rounds';
 import { storedKeys, familyOf, type StoredKeyFamilyName } from './storedKeys';
 import { supplicationKeys } from './supplications';
@@ -40,6 +41,7 @@ const built: Record<StoredKeyFamilyName, readonly string[]> = {
   whatToSay: [supplicationKeys.foldOpen],
   lostCard: lostCardFields.map(lostCardKey),
   wayBack: wayBackSlots.flatMap((slot) => Object.values(wayBackKeys(slot))),
+  pendingTaps: [pendingTapsKey],
 };
 
 describe('the table of stored keys', () => {
@@ -58,7 +60,6 @@ describe('the table of stored keys', () => {
   it.each([
     ['a round count of no checklist', 'something_rounds'],
     ["another checklist's look-alike", 'container0-itemumrah0'],
-    ['the taps recorded before start', 'zaytora_pending_taps'],
     ['an empty key', ''],
   ])('gives %s none', (_name, key) => {
     expect(familyOf(key)).toBeUndefined();

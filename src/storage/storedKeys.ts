@@ -7,6 +7,7 @@
 import { hajKeys, ownsPackingKey, umrahKeys } from './checklists';
 import { languageKey } from './language';
 import { isLostCardKey } from './lostCard';
+import { pendingTapsKey } from './pendingTaps';
 import { roundsKey } from './rounds';
 import { supplicationKeys } from './supplications';
 import { storedTextSizes } from './textSizes';
@@ -17,7 +18,8 @@ export interface StoredKeyFamily {
   /** Whether `key` is one of the family's. */
   readonly owns: (key: string) => boolean;
   /** What a value is, as JSON. */
-  readonly type: 'boolean' | 'number' | 'boolean or number' | 'string' | 'string or number';
+  readonly type:
+    'boolean' | 'number' | 'boolean or number' | 'string' | 'string or number' | 'list of strings';
   /** What the screens take when the key is absent or holds a value the family does not accept. */
   readonly absent: string;
 }
@@ -63,6 +65,11 @@ export const storedKeys = {
     type: 'boolean',
     absent: 'folded',
   },
+  /**
+   * Taps on a step checklist's rows before the app had started, as their tick keys in order:
+   * `takePendingTaps`. The page's early script adds to it; the checklist takes its own.
+   */
+  pendingTaps: { owns: (key) => key === pendingTapsKey, type: 'list of strings', absent: 'none' },
 } satisfies Record<string, StoredKeyFamily>;
 
 export type StoredKeyFamilyName = keyof typeof storedKeys;

@@ -1,6 +1,7 @@
 // First tick: from navigation start, the "Hajj Checklists" card tapped as soon as home is on
 // screen, then the checklist's first row as soon as it is laid out, until that row is drawn
-// ticked and saved. The blank: its box tapped as soon as it is on screen, until drawn ticked. A
+// ticked and kept in the store (its tick key, or the record of taps made before the app had
+// started, which a reload or a closed tab keeps); when the app itself wrote the key is told too. The blank: its box tapped as soon as it is on screen, until drawn ticked. A
 // tap that did nothing is made again, as a pilgrim would.
 import { answerWatch } from '../answerWatch.mjs';
 import { bindingCalled, homeOnScreen, openContext, touchTap, withTimeout } from '../browser.mjs';
@@ -105,7 +106,14 @@ export async function firstTickFigures(browser, url, kind) {
         ...window.__answer,
         started: Number(sessionStorage.getItem('__benchStart')),
       }));
-      if (!app || w.saved) return { at: Math.max(w.drawn, w.saved) - w.started, taps };
+      if (!app) return { at: w.drawn - w.started, taps };
+      if (w.saved) {
+        return {
+          at: Math.max(w.drawn, w.kept) - w.started,
+          written: Math.max(w.drawn, w.saved) - w.started,
+          taps,
+        };
+      }
       if (Date.now() > deadline) throw new Error('the first tick was never saved');
       await sleep(25);
     }

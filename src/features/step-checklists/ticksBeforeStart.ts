@@ -1,13 +1,13 @@
 // A step checklist opened by its address is drawn by the export and shows long before the app
 // has loaded, started and hydrated it; a tap on a row meanwhile would do nothing. Part of the
 // checklist pages' early script, this records such a tap and applies nothing: it adds the tap
-// to the tab's pending taps (src/storage/pendingTaps.ts), so a reload keeps it, and marks the
-// row drawn ticked (one attribute, drawn by one rule of the page's style, public/index.html) and
-// heard ticked (its aria-checked); a second tap on the row takes both back.
+// to the pending taps (src/storage/pendingTaps.ts), so a reload or a closed tab keeps it, and
+// marks the row drawn ticked (one attribute, drawn by one rule of the page's style,
+// public/index.html) and heard ticked (its aria-checked); a second tap on the row takes both back.
 // The checklist, once it has read its store, takes the taps through its own tick (the same
-// rules, the same saves) and the marks go (useEarlyTicksTakenOver). It writes no stored key,
-// draws nothing of a component and knows nothing of the checklist's shape: a row it is handed
-// that the checklist does not hold, or holds closed by then, ticks nothing.
+// rules, the same saves) and the marks go (useEarlyTicksTakenOver). It writes no tick, flag or
+// progress, draws nothing of a component and knows nothing of the checklist's shape: a row it is
+// handed that the checklist does not hold, or holds closed by then, ticks nothing.
 //
 // It takes taps only on a page drawn as the store holds it, one the store had nothing for
 // (earlyStoredState.ts hides the others until the app has drawn them), and only on the rows
