@@ -10,7 +10,7 @@ import { logError } from '../lib/errorLog';
 import { usePoppins } from '../platform/fonts';
 import { AppNavigator, type Screens } from '../platform/navigation';
 import { appDrawn, appStarted, whenIdle } from '../platform/startup';
-import type { RouteName } from '../routes/routes';
+import { routeNames, type RouteName } from '../routes/routes';
 import { colors } from '../theme';
 import { ErrorBoundary } from '../ui/ErrorBoundary';
 import { loadFeatures, loadedFeatures, type Features } from './featureChunk';
@@ -32,20 +32,6 @@ function screen(pick: (loaded: Features) => ComponentType): ComponentType {
   };
 }
 
-const Umrah = screen((loaded) => loaded.Umrah);
-const Haj = screen((loaded) => loaded.Haj);
-const BeforeHaj = screen((loaded) => loaded.BeforeHaj);
-const Guide = screen((loaded) => loaded.Guide);
-const FaraizHomePage = screen((loaded) => loaded.FaraizHomePage);
-const HajRounds = screen((loaded) => loaded.HajRounds);
-const UmrahRounds = screen((loaded) => loaded.UmrahRounds);
-const Today = screen((loaded) => loaded.Today);
-const Lost = screen((loaded) => loaded.Lost);
-const LostCardEdit = screen((loaded) => loaded.LostCardEdit);
-const WayBack = screen((loaded) => loaded.WayBack);
-const Supplications = screen((loaded) => loaded.Supplications);
-const Sources = screen((loaded) => loaded.Sources);
-
 /** Starts loading the feature screens' code as soon as the home screen is up. */
 export function loadFeatureScreens(): Promise<unknown> {
   return loadFeatures();
@@ -61,24 +47,18 @@ const initialMetrics =
       }
     : undefined;
 
-const screens: Screens = {
-  Homepage,
-  Umrah,
-  Haj,
-  BeforeHaj,
-  Guide,
-  FaraizHomePage,
-  HajRounds,
-  UmrahRounds,
-  Today,
-  // The Hajj checklist with the card the Today page links to in view.
-  HajCard: Haj,
-  Lost,
-  LostCardEdit,
-  WayBack,
-  Supplications,
-  Sources,
-};
+/** A page the features' chunk draws: every page but home. */
+const chunkScreen = (route: Exclude<RouteName, 'Homepage' | 'HajCard'>) =>
+  screen((loaded) => loaded[route]);
+
+// Built from the table of routes, so a page added there needs no line of its own here. The Today
+// page's card link opens the Hajj checklist.
+const screens = Object.fromEntries(
+  routeNames.map((route) => [
+    route,
+    route === 'Homepage' ? Homepage : chunkScreen(route === 'HajCard' ? 'Haj' : route),
+  ]),
+) as Screens;
 
 /** The application root: the navigation stack whose first, bottom-most screen is `Homepage`. */
 export function MyApp({ path }: { path?: string }) {

@@ -61,23 +61,19 @@ export const webPaths: Record<RouteName, string> = {
   Sources: 'sources',
 };
 
-/** The page each page is opened from; a page started directly gets these beneath it. */
-export const parentRoutes: Partial<Record<RouteName, RouteName>> = {
-  Umrah: 'Homepage',
-  Haj: 'Homepage',
-  BeforeHaj: 'Homepage',
-  Guide: 'Homepage',
-  FaraizHomePage: 'Homepage',
+/** The page each page is opened from, where it is not home; a page started directly gets these beneath it. */
+const parentRoutes: Partial<Record<RouteName, RouteName>> = {
   HajRounds: 'Haj',
   UmrahRounds: 'Umrah',
-  Today: 'Homepage',
   HajCard: 'Today',
-  Lost: 'Homepage',
   LostCardEdit: 'Lost',
   WayBack: 'Lost',
-  Supplications: 'Homepage',
-  Sources: 'Homepage',
 };
+
+/** The page `route` is opened from: every page but home is opened from home unless named above. */
+export function parentRoute(route: RouteName): RouteName | undefined {
+  return route === 'Homepage' ? undefined : (parentRoutes[route] ?? 'Homepage');
+}
 
 export type RouteParams = Readonly<Record<string, string>>;
 
@@ -86,7 +82,8 @@ export interface StackEntry {
   readonly params: RouteParams;
 }
 
-const routeNames = Object.keys(webPaths) as RouteName[];
+/** Every page, in the table's order. */
+export const routeNames = Object.keys(webPaths) as RouteName[];
 
 /** The address of a page: "/" for home, "/guide", with parameters filled into ":name" parts. */
 export function pathOf({ route, params }: StackEntry): string {
@@ -133,7 +130,7 @@ export function entryOfPath(path: string): StackEntry | undefined {
 export function stackOfPath(path: string): StackEntry[] {
   const top = entryOfPath(path) ?? { route: 'Homepage', params: {} };
   const stack: StackEntry[] = [top];
-  for (let parent = parentRoutes[top.route]; parent; parent = parentRoutes[parent]) {
+  for (let parent = parentRoute(top.route); parent; parent = parentRoute(parent)) {
     stack.unshift({ route: parent, params: top.params });
   }
   return stack;
