@@ -55,7 +55,7 @@ export const hadithTexts = {
   },
   safaDhikr: {
     arabic:
-      'لاَ إِلَهَ إِلاَّ اللَّهُ وَحْدَهُ لاَ شَرِيكَ لَهُ، لَهُ الْمُلْكُ وَلَهُ الْحَمْدُ وَهُوَ عَلَى كُلِّ شَيْءٍ قَدِيرٌ، لاَ إِلَهَ إِلاَّ اللَّهُ وَحْدَهُ، أَنْجَزَ وَعْدَهُ، وَنَصَرَ عَبْدَهُ، وَهَزَمَ الْأَحْزَابَ وَحْدَهُ',
+      'لاَ إِلَهَ إِلاَّ اللَّهُ وَحْدَهُ لاَ شَرِيكَ لَهُ، لَهُ الْمُلْكُ وَلَهُ الْحَمْدُ وَهُوَ عَلَى كُلِّ شَىْءٍ قَدِيرٌ، لاَ إِلَهَ إِلاَّ اللَّهُ وَحْدَهُ، أَنْجَزَ وَعْدَهُ، وَنَصَرَ عَبْدَهُ، وَهَزَمَ الأَحْزَابَ وَحْدَهُ',
     transliteration:
       'La ilaha illa Allahu wahdahu la shareeka lahu, lahu almulku walahu alhamdu wahuwa AAala kulli shayin qadeerun, la ilaha illa Allahu wahdahu, anjaza waAAdahu, wanasara AAabdahu, wahazama alahzaba wahdahu',
   },
@@ -65,7 +65,7 @@ export const hadithTexts = {
       'La ilaha illa Allahu wahdahu la shareeka lahu, lahu almulku walahu alhamdu wahuwa AAala kulli shayin qadeerun',
   },
   sacrifice: {
-    arabic: 'بِسْمِ اللَّهِ وَاللَّهُ أَكْبَرُ',
+    arabic: 'بِاسْمِ اللَّهِ وَاللَّهُ أَكْبَرُ',
     transliteration: 'Bismi Allahi waAllahu akbaru',
   },
   tashriq: {

@@ -51,7 +51,7 @@ export const sections: Readonly<Record<SectionId, Section>> = {
   },
   yemeni: {
     items: [{ verse: '2:201' }, { note: 'yemeni' }],
-    source: 'muslim1218',
+    source: 'abuDawud1892',
     grading: 'abuDawud',
   },
   station: {

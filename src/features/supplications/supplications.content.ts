@@ -99,7 +99,7 @@ export const supplicationTexts = {
     stone: 'Say it each time you reach the Black Stone, as the Prophet did.',
     yemeni: 'The du’a of the verse, from “Our Lord”.',
     rakahs:
-      "Then two rak'ahs, behind the Station if you can, otherwise anywhere in the mosque: al-Kafirun (109) in the first, al-Ikhlas (112) in the second.",
+      "Then two rak'ahs, behind the Station if you can, otherwise anywhere in the mosque, with al-Kafirun (109) and al-Ikhlas (112).",
     zamzam: 'Ask for what you need as you drink.',
     approachSafa: 'Recite the verse’s opening as you come near Safa, then say:',
     onHills:
@@ -131,8 +131,9 @@ export const supplicationTexts = {
     stone: "Bukhari 1613; Ibn Umar's: al-Bayhaqi 5/79",
     greenMarkers: 'Ibn Abi Shaybah, al-Musannaf 4/68; al-Bayhaqi 5/95',
     muslim1218: 'Muslim 1218',
+    abuDawud1892: 'Abu Dawud 1892',
     zamzam: 'Muslim 2473; Ibn Majah 3062',
-    hills: 'Muslim 1218; the three takbirs: Ahmad 15171, al-Nasa’i',
+    hills: 'Muslim 1218; the three takbirs: Ahmad 15171, al-Nasa’i 2972',
     muslim1284: 'Muslim 1284',
     tirmidhi3585: 'Tirmidhi 3585; Muslim 1218',
     muzdalifah: 'Muslim 1218',
