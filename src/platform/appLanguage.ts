@@ -2,7 +2,7 @@ import { reloadAppAsync } from 'expo';
 import { getLocales } from 'expo-localization';
 import { I18nManager } from 'react-native';
 
-import type { LanguageCode } from '../i18n/language';
+import type { LanguageCode } from '../lib/languages';
 
 /** The device's preferred languages, most wanted first. */
 export function deviceLanguages(): readonly string[] {

@@ -1,4 +1,4 @@
-import type { LanguageCode } from '../i18n/language';
+import type { LanguageCode } from '../lib/languages';
 import { languageKey } from '../storage/language';
 import { storedRawNow } from '../storage/localStore';
 import { earlyHandover } from './web/earlyHandover';

@@ -1,6 +1,6 @@
 // The chosen language. The page's first script reads it before the app has loaded, so this
 // module stays as light as the language list it checks against.
-import { isLanguageCode, pickLanguage, type LanguageCode } from '../i18n/language';
+import { isLanguageCode, pickLanguage, type LanguageCode } from '../lib/languages';
 
 /** The preferences key of the chosen language, stored as a JSON string ("ar"). */
 export const languageKey = 'language';

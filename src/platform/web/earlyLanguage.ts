@@ -5,7 +5,7 @@
 // a while.
 import { deviceLanguages, storedLanguageNow } from '../appLanguage.web';
 import { earlyHandover } from './earlyHandover';
-import { languageOf } from '../../i18n/language';
+import { languageOf } from '../../lib/languages';
 import { startLanguage } from '../../storage/language';
 
 const code = startLanguage(storedLanguageNow(), deviceLanguages());

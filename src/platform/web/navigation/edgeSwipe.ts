@@ -2,13 +2,15 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { listenForEdgeSwipe } from '../edgeSwipeBack';
 import { backHandlerOfTop, type Page, type StackRef } from './pages';
-import { isRightToLeft } from '../../../i18n/direction';
 import type { Navigator } from '../../navigatorTypes';
 import { reduceMotion } from '../../reducedMotion';
 import { useIosStandalone } from '../../useIosStandalone';
 
 // The stack's side of the edge swipe: the top page follows the finger and slides off or back.
 // The gesture itself is read in ../edgeSwipeBack.ts, its thresholds in ../../edgeSwipe.ts.
+
+/** Whether the page is laid out right to left: its `dir` follows the language on screen. */
+const isRightToLeft = () => document.dir === 'rtl';
 
 /** How long the page takes to slide off, or back, once the finger lets go. */
 const SETTLE_MS = 250;
