@@ -14,7 +14,8 @@
 // The parts live in bench/lib: config (command line and settings), server (export and serve),
 // instruments, answerWatch and browser (the page's side and a fresh context per visit),
 // measures/* (one file per figure), rounds (one round of each app), goals (every budget),
-// report (the tables), method (how each figure is taken, in words) and resultsDoc (the results in docs/benchmark.md).
+// report (the tables), method (how each figure is taken, in words) and resultsDoc (the results
+// in docs/benchmark.md).
 import { existsSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
 import { join } from 'node:path';
