@@ -5,6 +5,25 @@
 const shared = '^src/(i18n|lib|platform|routes|state|storage|theme|types|ui)/';
 const test = '\\.test\\.tsx?$';
 const phone = process.env.DEPCRUISE_PLATFORM === 'phone';
+
+// The shared rooms' floors, lowest first: a room imports only the rooms on the floors below it.
+const floors = [
+  ['lib', 'theme', 'types'],
+  ['storage'],
+  ['routes'],
+  ['platform'],
+  ['state'],
+  ['i18n'],
+  ['ui'],
+];
+const roomsIn = (rooms) => `^src/(${rooms.join('|')})/`;
+const floorRules = floors.slice(0, -1).map((rooms, floor) => ({
+  name: `shared-floor-${rooms.join('-')}`,
+  comment: `${rooms.join(', ')} import no shared room above them.`,
+  severity: 'error',
+  from: { path: roomsIn(rooms), pathNot: test },
+  to: { path: roomsIn(floors.slice(floor + 1).flat()) },
+}));
 const twins = phone ? ['.ios', '.native', ''] : ['.web', ''];
 const extensions = twins.flatMap((twin) => ['.ts', '.tsx', '.js'].map((ext) => twin + ext));
 
@@ -29,9 +48,7 @@ module.exports = {
       name: 'shared-not-to-features',
       comment: 'The shared rooms never import a feature.',
       severity: 'error',
-      // English is still assembled from the features' content modules in i18n (content/en.ts),
-      // where the languages' tools and the screens' text hook read it: the one known exception.
-      from: { path: shared, pathNot: [test, '^src/i18n/content/en\\.ts$'] },
+      from: { path: shared, pathNot: test },
       to: { path: '^src/features/' },
     },
     {
@@ -41,6 +58,7 @@ module.exports = {
       from: { path: shared, pathNot: test },
       to: { path: '^src/app/' },
     },
+    ...floorRules,
     {
       name: 'app-not-to-testing',
       comment: 'Test helpers stay out of the app.',

@@ -19,3 +19,12 @@ if (typeof globalThis.structuredClone !== 'function') {
   const { deserialize, serialize } = require('node:v8') as typeof import('node:v8');
   globalThis.structuredClone = <T>(value: T): T => deserialize(serialize(value));
 }
+
+// English is gathered in the shell and registered into i18n before anything reads it, as the
+// app's feature chunk does (src/app/featureChunk.ts): the screens and the catalogs' tests read it.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const { registerEnglish } = require('./src/i18n/english') as typeof import('./src/i18n/english');
+const { englishSource } =
+  require('./src/app/englishContent') as typeof import('./src/app/englishContent');
+/* eslint-enable @typescript-eslint/no-require-imports */
+registerEnglish(englishSource);

@@ -2,11 +2,15 @@ import type { Page } from '@playwright/test';
 
 import { expect } from '../fixtures';
 import { homeCard, untilStarted } from './home';
-import { en } from '../../src/i18n/content/en';
+import { englishSource } from '../../src/app/englishContent';
 import type { ContentTranslation } from '../../src/i18n/contentTranslation';
 import { languages } from '../../src/i18n/language';
+import { realize } from '../../src/i18n/realize';
 
 // The app in a language other than English: opening it, and what on screen is still English.
+
+/** English as the screens show it. */
+const en = realize(englishSource);
 
 /** Opens the home screen in the language the store or the browser chose, once the app answers. */
 export async function openHomeIn(page: Page, texts: ContentTranslation): Promise<void> {

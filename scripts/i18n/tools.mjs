@@ -1,5 +1,6 @@
 // The catalog scripts' shared part: the TypeScript that knows English's texts and the catalogs'
-// rules (src/i18n/catalogTools.ts), bundled by esbuild for Node, and the catalogs' files.
+// rules (src/app/catalogScripts.ts: English, and src/i18n/catalogTools.ts), bundled by esbuild
+// for Node, and the catalogs' files.
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -11,13 +12,13 @@ import { format, resolveConfig } from 'prettier';
 export const root = resolve(import.meta.dirname, '../..');
 export const catalogFolder = join(root, 'src/i18n/catalogs');
 
-/** src/i18n/catalogTools.ts, loaded. */
+/** src/app/catalogScripts.ts, loaded: the catalog tools, English registered. */
 export async function loadTools() {
   const folder = mkdtempSync(join(tmpdir(), 'zaytora-i18n-'));
   const outfile = join(folder, 'tools.mjs');
   try {
     await build({
-      entryPoints: [join(root, 'src/i18n/catalogTools.ts')],
+      entryPoints: [join(root, 'src/app/catalogScripts.ts')],
       bundle: true,
       platform: 'node',
       format: 'esm',

@@ -14,9 +14,13 @@ let loaded: Features | undefined;
 
 /** Runs each part in a task of its own, so a tap meanwhile waits for one part at most. */
 async function runParts({
+  registerEnglishContent,
   sharedParts,
   featureParts,
 }: typeof import('./featureScreens')): Promise<Features> {
+  // English first: the chunk's screens draw it, and every other language is built onto it.
+  await nextTask();
+  registerEnglishContent();
   for (const part of sharedParts) {
     await nextTask();
     part();

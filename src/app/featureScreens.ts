@@ -6,6 +6,16 @@
 // running its modules in a task of its own: run as one, they hold a slow phone's main thread
 // for a quarter of a second, just when a pilgrim is likely to tap.
 /**
+ * Registers English as written, gathered from the features' content modules, before any part
+ * runs (featureChunk.ts): the screens and every other language's texts read it. Both modules are
+ * required here so that they stay in this chunk, off the home screen's start-up path.
+ */
+export function registerEnglishContent(): void {
+  const { registerEnglish } = require('../i18n/english') as typeof import('../i18n/english');
+  registerEnglish((require('./englishContent') as typeof import('./englishContent')).englishSource);
+}
+
+/**
  * Code several parts share, the heaviest to run, required first, each in a task of its own: run
  * with the first part that needs it, it would make that part's task the longest of the start.
  */

@@ -3,8 +3,8 @@ import { entryKey, messageId, translateWith, type Catalog } from './catalog';
 import { checkCatalog } from './catalogCheck';
 import { parseCatalog } from './catalogParse';
 import { sourceMessages } from './catalogSource';
-import { englishSource } from './content/en';
 import type { ContentSource } from './contentTranslation';
+import { englishSource } from './english';
 import { languages } from './language';
 import { isPluralMessage, type Message } from './message';
 import { typography } from './typography';
@@ -18,7 +18,7 @@ const fr = catalogs.find((catalog) => catalog.language === 'fr') as Catalog;
 
 /** An English changed by `change`, the shipped one left as it is. */
 function englishWith(change: (en: Mutable<ContentSource>) => void): ContentSource {
-  const en = structuredClone(englishSource) as Mutable<ContentSource>;
+  const en = structuredClone(englishSource()) as Mutable<ContentSource>;
   change(en);
   return en;
 }
@@ -194,7 +194,7 @@ describe('the shipped catalogs', () => {
   it.each(catalogs.map((catalog) => [catalog.language, catalog] as const))(
     '%s translates every text of today, and nothing else',
     (_code, catalog) => {
-      expect(checkCatalog(englishSource, catalog)).toEqual({
+      expect(checkCatalog(englishSource(), catalog)).toEqual({
         missing: [],
         obsolete: [],
         untranslated: [],
@@ -204,7 +204,7 @@ describe('the shipped catalogs', () => {
   );
 
   it('notes for translators what the English leaves open', () => {
-    const saI = sourceMessages(englishSource).find(
+    const saI = sourceMessages(englishSource()).find(
       (m) => m.context === 'umrah-checklist › SAEIE' && / 7 times$/.test(m.en),
     );
     expect(saI?.comment).toMatch(/seven laps.*not seven round trips/);
@@ -235,7 +235,7 @@ describe('the check', () => {
       language: 'fr',
       messages: [...fr.messages.filter((e) => e.en !== base.en), { ...base, translation }],
     });
-    const { invalid } = checkCatalog(englishSource, catalog);
+    const { invalid } = checkCatalog(englishSource(), catalog);
     if (problem === null) expect(invalid).toEqual([]);
     else expect(invalid.map((i) => i.problem)).toEqual([expect.stringMatching(problem)]);
   });
@@ -247,10 +247,10 @@ describe('the check', () => {
         e.en === 'Drink Zamzam water' ? { ...e, translation: '' } : e,
       ),
     });
-    expect(checkCatalog(englishSource, catalog).untranslated.map((e) => e.en)).toEqual([
+    expect(checkCatalog(englishSource(), catalog).untranslated.map((e) => e.en)).toEqual([
       'Drink Zamzam water',
     ]);
-    expect(translateWith(englishSource, catalog).hajChecklist.cards[1].items[1]).toBe(
+    expect(translateWith(englishSource(), catalog).hajChecklist.cards[1].items[1]).toBe(
       'Drink Zamzam water',
     );
   });

@@ -1,8 +1,8 @@
 import { areaOf, areas, entryKey, type Catalog, type CatalogEntry } from './catalog';
 import { parseMessage } from './catalogParse';
 import { sourceMessages } from './catalogSource';
-import { englishSource } from './content/en';
 import type { ContentSource } from './contentTranslation';
+import { englishSource } from './english';
 import { languages, type LanguageCode } from './language';
 import type { Message } from './message';
 
@@ -75,7 +75,7 @@ export function mergeCatalog(
   options: { prune?: boolean; en?: ContentSource } = {},
 ): MergeResult {
   const code = catalog.language;
-  const source = sourceMessages(options.en ?? englishSource);
+  const source = sourceMessages(options.en ?? englishSource());
   const wanted = new Set(source.map((m) => entryKey(m.context, m.en)));
   const entries = new Map<string, CatalogEntry>();
   for (const entry of catalog.messages) entries.set(entryKey(entry.context, entry.en), entry);

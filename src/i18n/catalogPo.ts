@@ -1,8 +1,8 @@
 import { entryKey, type Catalog, type SourceMessage } from './catalog';
 import { mergeCatalog } from './catalogMerge';
 import { sourceMessages } from './catalogSource';
-import { englishSource } from './content/en';
 import type { ContentSource } from './contentTranslation';
+import { englishSource } from './english';
 import type { LanguageCode } from './language';
 import {
   exactCases,
@@ -78,7 +78,7 @@ function pluralNote(code: LanguageCode, message: SourceMessage): string | undefi
 }
 
 /** A catalog as a PO file: every text of today's English, translated or not. */
-export function catalogToPo(catalog: Catalog, en: ContentSource = englishSource): PoData {
+export function catalogToPo(catalog: Catalog, en: ContentSource = englishSource()): PoData {
   const code = catalog.language;
   const byKey = new Map(
     catalog.messages.map((entry) => [entryKey(entry.context, entry.en), entry]),
@@ -116,7 +116,7 @@ export function catalogToPo(catalog: Catalog, en: ContentSource = englishSource)
 export function poToCatalog(
   po: PoData,
   catalog: Catalog,
-  en: ContentSource = englishSource,
+  en: ContentSource = englishSource(),
 ): Catalog {
   const fromPo = new Map<string, Message>();
   for (const [ctx, entries] of Object.entries(po.translations)) {

@@ -10,8 +10,8 @@ import {
   parsePending,
   poToCatalog,
 } from './catalogTools';
-import { englishSource } from './content/en';
 import type { ContentSource } from './contentTranslation';
+import { englishSource } from './english';
 import type { Message } from './message';
 
 type Mutable<T> = { -readonly [K in keyof T]: Mutable<T[K]> };
@@ -20,7 +20,7 @@ const fr = parseCatalog(catalogData.fr, 'fr.json');
 const ar = parseCatalog(catalogData.ar, 'ar.json');
 
 function englishWith(change: (en: Mutable<ContentSource>) => void): ContentSource {
-  const en = structuredClone(englishSource) as Mutable<ContentSource>;
+  const en = structuredClone(englishSource()) as Mutable<ContentSource>;
   change(en);
   return en;
 }
@@ -123,7 +123,7 @@ describe('folding pending translations into a catalog', () => {
   });
 
   it('matches an English whose surrounding spaces a pending file dropped', () => {
-    const guide = englishSource.hajGuide[1].subsections[0];
+    const guide = englishSource().hajGuide[1].subsections[0];
     expect(guide.content).toMatch(/^ /);
     const { catalog, unmatched } = mergeCatalog(
       fr,
@@ -131,7 +131,7 @@ describe('folding pending translations into a catalog', () => {
     );
     expect(unmatched).toEqual([]);
     expect(
-      translationIn(catalog, `hajj-guide › ${englishSource.hajGuide[1].section}`, guide.content),
+      translationIn(catalog, `hajj-guide › ${englishSource().hajGuide[1].section}`, guide.content),
     ).toBe('Nouvelle traduction');
   });
 

@@ -11,9 +11,10 @@ export const homeCardLabels: Readonly<Record<HomeCardText, string>> = {
 };
 
 /**
- * The common frame texts in English. They stay apart from the rest of English (`content/en.ts`,
- * in the feature screens' chunk): the home screen's start-up path holds these and no more. Plain
- * data, as all of English is, so the catalog tools and the browser tests read it in Node.
+ * The common frame texts in English. They stay apart from the rest of English (gathered in
+ * src/app/englishContent.ts, in the feature screens' chunk): the home screen's start-up path
+ * holds these and no more. Plain data, as all of English is, so the catalog tools and the
+ * browser tests read it in Node.
  */
 export const englishCommonFrame: CommonFrameTexts = {
   homeCards: homeCardLabels,

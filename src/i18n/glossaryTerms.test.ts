@@ -2,7 +2,7 @@ import { catalogData } from '../testing/translations';
 import { entryKey, type CatalogEntry } from './catalog';
 import { parseCatalog } from './catalogParse';
 import { sourceMessages } from './catalogSource';
-import { englishSource } from './content/en';
+import { englishSource } from './english';
 import type { LanguageCode } from './language';
 import { messageTexts } from './message';
 
@@ -11,7 +11,7 @@ import { messageTexts } from './message';
 
 type Translated = Exclude<LanguageCode, 'en'>;
 
-const shown = new Set(sourceMessages(englishSource).map((m) => entryKey(m.context, m.en)));
+const shown = new Set(sourceMessages(englishSource()).map((m) => entryKey(m.context, m.en)));
 
 /** A catalog's entries for the texts shown today (an obsolete one is the check's business). */
 const entriesOf = (code: Translated): readonly CatalogEntry[] =>

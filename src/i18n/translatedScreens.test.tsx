@@ -5,10 +5,9 @@ import { BeforeHajState } from '../features/packing/BeforeHajState';
 import { Haj } from '../features/step-checklists/Haj';
 import { flush, renderScreen } from '../testing/renderScreen';
 import { translations } from '../testing/translations';
-import { en } from './content/en';
 import { languageStore } from './languageStore';
 
-const { ar, fr } = translations;
+const { en, ar, fr } = translations;
 
 // Jest runs without dynamic import(): each language's chunk is required instead.
 jest.mock('./loadLanguage', () => ({

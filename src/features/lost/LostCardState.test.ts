@@ -1,10 +1,10 @@
 // Node's, imported: the web's test environment, like a browser, has no such global.
 import { setImmediate } from 'node:timers';
 
+import { lostCardTexts } from './lostCard.content';
 import { LostCardEditState } from './LostCardEditState';
 import { LostCardState } from './LostCardState';
 import { cardCalls, cardLines, qrText, telUrl } from './lostCardView';
-import { en } from '../../i18n/content/en';
 import { emptyLostCard } from '../../storage/lostCard';
 import { MemoryBackend } from '../../storage/memoryBackend';
 import { preferencesSource } from '../../storage/preferences';
@@ -90,13 +90,13 @@ describe("the card's lines, calls and code", () => {
   };
 
   it('shows the filled fields in order, the Arabic beside them unless Arabic is on screen', () => {
-    const lines = cardLines(card, en.lost.card, true);
+    const lines = cardLines(card, lostCardTexts, true);
     expect(lines.map(({ field, label, arabic, value }) => [field, label, arabic, value])).toEqual([
       ['name', 'Name', 'الاسم', 'Amina'],
       ['mina', 'Camp and tent in Mina', 'المخيم والخيمة في منى', 'Camp 54, tent 12'],
       ['emergencyPhone', 'Emergency contact', 'رقم الطوارئ للتواصل', '+234 809 555 0199'],
     ]);
-    expect(cardLines(card, en.lost.card, false).every((line) => line.arabic === null)).toBe(true);
+    expect(cardLines(card, lostCardTexts, false).every((line) => line.arabic === null)).toBe(true);
   });
 
   it('offers the contact and 911, the leader only with a number', () => {
@@ -108,8 +108,8 @@ describe("the card's lines, calls and code", () => {
   });
 
   it('codes the plea and the lines, the Arabic first', () => {
-    const lines = cardLines(card, en.lost.card, true);
-    expect(qrText(lines, en.lost.card.plea, true).split('\n')).toEqual([
+    const lines = cardLines(card, lostCardTexts, true);
+    expect(qrText(lines, lostCardTexts.plea, true).split('\n')).toEqual([
       'أنا تائه. من فضلك ساعدني في الوصول إلى مجموعتي.',
       'I am lost. Please help me reach my group.',
       'الاسم / Name: Amina',

@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { PlaceRow } from './PlaceRow';
+import { wayBackTexts } from './wayBack.content';
 import { WayBackState, type WayBackServices } from './WayBackState';
 import { shownAccuracy } from './wayFinding';
-import { en } from '../../i18n/content/en';
 import { formatMessage } from '../../i18n/message';
 import { useLanguage } from '../../i18n/useLanguage';
 import { useTexts } from '../../i18n/useTexts';
@@ -23,6 +23,9 @@ import { Choices } from '../../ui/Choices';
 import { ScrollingPage } from '../../ui/ScrollingPage';
 import { Section, SectionHeading } from '../../ui/Section';
 import { webPressable } from '../../ui/webStyles';
+
+/** The places offered, in English: a place is stored under its English name. */
+const englishPresets: readonly string[] = wayBackTexts.presets;
 
 const appServices = (): WayBackServices => ({
   obtain: obtainPreferences,
@@ -49,16 +52,14 @@ export function WayBack({ services }: WayBackProps) {
   const t = useTexts().wayBack;
   const { code } = useLanguage();
   // Places are stored under the English names offered, and shown in the language on screen.
-  const state = useScreenState(
-    () => new WayBackState(services ?? appServices(), en.wayBack.presets),
-  );
+  const state = useScreenState(() => new WayBackState(services ?? appServices(), englishPresets));
   const shown = usePageShown();
   const visible = useAppVisible();
   const watching = shown && visible;
   useEffect(() => state.setWatching(watching), [state, watching]);
   const [askCompass, setAskCompass] = useState(headingNeedsPermission);
   const shownName = (name: string) => {
-    const preset = en.wayBack.presets.indexOf(name);
+    const preset = englishPresets.indexOf(name);
     return preset >= 0 ? (t.presets[preset] ?? name) : name;
   };
   const { fix, problem } = state;
