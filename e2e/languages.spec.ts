@@ -313,6 +313,31 @@ test('the language chosen on home applies at once, stays after a reload, and kee
   expect(await storedValues(page)).toMatchObject({ 'container0-itemhaj0': true });
 });
 
+test('a stored language: the page drawn in English shows only once the app has drawn it in that language', async ({
+  page,
+}) => {
+  await seedStorage(page, stored('ar'));
+  // What the page holds the moment the early script's hold goes, before that frame is painted.
+  await page.addInitScript(() => {
+    const w = window as unknown as { held?: boolean; revealed?: string };
+    new MutationObserver(() => {
+      const pending = document.documentElement.hasAttribute('data-language-pending');
+      if (pending) w.held = true;
+      else if (w.held && w.revealed === undefined)
+        w.revealed = document.getElementById('root')?.textContent ?? '';
+    }).observe(document, {
+      subtree: true,
+      attributes: true,
+      attributeFilter: ['data-language-pending'],
+    });
+  });
+  await page.goto('/');
+  await expectHomeIn(page, ar);
+  const revealed = await page.evaluate(() => (window as unknown as { revealed?: string }).revealed);
+  expect(revealed).toContain(ar.frame.homeCards.hajj);
+  expect(revealed).not.toContain(en.frame.homeCards.hajj);
+});
+
 test.describe('first start in an Urdu browser', () => {
   test.use({ locale: 'ur-PK' });
 

@@ -15,15 +15,14 @@ export function storedLanguageNow(): string | null | undefined {
 }
 
 /**
- * `<html lang dir>` follow the language; the title stays the app's name. The page's early
- * script hides a page drawn in English while another language loads: it shows from here on.
+ * `<html lang dir>` follow the language; the title stays the app's name. (A page the early
+ * script hid while another language loads shows once the app has drawn it: `appDrawn`.)
  */
 export function applyLanguage(code: LanguageCode, direction: 'ltr' | 'rtl'): 'applied' {
   if (typeof document === 'undefined') return 'applied';
   const html = document.documentElement;
   html.lang = code;
   html.dir = direction;
-  html.removeAttribute('data-language-pending');
   return 'applied';
 }
 

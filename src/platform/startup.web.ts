@@ -81,9 +81,14 @@ export function whenReadyToDraw(
     .finally(hydrate);
 }
 
-/** The app's own drawing of this address is on the screen (see earlyPage.ts). */
+/**
+ * The app's own drawing of this address is on the screen (see earlyPage.ts), in the language it
+ * starts in: a page the early script hid while that language loaded shows now, in the same frame,
+ * never the English drawn ahead of it.
+ */
 export function appDrawn(): void {
   document.getElementById('root')?.setAttribute('data-shown', '');
+  document.documentElement.removeAttribute('data-language-pending');
 }
 
 /**
