@@ -12,7 +12,8 @@ import { earlyHandover as early } from './web/earlyHandover';
 //   1. startInStages: after the drawn page's first frame, the app's code in stages;
 //   2. whenReadyToDraw: the last stage hydrates the drawn page (or draws anew);
 //   3. appDrawn: the app's first drawing is on the screen;
-//   4. appStarted: the screens' code has run, and the app opens pages itself.
+//   4. appStarted: the screens' code has run, and the app opens pages itself (MyApp, once the
+//      browser is idle after that first drawing, loads the chunk and draws home's pages ahead).
 
 /**
  * Runs the start's stages once the drawn page's first frame is on the screen, so evaluating the
