@@ -1,3 +1,4 @@
+import { pageReadsRightToLeft } from '../platform/pageDirection';
 import { languageStore } from './languageStore';
 
 /** What reads in a direction: a language, or (on the web) the page itself. */
@@ -12,10 +13,9 @@ interface Reading {
  * `dir` (which follows the language on screen, and the page's early script before it), a phone
  * by the language on screen.
  */
-export function isRightToLeft(language: Reading = laidOut()): boolean {
-  return language.direction === 'rtl';
-}
-
-function laidOut(): Reading {
-  return typeof document === 'undefined' ? languageStore.get() : { direction: document.dir };
+export function isRightToLeft(language?: Reading): boolean {
+  if (language) return language.direction === 'rtl';
+  return typeof document === 'undefined'
+    ? languageStore.get().direction === 'rtl'
+    : pageReadsRightToLeft();
 }

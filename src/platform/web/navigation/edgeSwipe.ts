@@ -3,14 +3,12 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { listenForEdgeSwipe } from '../edgeSwipeBack';
 import { backHandlerOfTop, type Page, type StackRef } from './pages';
 import type { Navigator } from '../../navigatorTypes';
+import { pageReadsRightToLeft } from '../../pageDirection';
 import { reduceMotion } from '../../reducedMotion';
 import { useIosStandalone } from '../../useIosStandalone';
 
 // The stack's side of the edge swipe: the top page follows the finger and slides off or back.
 // The gesture itself is read in ../edgeSwipeBack.ts, its thresholds in ../../edgeSwipe.ts.
-
-/** Whether the page is laid out right to left: its `dir` follows the language on screen. */
-const isRightToLeft = () => document.dir === 'rtl';
 
 /** How long the page takes to slide off, or back, once the finger lets go. */
 const SETTLE_MS = 250;
@@ -42,7 +40,7 @@ export function useEdgeSwipe(
     const topView = () => pageViews.current.get(top().key);
     const place = (view: HTMLElement, offset: number) => {
       view.style.transform =
-        offset === 0 ? '' : `translateX(${isRightToLeft() ? -offset : offset}px)`;
+        offset === 0 ? '' : `translateX(${pageReadsRightToLeft() ? -offset : offset}px)`;
     };
     const restore = (view: HTMLElement | undefined) => {
       if (view) place(view, 0);
@@ -53,7 +51,7 @@ export function useEdgeSwipe(
         !settling &&
         leaving.current === null &&
         (stackRef.current.length > 1 || backHandlerOfTop(stackRef.current) !== undefined),
-      rightToLeft: isRightToLeft,
+      rightToLeft: pageReadsRightToLeft,
       width: () => topView()?.getBoundingClientRect().width || window.innerWidth,
       follow(offset) {
         const view = topView();
